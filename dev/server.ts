@@ -1,0 +1,116 @@
+import http from 'node:http';
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createServer as createViteServer, type ViteDevServer } from 'vite';
+import preact from '@preact/preset-vite';
+import { defaultSettings, type BuildSettings } from '../settings/schema.ts';
+import { buildAssetFolder, projectRoot } from '../scripts/assetFolder.ts';
+import { createSampleService, type SampleService } from './service/index.ts';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8', '.txt': 'text/plain; charset=utf-8', '.png': 'image/png',
+  '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2',
+};
+
+/** Path of a request inside a folder, or null when it would leave the folder. */
+export function insideFolder(folder: string, urlPath: string): string | null {
+  const file = normalize(join(folder, decodeURIComponent(urlPath)));
+  return file === folder || file.startsWith(folder + sep) ? file : null;
+}
+
+async function sendFile(res: http.ServerResponse, file: string, rewrite?: (html: string) => string): Promise<boolean> {
+  const info = await stat(file).catch(() => null);
+  if (!info?.isFile()) return false;
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+  if (rewrite && extname(file) === '.html') res.end(rewrite(await readFile(file, 'utf8')));
+  else createReadStream(file).pipe(res);
+  return true;
+}
+
+/** The web view injects its bridge before any page script runs; the host does the same. */
+const withBridgeShim = (html: string) => html.replace(/<head>/i, '<head><script src="/dev/host/bridgeShim.js"></script>');
+
+function listen(server: http.Server, port: number): Promise<string> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+  });
+}
+
+const closeServer = (server: http.Server) => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); });
+
+export interface DevStack {
+  /** Origin of the host page (at "/"), the asset folder (under "/app/" with a bridge, "/bare/" without) and dev pages. */
+  pagesOrigin: string;
+  /** Origin of the sample service. */
+  apiOrigin: string;
+  settings: BuildSettings;
+  distDir: string;
+  service: SampleService;
+  close(): Promise<void>;
+}
+
+export interface DevStackOptions {
+  pagesPort?: number;
+  apiPort?: number;
+  /** Where the asset folder is built for this stack. */
+  outDir?: string;
+  /** Skip the build and serve an asset folder that is already there. */
+  reuseBuild?: boolean;
+}
+
+/**
+ * Starts the sample service, builds the asset folder against it, and serves the pages with
+ * the host page that plays the native app.
+ */
+export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
+  const service = createSampleService();
+  const apiServer = http.createServer((req, res) => service.handle(req, res));
+  const apiOrigin = await listen(apiServer, options.apiPort ?? 0);
+  const settings: BuildSettings = { ...defaultSettings, apiBase: `${apiOrigin}/api/v2`, medalImageBase: `${apiOrigin}/medal/` };
+  const distDir = resolve(options.outDir ?? join(projectRoot, 'dist'));
+  if (!options.reuseBuild) await buildAssetFolder(settings, distDir);
+
+  const vite: ViteDevServer = await createViteServer({
+    root: projectRoot,
+    configFile: false,
+    logLevel: 'warn',
+    appType: 'custom',
+    define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
+    plugins: [preact({ prerender: { enabled: false } })],
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  const pagesServer = http.createServer(async (req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const app = /^\/(app|bare)(\/.*)$/.exec(path);
+    if (app) {
+      const file = insideFolder(distDir, app[2]);
+      if (file && (await sendFile(res, file, app[1] === 'app' ? withBridgeShim : undefined))) return;
+      res.writeHead(404).end('not found');
+      return;
+    }
+    if (path === '/' || (path.startsWith('/dev/') && path.endsWith('.html'))) {
+      const file = insideFolder(projectRoot, path === '/' ? '/dev/host/index.html' : path);
+      const html = file && (await readFile(file, 'utf8').catch(() => null));
+      if (html !== null && html !== undefined) {
+        res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
+        res.end(await vite.transformIndexHtml(path, html));
+        return;
+      }
+    }
+    vite.middlewares(req, res, () => res.writeHead(404).end('not found'));
+  });
+  const pagesOrigin = await listen(pagesServer, options.pagesPort ?? 0);
+  service.allowOrigins([pagesOrigin, 'null']);
+
+  return {
+    pagesOrigin, apiOrigin, settings, distDir, service,
+    async close() {
+      await Promise.all([closeServer(pagesServer), closeServer(apiServer), vite.close()]);
+    },
+  };
+}

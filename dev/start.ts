@@ -1,0 +1,4 @@
+import { startDevStack } from './server.ts';
+
+const stack = await startDevStack({ pagesPort: Number(process.env.PORT ?? 5173), apiPort: Number(process.env.API_PORT ?? 5174) });
+console.log(`Development host: ${stack.pagesOrigin}/   (sample service on ${stack.apiOrigin})`);

@@ -1,0 +1,59 @@
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+import legacy from '@vitejs/plugin-legacy';
+import preact from '@preact/preset-vite';
+import { fillSettings, settingsFromEnv, type BuildSettings } from './settings/schema.ts';
+
+/** The pages of the asset folder, at the paths the app opens them by. */
+export const pages = {
+  'statistics/profile': 'statistics/profile.html',
+  'bindWXPage/play': 'bindWXPage/play.html',
+  'yearly_report/loading': 'yearly_report/loading.html',
+};
+
+/** Pages without any script: copied as they are, with their settings filled in. */
+export const staticPages = ['joinTestGroup/join_test_group_english.html', 'joinTestGroup/join_test_group_zh_CN.html'];
+
+/**
+ * The app may load pages from file://, where Chromium refuses module scripts and CORS-mode
+ * requests: scripts stay classic (SystemJS chunks) and lose their crossorigin attribute.
+ */
+function classicScriptsFromFiles(): Plugin {
+  return {
+    name: 'orvella:classic-scripts',
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => html.replace(/ crossorigin(?=[\s>])/g, '') },
+  };
+}
+
+function settingsInMarkup(settings: BuildSettings): Plugin {
+  return { name: 'orvella:settings-in-markup', transformIndexHtml: (html) => fillSettings(html, settings) };
+}
+
+export interface PagesBuildOptions {
+  settings: BuildSettings;
+  outDir?: string;
+}
+
+/** Vite settings of the page build; the bench derives its reference builds from these. */
+export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): UserConfig {
+  return {
+    base: './',
+    publicDir: false,
+    define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
+    plugins: [
+      preact({ prerender: { enabled: false } }),
+      legacy({ renderModernChunks: false, targets: ['chrome >= 69', 'safari >= 12'], polyfills: false }),
+      settingsInMarkup(settings),
+      classicScriptsFromFiles(),
+    ],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      assetsDir: 'chunks',
+      assetsInlineLimit: 0,
+      rollupOptions: { input: pages },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => pagesConfig({ settings: settingsFromEnv({ ...process.env, ...loadEnv(mode, process.cwd(), 'ORVELLA_') }) }));
