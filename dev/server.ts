@@ -1,4 +1,6 @@
 import http from 'node:http';
+import https from 'node:https';
+import selfsigned from 'selfsigned';
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -34,20 +36,25 @@ async function sendFile(res: http.ServerResponse, file: string, rewrite?: (html:
 /** The web view injects its bridge before any page script runs; the host does the same. */
 const withBridgeShim = (html: string) => html.replace(/<head>/i, '<head><script src="/dev/host/bridgeShim.js"></script>');
 
-function listen(server: http.Server, port: number): Promise<string> {
+function listen(server: http.Server | https.Server, port: number): Promise<string> {
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
   });
 }
 
-const closeServer = (server: http.Server) => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); });
+const closeServer = (server: http.Server | https.Server) => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); });
 
 export interface DevStack {
   /** Origin of the host page (at "/"), the asset folder (under "/app/" with a bridge, "/bare/" without) and dev pages. */
   pagesOrigin: string;
   /** Origin of the sample service. */
   apiOrigin: string;
+  /**
+   * The same service over HTTPS with a self-signed certificate, for pages that insist on
+   * "https://" + domain (the task activity page); browsers must be told to accept the certificate.
+   */
+  apiTlsOrigin: string;
   settings: BuildSettings;
   distDir: string;
   service: SampleService;
@@ -57,6 +64,7 @@ export interface DevStack {
 export interface DevStackOptions {
   pagesPort?: number;
   apiPort?: number;
+  apiTlsPort?: number;
   /** Where the asset folder is built for this stack. */
   outDir?: string;
   /** Skip the build and serve an asset folder that is already there. */
@@ -71,6 +79,12 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const service = createSampleService();
   const apiServer = http.createServer((req, res) => service.handle(req, res));
   const apiOrigin = await listen(apiServer, options.apiPort ?? 0);
+  const tls = await selfsigned.generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    keyType: 'ec',
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+  });
+  const apiTlsServer = https.createServer({ key: tls.private, cert: tls.cert }, (req, res) => service.handle(req, res));
+  const apiTlsOrigin = (await listen(apiTlsServer, options.apiTlsPort ?? 0)).replace('http:', 'https:');
   const settings: BuildSettings = { ...defaultSettings, apiBase: `${apiOrigin}/api/v2`, medalImageBase: `${apiOrigin}/medal/` };
   const distDir = resolve(options.outDir ?? join(projectRoot, 'dist'));
   if (!options.reuseBuild) await buildAssetFolder(settings, distDir);
@@ -108,9 +122,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   service.allowOrigins([pagesOrigin, 'null']);
 
   return {
-    pagesOrigin, apiOrigin, settings, distDir, service,
+    pagesOrigin, apiOrigin, apiTlsOrigin, settings, distDir, service,
     async close() {
-      await Promise.all([closeServer(pagesServer), closeServer(apiServer), vite.close()]);
+      await Promise.all([closeServer(pagesServer), closeServer(apiServer), closeServer(apiTlsServer), vite.close()]);
     },
   };
 }

@@ -1,4 +1,8 @@
 import { startDevStack } from './server.ts';
 
-const stack = await startDevStack({ pagesPort: Number(process.env.PORT ?? 5173), apiPort: Number(process.env.API_PORT ?? 5174) });
-console.log(`Development host: ${stack.pagesOrigin}/   (sample service on ${stack.apiOrigin})`);
+const stack = await startDevStack({
+  pagesPort: Number(process.env.PORT ?? 5173),
+  apiPort: Number(process.env.API_PORT ?? 5174),
+  apiTlsPort: Number(process.env.API_TLS_PORT ?? 5175),
+});
+console.log(`Development host: ${stack.pagesOrigin}/   (sample service on ${stack.apiOrigin} and ${stack.apiTlsOrigin})`);

@@ -28,10 +28,16 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** Origins of the stack that the browser run's global setup started. */
-export const stack = () => ({ pagesOrigin: inject('pagesOrigin'), apiOrigin: inject('apiOrigin'), distDir: inject('distDir') });
+export const stack = () => ({
+  pagesOrigin: inject('pagesOrigin'),
+  apiOrigin: inject('apiOrigin'),
+  apiTlsOrigin: inject('apiTlsOrigin'),
+  distDir: inject('distDir'),
+});
 
 /** A phone-sized page in a fresh context (own storage and cookies). */
 export async function phonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ...options });
+  // The sample service's HTTPS side has a self-signed certificate.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ignoreHTTPSErrors: true, ...options });
   return context.newPage();
 }
