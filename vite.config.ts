@@ -10,8 +10,8 @@ export const pages = {
   'yearly_report/loading': 'yearly_report/loading.html',
 };
 
-/** Pages without any script: copied as they are, with their settings filled in. */
-export const staticPages = ['joinTestGroup/join_test_group_english.html', 'joinTestGroup/join_test_group_zh_CN.html'];
+/** Pages without any script, and the style sheet they share: copied as they are, with their settings filled in. */
+export const staticPages = ['joinTestGroup/join_test_group_english.html', 'joinTestGroup/join_test_group_zh_CN.html', 'joinTestGroup/test_group.css'];
 
 /**
  * The app may load pages from file://, where Chromium refuses module scripts and CORS-mode
