@@ -1,4 +1,5 @@
 import type { Generator } from './generator.ts';
+import { taskActivityTemplate } from './generators/taskActivityTemplate.ts';
 
 /** Every data generator, in the order `npm run data` runs them. Each lives in generators/. */
-export const generators: Generator[] = [];
+export const generators: Generator[] = [taskActivityTemplate];
