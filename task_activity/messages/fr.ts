@@ -1,0 +1,36 @@
+import type { Messages } from './messages.ts';
+
+// Both nouns of `items` are feminine, so "la {item}" holds for either.
+export const fr: Messages = {
+  title: 'Activité',
+  today: "Aujourd'hui",
+  yesterday: 'Hier',
+  empty: "Aucune activité pour l'instant",
+  failed: "Impossible de charger l'activité.",
+  retry: 'Réessayer',
+  copiedAgenda: "Ceci est une copie d'un agenda partagé : seules les modifications de cette copie sont affichées.",
+  unknownList: 'une liste masquée',
+  someone: "Quelqu'un",
+  items: { task: 'tâche', note: 'note' },
+  kinds: { TEXT: 'tâche', CHECKLIST: 'liste de contrôle', NOTE: 'note' },
+  fields: { title: 'le titre', content: 'la description', date: 'la date', priority: 'la priorité', tags: 'les étiquettes', reminder: 'le rappel', subtask: 'les sous-tâches' },
+  actions: {
+    create: 'a créé la {item} dans {list}',
+    edit: 'a modifié {field}',
+    'change-kind': 'a converti la {item} en {kind}',
+    assign: 'a attribué la {item} à {person}',
+    done: 'a terminé la {item}',
+    undone: 'a marqué la {item} comme non terminée',
+    reopen: 'a rouvert la {item}',
+    cancel: 'a marqué la {item} comme abandonnée',
+    comment: 'a commenté',
+    'add-file': 'a ajouté la pièce jointe {file}',
+    'del-file': 'a supprimé la pièce jointe {file}',
+    in: 'a déplacé la {item} de {from} vers {list}',
+    out: 'a quitté la liste partagée {list}',
+    'share-join': 'a rejoint la liste partagée {list}',
+    'share-delete': 'a retiré {person} de la liste partagée {list}',
+    delete: 'a supprimé la {item}',
+    'trash-back': 'a restauré la {item} depuis la corbeille',
+  },
+};

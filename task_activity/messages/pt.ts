@@ -1,0 +1,36 @@
+import type { Messages } from './messages.ts';
+
+// Both nouns of `items` are feminine, so "a {item}" holds for either.
+export const pt: Messages = {
+  title: 'Atividade',
+  today: 'Hoje',
+  yesterday: 'Ontem',
+  empty: 'Nenhuma atividade ainda',
+  failed: 'Não foi possível carregar a atividade.',
+  retry: 'Tentar novamente',
+  copiedAgenda: 'Esta é uma cópia de uma agenda compartilhada: apenas as alterações desta cópia são mostradas.',
+  unknownList: 'uma lista oculta',
+  someone: 'Alguém',
+  items: { task: 'tarefa', note: 'nota' },
+  kinds: { TEXT: 'tarefa', CHECKLIST: 'lista de verificação', NOTE: 'nota' },
+  fields: { title: 'o título', content: 'a descrição', date: 'a data', priority: 'a prioridade', tags: 'as etiquetas', reminder: 'o lembrete', subtask: 'as subtarefas' },
+  actions: {
+    create: 'criou a {item} em {list}',
+    edit: 'editou {field}',
+    'change-kind': 'converteu a {item} em {kind}',
+    assign: 'atribuiu a {item} a {person}',
+    done: 'concluiu a {item}',
+    undone: 'marcou a {item} como não concluída',
+    reopen: 'reabriu a {item}',
+    cancel: 'marcou a {item} como não farei',
+    comment: 'comentou',
+    'add-file': 'adicionou o anexo {file}',
+    'del-file': 'excluiu o anexo {file}',
+    in: 'moveu a {item} de {from} para {list}',
+    out: 'saiu da lista compartilhada {list}',
+    'share-join': 'entrou na lista compartilhada {list}',
+    'share-delete': 'removeu {person} da lista compartilhada {list}',
+    delete: 'excluiu a {item}',
+    'trash-back': 'restaurou a {item} da lixeira',
+  },
+};

@@ -1,0 +1,93 @@
+import { activityPath, readActivities } from './activity.ts';
+import { displayZone } from './dates.ts';
+import { iconSprite } from './icons.ts';
+import { datePattern, localeCode, localeOf } from './locale.ts';
+import { readMirket, type Mirket } from './mirket.ts';
+import { element, messageLine, symbolIcon, timelineList } from './render.ts';
+import { buildTimeline } from './timeline.ts';
+
+// A request the web view never answers must not leave the cover up for good.
+const requestTimeout = 15_000;
+
+const isColour = (value: string) => value !== '' && typeof CSS !== 'undefined' && CSS.supports('color', value);
+
+function applyTheme(body: HTMLElement, settings: Mirket, code: string) {
+  body.classList.toggle('dark', settings.themeModel === 'dark');
+  body.classList.toggle('ja', code === 'ja');
+  if (isColour(settings.bgColor)) body.style.backgroundColor = settings.bgColor;
+  if (isColour(settings.color)) body.style.setProperty('--accent', settings.color);
+}
+
+async function fetchActivities(settings: Mirket): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeout);
+  try {
+    const answer = await fetch(`https://${settings.api_domain}${activityPath(settings.taskId)}`, { credentials: 'include', signal: controller.signal });
+    if (!answer.ok) throw new Error(`activity request answered ${answer.status}`);
+    return await answer.json();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function loadingCover(): HTMLElement {
+  const cover = element('div', 'loading-view');
+  cover.append(symbolIcon('logo'));
+  return cover;
+}
+
+/** Draws the page from the host's settings; without them (a broken filling) it says so and offers a reload. */
+export function startPage(win: Window & { Mirket?: unknown }) {
+  const { document } = win;
+  document.body.insertAdjacentHTML('afterbegin', iconSprite);
+  const app = document.getElementById('app')!;
+  const container = element('div', 'container');
+  app.append(container);
+  const settings = readMirket(win.Mirket);
+  const code = localeCode(settings?.language ?? win.navigator.language ?? '');
+  const locale = localeOf(code);
+  const { messages } = locale;
+  if (!settings) {
+    const activity = element('div', 't-activity');
+    activity.append(messageLine(messages.failed, { label: messages.retry, run: () => win.location.reload() }));
+    container.append(activity);
+    return;
+  }
+  applyTheme(document.body, settings, code);
+  const header = element('div', 'ta-header');
+  if (settings.displayHeader) {
+    header.append(element('span', '', messages.title));
+    container.append(header);
+  }
+  if (settings.isCopiedAgenda) container.append(element('p', 'ta-notice text-info', messages.copiedAgenda));
+  const activity = element('div', 't-activity');
+  container.append(activity);
+  const cover = loadingCover();
+  document.body.append(cover);
+
+  const load = () =>
+    fetchActivities(settings)
+      .then((answer) => {
+        const sections = buildTimeline(
+          readActivities(answer),
+          {
+            messages,
+            username: settings.username,
+            kind: settings.kind,
+            projectNames: settings.projectId2name,
+            sectionNames: settings.sectionId2name,
+            zone: displayZone(settings.timeZone, settings.isFloating),
+            intlTag: locale.intl,
+            datePattern: datePattern(code, settings.dateFormat),
+            showMeridiem: settings.showMeridiem,
+          },
+          new Date(),
+        );
+        const count = sections.reduce((sum, s) => sum + s.entries.length, 0);
+        header.append(element('span', 'count', String(count)));
+        activity.replaceChildren(count ? timelineList(sections) : messageLine(messages.empty));
+      })
+      .catch(() => activity.replaceChildren(messageLine(messages.failed, { label: messages.retry, run: load })))
+      .finally(() => cover.remove());
+  load();
+}
