@@ -1,0 +1,103 @@
+import { isIosLike, takesTextArguments, type NavigatorLike } from './deviceFamily.ts';
+
+export type NativeResult = string | number | undefined;
+export type NativeCallback = (...args: unknown[]) => unknown;
+
+/** The object the native app injects into the web view before any page script runs. */
+export interface BridgeObject {
+  call(method: string, arg?: unknown, callback?: NativeCallback): NativeResult;
+  register(name: string, handler: (arg?: unknown) => unknown): unknown;
+}
+
+/** The parts of a window the bridge reads; tests hand a fake. */
+export interface BridgeWindow {
+  orvellaBridge?: BridgeObject;
+  navigator?: NavigatorLike;
+}
+
+/** The raw profile record the native app hands over (all its fields, known or not). */
+export type HostProfileRecord = Record<string, unknown>;
+
+const defaultArgument = 'mirket';
+
+function parseRecord(result: NativeResult): HostProfileRecord {
+  if (typeof result !== 'string' || result === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(result);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as HostProfileRecord) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The page's layer over the native bridge. The bridge object is read from `win` at every call,
+ * and every failure becomes an empty result, so the page also runs where no bridge exists.
+ */
+export function createNativeBridge(win: BridgeWindow) {
+  const iosLike = () => isIosLike(win.navigator);
+
+  function callNative(method: string, arg: unknown = defaultArgument, callback?: NativeCallback): NativeResult {
+    try {
+      const bridge = win.orvellaBridge!;
+      // Apple hosts take text only, and a callback cannot travel with a JSON text.
+      if (typeof arg !== 'string' && takesTextArguments(win.navigator)) return bridge.call(method, JSON.stringify(arg));
+      return callback ? bridge.call(method, arg, callback) : bridge.call(method, arg);
+    } catch {
+      return undefined;
+    }
+  }
+
+  const userCenter = {
+    getUserProfile: (): HostProfileRecord => parseRecord(callNative('userCenter.getUserProfile')),
+    openPomoStatistics: (): void => void callNative('userCenter.openPomoStatistics'),
+    openTaskStatistics: (): void => void callNative('userCenter.openTaskStatistics'),
+    showBackBtn: (): boolean => callNative('userCenter.showBackBtn') === 'true',
+    showMore: (): NativeResult => callNative('userCenter.showMore'),
+    verifyEmail: (): void => void callNative('userCenter.verifyEmail'),
+  };
+
+  return {
+    callNative,
+    close: (): NativeResult => callNative('close'),
+    getSafeAreaInsetsBottomFromiOS: (): NativeResult =>
+      iosLike() ? callNative('getSafeAreaInsetsBottomFromiOS') : undefined,
+    /** Top inset in pixels; NaN on iOS-like devices when the app gives nothing. */
+    getStatusBarHeight(): number {
+      if (iosLike()) {
+        const result = callNative('getSafeAreaInsetsTopFromiOS');
+        return result == null ? NaN : Number(result);
+      }
+      const result = callNative('getStatusBarHeight');
+      return result == null ? 0 : Number(result);
+    },
+    openView: (name?: string): NativeResult => callNative('openView', name),
+    openWebview: (address?: string): NativeResult => callNative('openWebview', address),
+    register(name: string, handler: (arg?: unknown) => unknown): unknown {
+      try {
+        return win.orvellaBridge!.register(name, handler);
+      } catch {
+        return undefined;
+      }
+    },
+    toast: (text = ''): NativeResult => callNative('toast', text),
+    userCenter,
+  };
+}
+
+export type NativeBridge = ReturnType<typeof createNativeBridge>;
+
+/** The page's bridge over its own window. */
+export const nativeBridge: NativeBridge = createNativeBridge(globalThis as unknown as BridgeWindow);
+
+export const {
+  callNative,
+  close,
+  getSafeAreaInsetsBottomFromiOS,
+  getStatusBarHeight,
+  openView,
+  openWebview,
+  register,
+  toast,
+  userCenter,
+} = nativeBridge;

@@ -1,0 +1,17 @@
+import { setupDateFormats } from './dateFormats.ts';
+import { applyDayjsLocale } from './dayjsLocales.ts';
+import { fixLocale, type LocaleCode } from './locale.ts';
+import { loadMessageTable } from './messageTables.ts';
+import { setMessageTable } from './translate.ts';
+
+/**
+ * Start-up of the page's language, awaited once before the first text is looked up: fixes the
+ * locale code, the named date formats and the date locale, and loads the one message table.
+ */
+export async function initLocale(rawTag?: string | null, dateFormatCode?: unknown): Promise<LocaleCode> {
+  const code = fixLocale(rawTag || 'en');
+  const { locale } = setupDateFormats(code, dateFormatCode);
+  const [table] = await Promise.all([loadMessageTable(code), applyDayjsLocale(locale ?? 'en')]);
+  setMessageTable(table);
+  return code;
+}
