@@ -1,0 +1,35 @@
+import { formatDuration } from '../../core/index.ts';
+import { dayjs } from '../../localization/dateLibrary.ts';
+import { getDateFormat } from '../../localization/index.ts';
+import type { FocusViewType } from './focusTrendRecord.ts';
+
+/** Hours and minutes with zero parts left out, "0m" for nothing. */
+export const shortDuration = (minutes: number) => formatDuration(minutes, true, true);
+
+/** Whole minutes: 59.9 minutes of average focus is not yet an hour. */
+export const averageText = (average: number) => shortDuration(Math.floor(average));
+
+/** Tooltip of one category: the duration, after the day or month it stands for in month and year views. */
+export function focusTooltipText(viewType: FocusViewType, selectedDate: Date, value: unknown, index: number): string {
+  const duration = typeof value === 'number' ? shortDuration(value) : '';
+  if (viewType === 'month') {
+    return `${dayjs(selectedDate).startOf('month').add(index, 'day').format(getDateFormat('MMMD') as string)}, ${duration}`;
+  }
+  if (viewType === 'year') return `${dayjs(selectedDate).startOf('year').add(index, 'month').format('MMM')}, ${duration}`;
+  return duration;
+}
+
+/** The average text in pieces, so that the first "h" and the first "m" can be set smaller. */
+export function unitPieces(text: string): { text: string; unit: boolean }[] {
+  const pieces: { text: string; unit: boolean }[] = [];
+  let rest = text;
+  for (const unit of ['h', 'm']) {
+    const at = rest.indexOf(unit);
+    if (at < 0) continue;
+    if (at > 0) pieces.push({ text: rest.slice(0, at), unit: false });
+    pieces.push({ text: unit, unit: true });
+    rest = rest.slice(at + 1);
+  }
+  if (rest) pieces.push({ text: rest, unit: false });
+  return pieces;
+}

@@ -1,0 +1,45 @@
+import { useContext, useEffect } from 'react';
+import { StatisticsStoreContext, toast } from '../../core/index.ts';
+import { translate } from '../../localization/index.ts';
+import { Icon } from '../icons/Icon.tsx';
+import type { PeriodUnit } from './periodNavigator.ts';
+import { listenForSwipes } from './swipe.ts';
+import { usePeriodNavigator } from './usePeriodNavigator.ts';
+import styles from './TimeSwitcher.module.css';
+
+export interface TimeSwitcherProps {
+  date: Date;
+  type: PeriodUnit;
+  setDate: (date: Date) => void;
+  /** The element over which sideways swipes step the period. */
+  getElement?: () => Element | null | undefined;
+}
+
+/** The pager: previous, the period's name, next; refused steps say so instead of looking disabled. */
+export function TimeSwitcher({ date, type, setDate, getElement }: TimeSwitcherProps) {
+  const { statisticsStore } = useContext(StatisticsStoreContext);
+  const navigator = usePeriodNavigator(date, setDate, type);
+  const noMoreData = () => toast(translate('statistics_no_more_data'));
+  const previous = () => (navigator.isPrevDisabled ? noMoreData() : navigator.previousPeriod());
+  const next = () => (navigator.isNextDisabled ? noMoreData() : navigator.nextPeriod());
+
+  // Attached anew after every redraw, so the handlers always see the current date and flags.
+  useEffect(() => {
+    const element = getElement?.();
+    if (!element) return undefined;
+    return listenForSwipes(element, (direction) => (direction === 'left' ? next() : previous()));
+  });
+
+  const fill = statisticsStore.themeColor || '#4772fa';
+  return (
+    <div className={styles.switcher}>
+      <button type="button" className={styles.button} data-step="previous" onClick={previous}>
+        <Icon name="chevron-left" fill={fill} className={styles.icon} />
+      </button>
+      <span className={styles.name}>{navigator.dateText}</span>
+      <button type="button" className={`${styles.button} ${styles.next}`} data-step="next" onClick={next}>
+        <Icon name="chevron-left" fill={fill} className={styles.icon} />
+      </button>
+    </div>
+  );
+}
