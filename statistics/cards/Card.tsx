@@ -1,0 +1,50 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import { Icon } from './icons/Icon.tsx';
+import './Card.css';
+
+export interface CardProps {
+  /** Accepted from the screen; the card looks the same either way. */
+  isMobile?: boolean;
+  title: string;
+  headerRight?: ReactNode;
+  onClick?: () => void;
+  minHeight?: string;
+  subHeader?: ReactNode;
+  tight?: boolean;
+  children?: ReactNode;
+}
+
+const activatesButton = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
+/**
+ * A figure's panel. Only the title row runs `onClick`, so a tap on a chart opens its tooltip and a
+ * tap on a badge opens that badge, each without also leaving for the card's page.
+ */
+export function Card({ title, headerRight, onClick, minHeight, subHeader, tight, children }: CardProps) {
+  const rowAction = onClick
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        'aria-label': title,
+        onClick,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (!activatesButton(event)) return;
+          event.preventDefault();
+          onClick();
+        },
+      }
+    : {};
+  return (
+    <section className={tight ? 'card cardTight' : 'card'} style={minHeight ? { minHeight } : undefined}>
+      <div className="cardTitleRow" {...rowAction}>
+        <h2 className="cardTitle">{title}</h2>
+        <div className="cardHeaderRight">
+          {headerRight}
+          {onClick && <Icon name="chevron-right" className="cardHeaderIcon" />}
+        </div>
+      </div>
+      {subHeader && <div className="cardSubHeader">{subHeader}</div>}
+      <div className="cardBody">{children}</div>
+    </section>
+  );
+}

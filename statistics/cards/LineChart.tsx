@@ -1,0 +1,92 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { EChartsType } from 'echarts/core';
+import { StatisticsStoreContext } from '../core/index.ts';
+import { translate } from '../localization/index.ts';
+import { ChartNoDataOverlay } from './ChartNoDataOverlay.tsx';
+import { chartDescription, createChartData, type ChartData } from './chartData.ts';
+import { loadChartEngine, type ChartInit } from './chartEngine.ts';
+import { chartOptions, type TooltipFormatter } from './chartOptions.ts';
+import { chartPalette } from './chartPalette.ts';
+import { isChartEmpty, summarizeValues, valueScale } from './chartScale.ts';
+import { accentColor } from './theme.ts';
+import './LineChart.css';
+
+export interface LineChartProps {
+  data?: ChartData;
+  /** Accepted from the cards; no setting depends on it. */
+  isMobile?: boolean;
+  tooltipFormatter?: TooltipFormatter;
+  /** Receives each chart instance as it is made (resize, tooltip, export); typed loosely so callers may name only what they use. */
+  getChartInstanceRef?: { current: unknown };
+  hasAnimation?: boolean;
+  maxYGrid?: boolean;
+  /** Called each time the chart has finished drawing its settings. */
+  onDrawn?: () => void;
+}
+
+const emptyData = createChartData();
+const resizeEvents = ['resize', 'orientationchange'] as const;
+
+/** A smooth line over a gradient area, with a hidden value axis and a tap-only tooltip. */
+export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter, getChartInstanceRef, hasAnimation = true, maxYGrid = true, onDrawn }: LineChartProps) {
+  const { isDark, themeColor } = useContext(StatisticsStoreContext).statisticsStore;
+  const accent = accentColor(themeColor);
+  // Compared by content: a new record with the same figures keeps the drawn chart.
+  const dataKey = JSON.stringify(data);
+  const summary = useMemo(() => summarizeValues(data.yData), [dataKey]);
+  const { min, max, interval } = valueScale(summary, maxYGrid);
+  const isEmpty = isChartEmpty(data, summary);
+  const palette = useMemo(() => chartPalette(isDark, accent), [isDark, accent]);
+
+  const drawing = useRef<HTMLDivElement>(null);
+  const instance = useRef<EChartsType | null>(null);
+  const drawnKey = useRef('');
+  const drawnCallback = useRef(onDrawn);
+  drawnCallback.current = onDrawn;
+  const [init, setInit] = useState<ChartInit | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void loadChartEngine().then((engine) => shown && setInit(() => engine));
+    return () => {
+      shown = false;
+      instance.current?.dispose();
+      instance.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const element = drawing.current;
+    if (!init || !element) return;
+    // Different figures are drawn on a fresh instance, so that the line enters anew.
+    if (instance.current && (instance.current.isDisposed() || drawnKey.current !== dataKey)) {
+      instance.current.dispose();
+      instance.current = null;
+    }
+    if (!instance.current) {
+      instance.current = init(element);
+      if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
+    }
+    const chart = instance.current;
+    drawnKey.current = dataKey;
+    const finished = () => {
+      chart.off('finished', finished);
+      drawnCallback.current?.();
+    };
+    chart.on('finished', finished);
+    chart.setOption(chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter }));
+    const resize = () => chart.resize();
+    for (const event of resizeEvents) window.addEventListener(event, resize);
+    return () => {
+      chart.off('finished', finished);
+      for (const event of resizeEvents) window.removeEventListener(event, resize);
+    };
+  }, [init, dataKey, palette, min, max, interval, isEmpty, hasAnimation, isMobile, tooltipFormatter, getChartInstanceRef]);
+
+  return (
+    <div className="lineChart" role="img" aria-label={isEmpty ? translate('statistics_no_data') : chartDescription(data)}>
+      <div className="lineChartDrawing" ref={drawing} />
+      {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import type { EChartsCoreOption } from 'echarts/core';
+import type { ChartData } from './chartData.ts';
+import type { ChartPalette } from './chartPalette.ts';
+import type { ValueScale } from './chartScale.ts';
+
+/** The tapped point as a tooltip formatter receives it. */
+export interface TappedPoint {
+  value: unknown;
+  dataIndex: number;
+}
+
+export type TooltipFormatter = (point: TappedPoint) => string;
+
+export interface ChartSettingsInput {
+  data: ChartData;
+  palette: ChartPalette;
+  scale: ValueScale;
+  isEmpty: boolean;
+  hasAnimation: boolean;
+  tooltipFormatter?: TooltipFormatter;
+}
+
+const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+// The chart library inserts tooltip texts as markup; values and labels must stay text.
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => htmlEscapes[c]);
+
+/** Left and top of the tooltip: centred over the tapped category, near the top, never outside sideways. */
+export function tooltipPosition(drawingWidth: number, drawingHeight: number, labelCount: number, index: number | undefined, tooltipWidth: number): [number, number] {
+  const slotWidth = drawingWidth / Math.max(labelCount, 1);
+  const slot = (index ?? -1) + 1;
+  const centred = slotWidth * slot - slotWidth / 2 - tooltipWidth / 2;
+  return [Math.min(Math.max(centred, 0), drawingWidth - tooltipWidth), drawingHeight * 0.1];
+}
+
+const verticalGradient = (top: string, bottom: string) => ({
+  type: 'linear',
+  x: 0,
+  y: 0,
+  x2: 0,
+  y2: 1,
+  colorStops: [
+    { offset: 0, color: top },
+    { offset: 1, color: bottom },
+  ],
+});
+
+type AxisParams = { value?: unknown; dataIndex?: number } | { value?: unknown; dataIndex?: number }[];
+const firstPoint = (params: AxisParams) => (Array.isArray(params) ? params[0] : params);
+
+function tooltipText(params: AxisParams, formatter: TooltipFormatter | undefined): string {
+  const point = firstPoint(params);
+  if (!point) return '';
+  const text = formatter ? formatter({ value: point.value, dataIndex: point.dataIndex ?? 0 }) : point.value == null ? '' : String(point.value);
+  return escapeHtml(text);
+}
+
+/** The full settings of a trend chart; applied whole each time, the library merges them. */
+export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tooltipFormatter }: ChartSettingsInput): EChartsCoreOption {
+  const area = verticalGradient(palette.areaTop, palette.areaBottom);
+  return {
+    animation: hasAnimation,
+    tooltip: {
+      show: true,
+      trigger: 'axis',
+      triggerOn: 'click',
+      backgroundColor: palette.tooltipBackground,
+      borderWidth: 0,
+      borderRadius: 4,
+      padding: [5, 8],
+      shadowColor: 'rgba(0,0,0,0.08)',
+      shadowBlur: 5,
+      shadowOffsetY: 1,
+      textStyle: { color: palette.tooltipText, fontWeight: 500, fontSize: 14 },
+      axisPointer: { type: 'shadow', shadowStyle: { color: verticalGradient(palette.bandTop, palette.bandBottom), opacity: 0.05 } },
+      formatter: (params: AxisParams) => tooltipText(params, tooltipFormatter),
+      position: (_point: unknown, params: AxisParams, _dom: unknown, _rect: unknown, size: { contentSize: number[]; viewSize: number[] }) =>
+        tooltipPosition(size.viewSize[0], size.viewSize[1], data.xData.length, firstPoint(params)?.dataIndex, size.contentSize[0]),
+    },
+    grid: { left: 0, right: 0, bottom: 0, top: 10, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    xAxis: {
+      type: 'category',
+      data: data.xData,
+      boundaryGap: true,
+      animation: false,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: { color: palette.label },
+    },
+    yAxis: {
+      type: 'value',
+      min: scale.min,
+      max: scale.max,
+      interval: scale.interval,
+      animation: false,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { show: false },
+      splitLine: { show: false },
+    },
+    series: [
+      {
+        type: 'line',
+        data: isEmpty ? [] : data.yData,
+        showSymbol: true,
+        symbol: 'circle',
+        symbolSize: 5,
+        smooth: true,
+        silent: true,
+        itemStyle: { color: palette.point },
+        lineStyle: { width: 3, color: palette.line },
+        areaStyle: { color: area },
+        emphasis: { scale: true, lineStyle: { width: 3 }, areaStyle: { color: area, shadowOffsetY: 0 } },
+        animation: hasAnimation,
+      },
+    ],
+  };
+}
