@@ -1,27 +1,206 @@
 import type http from 'node:http';
+import type { TLSSocket } from 'node:tls';
+import { answerApi, apiPathOf, type Answer } from './apiAnswers.ts';
+import { avatarPicture, badgePicture } from './pictures.ts';
+import { badgeIconPrefixes, createSampleUser, type SampleUser, type SampleUserOptions } from './sampleUser.ts';
+import { checkScenarios, scenarioFor, wrongShape, type Scenarios } from './scenarios.ts';
+import { answerTaskActivity } from './taskActivity.ts';
+
+export const sessionCookie = 'orvella_session';
+/**
+ * Session of pages opened from file://. The app's web view sends its cookie from there, but
+ * Chromium sends none from a file page (SameSite=None, third-party cookies allowed or not), so
+ * the service takes a cookieless request of origin "null" as this session.
+ */
+export const fileSession = 'file';
+
+/** One request as the service saw it. */
+export interface RequestRecord {
+  time: string;
+  method: string;
+  /** Path with its query, as requested. */
+  path: string;
+  origin: string | null;
+  /** Session named by the request's cookie, whether the service knows it or not. */
+  session: string | null;
+  /** Status sent; "dropped" when the connection was cut; "pending" while a delayed answer waits. */
+  status: number | 'dropped' | 'pending';
+}
 
 /** The sample service behind the development host and the browser tests. */
 export interface SampleService {
   handle(req: http.IncomingMessage, res: http.ServerResponse): void;
   /** Origins whose pages may call the service with credentials ("null" for file://). */
   allowOrigins(origins: string[]): void;
-  /** Paths requested so far, oldest first. */
-  readonly requests: string[];
+  /** Requests so far, oldest first (control calls left out). */
+  readonly requests: readonly RequestRecord[];
+  readonly user: SampleUser;
+  /** A new signed-in session; its id is the value of the session cookie. */
+  createSession(): string;
+  /** Replaces the switches of one session, or, without a session, those that apply to every session. */
+  setScenarios(scenarios: Scenarios, session?: string): void;
+  scenarios(session?: string): Scenarios;
 }
 
-// Minimal stand-in until the seeded sample user lands.
-export function createSampleService(): SampleService {
+/** The log keeps this many requests, so a host left running for days stays small. */
+const logLimit = 5000;
+const largestBadgeLevel = 20;
+
+export function createSampleService(options: SampleUserOptions = {}): SampleService {
+  const user = createSampleUser(options);
   const allowed = new Set<string>();
-  const requests: string[] = [];
+  const requests: RequestRecord[] = [];
+  const sessions = new Map<string, Scenarios>([[fileSession, {}]]);
+  let globalScenarios: Scenarios = {};
+  let sessionCount = 0;
+
+  function createSession() {
+    const id = `s${++sessionCount}-${Math.random().toString(36).slice(2, 10)}`;
+    sessions.set(id, {});
+    return id;
+  }
+
+  function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://service');
+    const origin = req.headers.origin ?? null;
+    const session = cookieOf(req.headers.cookie, sessionCookie) ?? (origin === 'null' ? fileSession : null);
+    const knownSession = session !== null && sessions.has(session) ? session : null;
+    const cors: Record<string, string> = origin !== null && allowed.has(origin)
+      ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', vary: 'Origin' }
+      : {};
+    const send = (status: number, body: unknown, headers: Record<string, string> = {}) => {
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...cors, ...headers });
+      res.end(body === undefined ? '' : JSON.stringify(body));
+    };
+
+    if (url.pathname.startsWith('/control/')) {
+      void control(req, url, knownSession ?? url.searchParams.get('session'), send);
+      return;
+    }
+    const record: RequestRecord = { time: new Date().toISOString(), method: req.method ?? 'GET', path: req.url ?? '/', origin, session, status: 'pending' };
+    requests.push(record);
+    if (requests.length > logLimit) requests.splice(0, requests.length - logLimit);
+    res.on('finish', () => { record.status = res.statusCode; });
+    res.on('close', () => { if (!res.writableFinished) record.status = 'dropped'; });
+
+    if (req.method === 'OPTIONS') {
+      if (!cors['access-control-allow-origin']) return send(403, { error: 'origin not allowed' });
+      res.writeHead(204, {
+        ...cors,
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+        // Chromium asks before a page from a less private place (file://) reaches the loopback address.
+        ...(req.headers['access-control-request-private-network'] && { 'access-control-allow-private-network': 'true' }),
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    if (url.pathname === '/session') {
+      if (req.method === 'DELETE') {
+        if (knownSession && knownSession !== fileSession) sessions.delete(knownSession);
+        return send(200, { session: null }, { 'set-cookie': `${sessionCookie}=; Path=/; Max-Age=0; SameSite=None; Secure; HttpOnly` });
+      }
+      if (req.method !== 'POST') return send(405, { error: 'POST signs in, DELETE signs out' });
+      const id = knownSession ?? createSession();
+      // SameSite=None so that a page from file:// (a cross-site "null" origin) still sends it.
+      return send(200, { session: id }, { 'set-cookie': `${sessionCookie}=${id}; Path=/; SameSite=None; Secure; HttpOnly` });
+    }
+
+    const picture = pictureFor(url.pathname);
+    if (picture) {
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store', ...cors });
+      res.end(picture);
+      return;
+    }
+
+    const apiPath = apiPathOf(url.pathname);
+    const taskActivity = apiPath ? undefined : answerTaskActivity(req.url ?? '/');
+    if (!apiPath && !taskActivity) return send(404, { error: 'no such path' });
+    if (apiPath && !knownSession) return send(401, { error: 'not signed in' });
+
+    const scenario = scenarioFor(apiPath, globalScenarios, (knownSession && sessions.get(knownSession)) || {});
+    const selfOrigin = `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${req.headers.host}`;
+    const answer: Answer = taskActivity ?? answerApi(user, apiPath!, url.pathname, selfOrigin);
+    setTimeout(() => {
+      if (res.destroyed) return;
+      switch (scenario.answer) {
+        case 'drop': return void req.socket.destroy();
+        case 'status500': return send(500, { error: 'sample failure' });
+        case 'emptyBody': return send(answer.status, undefined);
+        case 'nullBody': return send(answer.status, null);
+        case 'wrongShape': return send(answer.status, wrongShape(answer.body));
+        case 'normal': return send(answer.status, answer.body);
+      }
+    }, scenario.delayMs);
+  }
+
+  async function control(req: http.IncomingMessage, url: URL, session: string | null, send: (status: number, body: unknown) => void) {
+    if (!session || !sessions.has(session)) return send(401, { error: 'name a known session by its cookie or ?session=' });
+    const what = url.pathname.slice('/control/'.length);
+    try {
+      if (what === 'scenarios' && req.method === 'GET') return send(200, sessions.get(session));
+      if (what === 'scenarios' && req.method === 'PUT') {
+        const scenarios = checkScenarios(JSON.parse(await readBody(req)));
+        sessions.set(session, scenarios);
+        return send(200, scenarios);
+      }
+      if (what === 'requests' && req.method === 'GET') return send(200, requests.filter((r) => r.session === session));
+      if (what === 'requests' && req.method === 'DELETE') {
+        for (let i = requests.length - 1; i >= 0; i--) if (requests[i].session === session) requests.splice(i, 1);
+        return send(200, []);
+      }
+      return send(404, { error: 'control paths: GET/PUT /control/scenarios, GET/DELETE /control/requests' });
+    } catch (error) {
+      return send(400, { error: (error as Error).message });
+    }
+  }
+
   return {
+    handle,
     requests,
+    user,
+    createSession,
     allowOrigins: (origins) => origins.forEach((o) => allowed.add(o)),
-    handle(req, res) {
-      const origin = req.headers.origin;
-      const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
-      if (origin && allowed.has(origin)) Object.assign(headers, { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', vary: 'Origin' });
-      requests.push(req.url ?? '');
-      res.writeHead(200, headers).end(JSON.stringify({}));
+    setScenarios(scenarios, session) {
+      const checked = checkScenarios(scenarios);
+      if (session === undefined) globalScenarios = checked;
+      else if (sessions.has(session)) sessions.set(session, checked);
+      else throw new Error(`unknown session ${session}`);
     },
+    scenarios: (session) => (session === undefined ? globalScenarios : sessions.get(session) ?? {}),
   };
+}
+
+function cookieOf(header: string | undefined, name: string): string | null {
+  for (const part of header?.split(';') ?? []) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name && value.length) return value.join('=');
+  }
+  return null;
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk)).on('end', () => done(Buffer.concat(chunks).toString('utf8'))).on('error', fail);
+  });
+}
+
+const pictures = new Map<string, Buffer>();
+
+/** "/medal/<icon prefix><level>.png" and "/avatar/<user id>.png", drawn once and kept. */
+function pictureFor(path: string): Buffer | undefined {
+  const medal = /^\/medal\/(.+?)([1-9]\d*)\.png$/.exec(path);
+  const avatar = /^\/avatar\/(\w+)\.png$/.exec(path);
+  let draw: (() => Buffer) | undefined;
+  if (medal && Object.values(badgeIconPrefixes).includes(medal[1]) && Number(medal[2]) >= 1 && Number(medal[2]) <= largestBadgeLevel) {
+    draw = () => badgePicture(medal[1], Number(medal[2]));
+  } else if (avatar) {
+    draw = () => avatarPicture(avatar[1]);
+  }
+  if (!draw) return undefined;
+  if (!pictures.has(path)) pictures.set(path, draw());
+  return pictures.get(path);
 }

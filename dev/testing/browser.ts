@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { sessionCookie } from '../service/index.ts';
+import { serviceControl, signIn } from '../service/controlClient.ts';
 
 /** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never a downloaded build. */
 export function findChromium(): string {
@@ -35,9 +37,33 @@ export const stack = () => ({
   distDir: inject('distDir'),
 });
 
-/** A phone-sized page in a fresh context (own storage and cookies). */
-export async function phonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
+export interface PhonePageOptions extends BrowserContextOptions {
+  /** Give the context a session cookie of its own, as the app's web view holds one (default true). */
+  signedIn?: boolean;
+}
+
+/**
+ * A phone-sized page in a fresh context (own storage and cookies), signed in to the sample
+ * service with a session of its own, so that its scenario switches touch no other test.
+ */
+export async function phonePage(browser: Browser, { signedIn = true, ...options }: PhonePageOptions = {}): Promise<Page> {
   // The sample service's HTTPS side has a self-signed certificate.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ignoreHTTPSErrors: true, ...options });
+  if (signedIn) {
+    const session = await signIn(stack().apiOrigin);
+    await context.addCookies([{ name: sessionCookie, value: session, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
+  }
   return context.newPage();
+}
+
+/** The sample-service session of a page made by `phonePage`, or undefined when it is signed out. */
+export async function sessionOf(page: Page): Promise<string | undefined> {
+  return (await page.context().cookies(stack().apiOrigin)).find((cookie) => cookie.name === sessionCookie)?.value;
+}
+
+/** Scenario switches and request log of a page's session. */
+export async function serviceOf(page: Page) {
+  const session = await sessionOf(page);
+  if (!session) throw new Error('the page is not signed in');
+  return serviceControl(stack().apiOrigin, session);
 }
