@@ -1,0 +1,45 @@
+/**
+ * Readings that replace what pinyin-pro gives for a lone character, each with its reason.
+ * A comma joins two readings; only 重 and 行 carry two.
+ */
+export const pinyinOverrides: ReadonlyMap<string, { reading: string; reason: string }> = new Map(
+  Object.entries({
+    // Rows the app has always shipped in this form; the native side relies on them.
+    重: { reading: 'zhong,chong', reason: 'both readings are everyday (重要, 重复)' },
+    行: { reading: 'xing,hang', reason: 'both readings are everyday (行走, 银行)' },
+    曾: { reading: 'zeng', reason: 'the surname, the form names are sorted under' },
+    查: { reading: 'zha', reason: 'the surname, the form names are sorted under' },
+    诶: { reading: 'ea', reason: 'the interjection keeps its own syllable' },
+    // Where pinyin-pro and the pinyin package disagree and dictionaries plainly side with the
+    // second: the pinyin-pro reading is a rare, literary or dialect one.
+    簿: { reading: 'bu', reason: 'bù (账簿); bó is obsolete' },
+    镐: { reading: 'gao', reason: 'gǎo (镐头); hào only in the old capital 镐京' },
+    貉: { reading: 'he', reason: 'hé (一丘之貉); mò is archaic' },
+    咀: { reading: 'ju', reason: 'jǔ (咀嚼); zuǐ is a local stand-in for 嘴' },
+    咳: { reading: 'ke', reason: 'ké (咳嗽); hāi only as an interjection' },
+    了: { reading: 'le', reason: 'le, the particle, is by far the most frequent' },
+    牟: { reading: 'mou', reason: 'móu (牟利); mù only in place names' },
+    嚣: { reading: 'xiao', reason: 'xiāo (喧嚣); áo is archaic' },
+    栅: { reading: 'zha', reason: 'zhà (栅栏); shān only in 栅极' },
+    辗: { reading: 'zhan', reason: 'zhǎn (辗转); niǎn is a variant of 碾' },
+    柞: { reading: 'zuo', reason: 'zuò (柞树); zhà only in place names' },
+    乜: { reading: 'mie', reason: 'miē (乜斜); niè only as a surname' },
+    伧: { reading: 'cang', reason: 'cāng (伧俗); chen only in 寒伧' },
+    阽: { reading: 'dian', reason: 'diàn (阽危)' },
+    郄: { reading: 'qie', reason: 'qiè, the surname; xì is a variant of 郤' },
+    郗: { reading: 'xi', reason: 'xī, the surname; chī is archaic' },
+    圩: { reading: 'wei', reason: 'wéi (圩田); xū only in southern market names' },
+    荠: { reading: 'ji', reason: 'jì (荠菜); qí only in 荸荠' },
+    呗: { reading: 'bei', reason: 'bei, the particle; bài only in 梵呗' },
+    嗌: { reading: 'yi', reason: 'yì (throat); ài is literary' },
+    嗨: { reading: 'hai', reason: 'hāi (嗨, hi); hēi only in 嗨哟' },
+    嘞: { reading: 'lei', reason: 'lei, the particle (好嘞)' },
+    饧: { reading: 'xing', reason: 'xíng (发饧); táng is an old form of 糖' },
+    樘: { reading: 'tang', reason: 'táng (门樘); chēng is archaic' },
+    於: { reading: 'yu', reason: 'yú (variant of 于, the surname); wū is literary' },
+    箐: { reading: 'qing', reason: 'qìng (bamboo grove, in place names)' },
+    趵: { reading: 'bao', reason: 'bào (趵突泉)' },
+    鳜: { reading: 'gui', reason: 'guì (鳜鱼)' },
+    欻: { reading: 'xu', reason: 'xū (suddenly), the head reading; chuā only as an onomatopoeia' },
+  }),
+);
