@@ -1,0 +1,351 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+
+const pageUrl = (query = '') => `${stack().pagesOrigin}/bare/bindWXPage/play.html${query}`;
+
+// A steps panel as another page of this kind would carry it; this page has none of its own.
+const stepsPanel = `
+  <div class="parts1"><i class="part part-page4-handled-reminder"></i><p class="reminder-status">已处理</p><a class="btn-goto-focus">去关注</a></div>
+  <div class="parts2">
+    <div class="steps step1"><p class="step-title">绑定微信</p><p class="step-desc">第一步</p><a class="btn">去绑定</a><a class="already-btn">已绑定</a></div>
+    <div class="steps step2"><p class="step-title">关注公众号</p><p class="step-desc">第二步</p><a class="btn">去关注</a><a class="already-btn">已关注</a></div>
+  </div>`;
+
+/** Adds the steps panel before the page's own script starts and records the order of the marks. */
+function addStepsPanelAtLoad(panel: string) {
+  document.addEventListener('DOMContentLoaded', () => {
+    const page4 = document.createElement('div');
+    page4.className = 'page4';
+    page4.innerHTML = panel;
+    document.body.prepend(page4);
+    const marks: string[] = ((window as unknown as { marks: string[] }).marks = []);
+    new MutationObserver((records) => {
+      for (const record of records) marks.push((record.target as Element).classList[1]);
+    }).observe(page4, { subtree: true, attributeFilter: ['class'] });
+  });
+}
+
+async function swipe(page: Page, fromY: number, toY: number, x = 195) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / 8 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const activeSlide = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')));
+
+/** Waits until the carousel has come to rest on `index`. */
+async function restsOn(page: Page, index: number) {
+  await page.waitForFunction((i) => {
+    const slide = document.querySelectorAll<HTMLElement>('.swiper-slide')[i];
+    return slide.classList.contains('swiper-slide-active') && Math.abs(slide.getBoundingClientRect().top) < 1;
+  }, index);
+  await page.waitForTimeout(100);
+}
+
+let browser: Browser;
+beforeAll(async () => (browser = await launchChromium()));
+afterAll(() => browser?.close());
+
+async function open(query = '', options: BrowserContextOptions = {}, init?: () => void) {
+  const page = await phonePage(browser, { hasTouch: true, ...options });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (init) await page.addInitScript(init);
+  await page.goto(pageUrl(query));
+  await page.waitForSelector('.swiper-initialized');
+  return { page, errors };
+}
+
+describe('guide page start-up', () => {
+  it.each([
+    ['?bind_wechat=1&focus_on_kavo=1', ['step1', 'step2']],
+    ['?focus_on_kavo=1&bind_wechat=yes', ['step2', 'step1']],
+    ['?focus_on_kavo=false&bind_wechat=', []],
+    ['?focus_on_kavo=0', ['step2']],
+    ['?bind_wechat=1#later', ['step1']],
+    ['?bind%5Fwechat=1', []],
+    ['', []],
+  ])('query %j marks %j', async (query, expected) => {
+    const { page, errors } = await open(query, {}, new Function(`(${addStepsPanelAtLoad})(${JSON.stringify(stepsPanel)})`) as () => void);
+    expect(await page.evaluate(() => (window as unknown as { marks: string[] }).marks)).toEqual(expected);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['a phone browser', '#controls-no-wechat', undefined],
+    ['WeChat', '#controls-wechat', 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 MicroMessenger/8.0.47'],
+    ['WeChat with a lower-case token', '#controls-wechat', 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 micromessenger/8.0'],
+  ])('in %s keeps only %s', async (_, kept, userAgent) => {
+    const { page } = await open('', userAgent ? { userAgent } : {});
+    const blocks = await page.$$eval('#controls-no-wechat, #controls-wechat', (els) => els.map((el) => `#${el.id}`));
+    expect(blocks).toEqual([kept]);
+    if (kept === '#controls-no-wechat') {
+      expect(await page.getAttribute('.button-follow', 'href')).toBe('orvella://private_api.action.focus_on_wechat');
+      expect(await page.textContent('.button-follow')).toBe('马上去关注公众号');
+    } else {
+      expect(await page.textContent('#controls-wechat')).toBe('更多精彩玩法，等待您发现');
+    }
+    await page.context().close();
+  });
+});
+
+describe('callbacks', () => {
+  it('change nothing when the page has no steps panel', async () => {
+    const { page, errors } = await open();
+    const before = await page.evaluate(() => document.body.innerHTML);
+    await page.evaluate(() => {
+      window.bindWechatSuccess();
+      window.fucosOnKavoSuccess();
+    });
+    expect(await page.evaluate(() => document.body.innerHTML)).toBe(before);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('mark their own step once, which swaps its buttons', async () => {
+    const { page } = await open();
+    await page.evaluate((panel) => {
+      const page4 = document.createElement('div');
+      page4.className = 'page4';
+      page4.innerHTML = panel;
+      document.querySelector('.page1')!.prepend(page4);
+    }, stepsPanel);
+    const state = () =>
+      page.$$eval('.steps', (cards) => cards.map((c) => [c.className, ...[...c.querySelectorAll('a')].map((a) => getComputedStyle(a).display)]));
+    expect(await state()).toEqual([['steps step1', 'inline-block', 'none'], ['steps step2', 'inline-block', 'none']]);
+    await page.evaluate(() => window.bindWechatSuccess());
+    await page.evaluate(() => window.bindWechatSuccess());
+    expect(await state()).toEqual([['steps step1 achieved', 'none', 'inline-block'], ['steps step2', 'inline-block', 'none']]);
+    await page.evaluate(() => window.fucosOnKavoSuccess());
+    expect(await state()).toEqual([['steps step1 achieved', 'none', 'inline-block'], ['steps step2 achieved', 'none', 'inline-block']]);
+    await page.context().close();
+  });
+
+  it('opening the steps panel slides it in, whitens the body and stops swiping on pages', async () => {
+    const { page } = await open();
+    await page.evaluate((panel) => {
+      const page4 = document.createElement('div');
+      page4.className = 'page4';
+      page4.style.cssText = 'position:relative;height:200px';
+      page4.innerHTML = panel;
+      document.querySelector('.page1')!.prepend(page4);
+    }, stepsPanel);
+    await page.tap('.btn-goto-focus');
+    expect(await page.evaluate(() => [document.querySelector('.page4')!.className, document.body.className])).toEqual(['page4 opened', 'opened']);
+    await page.waitForTimeout(600);
+    const left = (selector: string) => page.$eval(selector, (el) => Math.round(el.getBoundingClientRect().left));
+    expect([await left('.parts1'), await left('.parts2')]).toEqual([-390, 0]);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await swipe(page, 700, 300);
+    await page.waitForTimeout(500);
+    expect(await activeSlide(page)).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('slides', () => {
+  it('shows the second slide on arrival and never replays its animations', async () => {
+    const { page } = await open();
+    expect(await page.$eval('#page2', (el) => getComputedStyle(el).display)).toBe('none');
+    await page.tap('.button-swipe-next');
+    await restsOn(page, 1);
+    const page2 = () =>
+      page.evaluate(() => {
+        const el = document.getElementById('page2')!;
+        return { hidden: el.classList.contains('hide'), overflowX: el.style.overflowX, animations: el.getAnimations({ subtree: true }).length };
+      });
+    expect(await page2()).toEqual({ hidden: false, overflowX: 'hidden', animations: 14 });
+    await page.evaluate(() => Promise.all(document.getElementById('page2')!.getAnimations({ subtree: true }).map((a) => a.finished)));
+
+    await swipe(page, 300, 700);
+    await restsOn(page, 0);
+    await page.tap('.button-swipe-next');
+    await restsOn(page, 1);
+    const states = await page.evaluate(() => document.getElementById('page2')!.getAnimations({ subtree: true }).map((a) => a.playState));
+    expect(states).toEqual(Array(14).fill('finished'));
+    await page.context().close();
+  });
+
+  it.each([
+    [400, true],
+    [401, false],
+  ])('at %i px high, short-viewport mode is %s', async (height, short) => {
+    const { page } = await open('', { viewport: { width: 390, height } });
+    // Enough content that the first page scrolls at any height.
+    await page.$eval('.page1', (el) => el.insertAdjacentHTML('beforeend', '<div style="height:2000px"></div>'));
+    await swipe(page, 300, 100);
+    await page.waitForTimeout(600);
+    // In short-viewport mode the first page scrolls instead of leaving while its end is not reached.
+    expect(await activeSlide(page)).toBe(short ? 0 : 1);
+    if (!short) return void (await page.context().close());
+
+    await page.$eval('.page1', (el) => (el.scrollTop = el.scrollHeight));
+    await swipe(page, 300, 100);
+    await restsOn(page, 1);
+    await swipe(page, 100, 300);
+    await restsOn(page, 0);
+    // A swipe down on the first page goes nowhere.
+    await page.$eval('.page1', (el) => (el.scrollTop = 0));
+    await swipe(page, 100, 300);
+    await page.waitForTimeout(400);
+    expect(await activeSlide(page)).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('style sheet', () => {
+  it.each([
+    [1, 844, '16px'],
+    [1, 479, '14px'],
+    [1, 480, '16px'],
+    [2, 480, '12px'],
+    [1, 490, '16px'],
+    [2, 481, '13px'],
+    [2, 500, '13px'],
+    [2, 501, '14px'],
+    [2, 568, '14px'],
+    [2, 569, '16px'],
+    [3, 400, '14px'],
+  ])('root font size at pixel ratio %i and %i px high is %s', async (deviceScaleFactor, height, size) => {
+    const { page } = await open('', { deviceScaleFactor, viewport: { width: 360, height } });
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(size);
+    await page.context().close();
+  });
+
+  it('has a duration class for 0.0 to 2.9 s and a delay class for 0.0 to 4.9 s', async () => {
+    const { page } = await open();
+    const wrong = await page.evaluate(() => {
+      const problems: string[] = [];
+      const probe = document.createElement('div');
+      document.body.append(probe);
+      for (let a = 0; a <= 4; a++) {
+        for (let b = 0; b <= 9; b++) {
+          const seconds = `${Number(`${a}.${b}`)}s`;
+          if (a <= 2) {
+            probe.className = `fadeIn animated_${a}_${b}`;
+            const style = getComputedStyle(probe);
+            if (style.animationDuration !== seconds || style.animationFillMode !== 'both') problems.push(probe.className);
+          }
+          probe.className = `fadeIn animated_1_0 delay_${a}_${b}`;
+          if (getComputedStyle(probe).animationDelay !== seconds) problems.push(probe.className);
+        }
+      }
+      probe.className = 'fadeIn animated_1_0';
+      if (getComputedStyle(probe).animationDelay !== '0s') problems.push('no delay class');
+      return problems;
+    });
+    expect(wrong).toEqual([]);
+    await page.context().close();
+  });
+
+  it('plays the first slide in turn: each element invisible before its start, at rest after its end', async () => {
+    const { page } = await open();
+    const settledAt = (ms: number) =>
+      page.evaluate((time) => {
+        const animations = document.querySelector('.page1')!.getAnimations({ subtree: true });
+        for (const animation of animations) {
+          animation.pause();
+          animation.currentTime = time;
+        }
+        return animations
+          .map((a) => (a.effect as KeyframeEffect).target as Element)
+          .filter((el) => {
+            const { opacity, transform } = getComputedStyle(el);
+            return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
+          })
+          .map((el) => el.classList[1].replace('part-page1-', ''));
+      }, ms);
+    expect(await settledAt(0)).toEqual([]);
+    expect(await settledAt(499)).toEqual([]);
+    expect(await settledAt(1000)).toEqual(['chat1', 'chat2']);
+    expect(await settledAt(1500)).toEqual(['chat1', 'chat2', 'chat3']);
+    expect(await settledAt(2400)).toEqual(['chat1', 'chat2', 'chat3', 'chat4']);
+    expect(await settledAt(2500)).toEqual(['title', 'chat1', 'chat2', 'chat3', 'chat4']);
+    await page.context().close();
+  });
+});
+
+describe('sprite sheet', () => {
+  // Sheet units; the first seven are the rectangles the slides show.
+  const table: [string, number[] | null][] = [
+    ['part-page1-title', [236, 385, 312, 25]],
+    ['part-page1-chat1', [388, 329, 215, 38]],
+    ['part-page1-chat2', [236, 183, 279, 82]],
+    ['part-page1-chat3', [516, 183, 160, 38]],
+    ['part-page1-chat4', [388, 266, 279, 62]],
+    ['part-arrow-up', [677, 183, 17, 20]],
+    ['part-page2-title', [0, 419, 287, 25]],
+    ['part-page3-title', null],
+    ['part-page3-reminder', null],
+    ['part-page4-handled-reminder', null],
+    ['part-page5-part1', null],
+    ['part-page5-part2', null],
+    ['part-reminder-complete', null],
+    ['part-reminder-ignore', null],
+    ['part-reminder-postpone', null],
+  ];
+
+  it('cuts every part from a drawn, non-overlapping rectangle of the 703 × 444 sheet', async () => {
+    const { page } = await open();
+    const parts = await page.evaluate(async (names) => {
+      const image = new Image();
+      image.src = 'dist/deploy/play/parts.png';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 703;
+      canvas.height = 444;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0, 703, 444);
+      return {
+        scale: [image.naturalWidth / 703, image.naturalHeight / 444],
+        rects: names.map((name) => {
+          const el = document.createElement('i');
+          el.className = `part ${name}`;
+          document.body.append(el);
+          const style = getComputedStyle(el);
+          const [left, top] = style.backgroundPosition.split(' ').map((v) => 0 - parseFloat(v));
+          const rect = [left, top, parseFloat(style.width), parseFloat(style.height)];
+          const pixels = context.getImageData(rect[0], rect[1], rect[2], rect[3]).data;
+          let drawn = 0;
+          for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) drawn++;
+          return { rect, size: style.backgroundSize, drawn: drawn / (rect[2] * rect[3]) };
+        }),
+      };
+    }, table.map(([name]) => name));
+    expect(parts.scale[0]).toBe(parts.scale[1]);
+    parts.rects.forEach(({ rect, size, drawn }, i) => {
+      const [name, expected] = table[i];
+      expect(size, name).toBe('703px 444px');
+      if (expected) expect(rect, name).toEqual(expected);
+      expect(drawn, name).toBeGreaterThan(0.1);
+      expect(rect[0] + rect[2] <= 703 && rect[1] + rect[3] <= 444, name).toBe(true);
+      parts.rects.slice(i + 1).forEach(({ rect: other }, j) => {
+        const apart = rect[0] + rect[2] <= other[0] || other[0] + other[2] <= rect[0] || rect[1] + rect[3] <= other[1] || other[1] + other[3] <= rect[1];
+        expect(apart, `${name} / ${table[i + j + 1][0]}`).toBe(true);
+      });
+    });
+    await page.context().close();
+  });
+});
+
+describe('built page', () => {
+  it('links its committed style sheet unhashed and works from file://', async () => {
+    const html = await readFile(join(stack().distDir, 'bindWXPage/play.html'), 'utf8');
+    expect(html).toContain('href="./dist/deploy/play/play.css"');
+    const page = await phonePage(browser);
+    await page.goto(`file://${stack().distDir}/bindWXPage/play.html`);
+    await page.waitForSelector('.swiper-initialized');
+    expect(await page.$eval('.part-page1-chat1', (el) => getComputedStyle(el).width)).toBe('215px');
+    expect(await page.title()).toBe('玩转公众号');
+    await page.context().close();
+  });
+});
