@@ -1,0 +1,170 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
+import { actionKinds } from './activity.ts';
+import { fillTaskActivityTemplate, taskKinds, type TaskActivitySettings } from './index.ts';
+
+let browser: Browser;
+let template: string;
+beforeAll(async () => {
+  browser = await launchChromium();
+  template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
+});
+afterAll(async () => { await browser?.close(); });
+
+const apiHost = () => new URL(stack().apiTlsOrigin).host;
+
+/** A page showing `html`, with the script errors it raised. */
+async function open(html: string, page?: Page): Promise<{ page: Page; errors: string[] }> {
+  page ??= await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setContent(html, { waitUntil: 'load' });
+  return { page, errors };
+}
+
+describe('filled settings', () => {
+  // Values built to end a literal, the script block or the markup around it.
+  const hostile = [
+    'Ray "R" O\'Neil \\ 100% 😀 王小明',
+    '</script><script>window.__escaped = 1</script>',
+    '<!--<script>window.__escaped = 2//',
+    'line\nbreak\r\n\u2028\u2029tab\t',
+    '`${window.__escaped = 3}`',
+    '__taskId__ $& $1',
+  ];
+
+  async function roundTrip(settings: TaskActivitySettings) {
+    const page = await phonePage(browser);
+    // These pages ask for made-up domains; nothing need go out.
+    await page.route('**/*', (route) => route.abort());
+    const { errors } = await open(fillTaskActivityTemplate(template, settings), page);
+    const seen = await page.evaluate(() => ({
+      mirket: (window as { Mirket?: unknown }).Mirket,
+      escaped: (window as { __escaped?: unknown }).__escaped,
+      scripts: document.scripts.length,
+    }));
+    await page.context().close();
+    return { ...seen, errors };
+  }
+
+  test.each(hostile)('%j arrives unchanged in every text field and in both maps, and runs nothing', async (text) => {
+    const settings = sampleTaskActivitySettings(text, {
+      language: text, username: text, timeZone: text, themeModel: text, bgColor: text, color: text,
+      taskId: text, domain: text, dateFormat: text, projectId2name: { [text]: text, p1: text }, sectionId2name: { s1: text },
+    });
+    expect(await roundTrip(settings)).toEqual({ mirket: settings, escaped: undefined, scripts: 2, errors: [] });
+  });
+
+  test('empty maps give empty objects', async () => {
+    const settings = sampleTaskActivitySettings(apiHost(), { projectId2name: {}, sectionId2name: {} });
+    const { mirket } = await roundTrip(settings);
+    expect(mirket).toMatchObject({ projectId2name: {}, sectionId2name: {} });
+  });
+
+  test('hundreds of random values arrive unchanged', async () => {
+    const text = fc.oneof(fc.string({ unit: 'binary', maxLength: 40 }), fc.string({ unit: 'grapheme', maxLength: 20 }), fc.string({ maxLength: 40 }));
+    const names = fc.dictionary(text, text, { maxKeys: 4 });
+    const settings = fc.record({
+      language: text, username: text, timeZone: text, isFloating: fc.boolean(), isCopiedAgenda: fc.boolean(), showMeridiem: fc.boolean(),
+      displayHeader: fc.boolean(), themeModel: text, bgColor: text, color: text, kind: fc.constantFrom(...taskKinds), taskId: text,
+      domain: text, api_domain: text, projectId2name: names, sectionId2name: names, dateFormat: text,
+    });
+    // Each page carries a dozen random texts besides the keys and names of its maps.
+    await fc.assert(
+      fc.asyncProperty(settings, async (s) => {
+        expect(await roundTrip(s)).toEqual({ mirket: s, escaped: undefined, scripts: 2, errors: [] });
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
+
+describe('the timeline', () => {
+  const entryClasses = (page: Page) => page.$$eval('.t-section li', (items) => items.map((li) => li.className));
+
+  test('draws the sample task from the service in date sections, with header and every action kind', async () => {
+    const { page, errors } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
+    await page.locator('.t-section').first().waitFor();
+    expect(await page.locator('.loading-view').count()).toBe(0);
+    expect(new Set(await entryClasses(page))).toEqual(new Set(actionKinds));
+    expect(await page.locator('.ta-header .count').textContent()).toBe('22');
+    expect(await page.locator('.t-section-date').first().textContent()).toBe('Today');
+    expect(await page.locator('.t-section').count()).toBeGreaterThanOrEqual(6);
+    // The service leaves the viewing user's name out; the page writes the one the app gave.
+    expect(await page.locator('.ta-summary .creator').first().textContent()).toBe('Ray "the painter" Ortiz');
+    expect(await page.locator('.ta-summary', { hasText: 'from the shared list' }).locator('em').allTextContents()).toEqual(['Jonas Berg', 'Home "Reno"']);
+    expect(await page.locator('.ta-summary', { hasText: 'moved the task from' }).first().locator('em').allTextContents())
+      .toEqual(['Home "Reno" › Painting', 'Work \\ Q3 › Launch week']);
+    await page.screenshot({ path: '/tmp/task-activity-light.png', fullPage: true });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('follows theme, colours, language, header switch and note kind', async () => {
+    const settings = sampleTaskActivitySettings(apiHost(), {
+      themeModel: 'dark', bgColor: '#1b1c1e', language: 'zh_CN', displayHeader: false, kind: 'NOTE', taskId: sampleTaskIds.note, showMeridiem: false,
+    });
+    const { page } = await open(fillTaskActivityTemplate(template, settings));
+    await page.locator('.t-section').first().waitFor();
+    expect(await page.evaluate(() => [document.body.className, getComputedStyle(document.body).backgroundColor])).toEqual(['dark', 'rgb(27, 28, 30)']);
+    expect(await page.locator('.ta-header').count()).toBe(0);
+    expect(await page.locator('.t-section-date').first().textContent()).toBe('今天');
+    expect(await page.locator('.ta-summary').last().textContent()).toContain('创建了笔记');
+    expect(await page.locator('.ta-summary .time').first().textContent()).toMatch(/^\d{1,2}:\d\d$/);
+    await page.context().close();
+  });
+
+  test('a dark screenshot of the full sample', async () => {
+    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { themeModel: 'dark', language: 'ja_JP', dateFormat: '2' })));
+    await page.locator('.t-section').first().waitFor();
+    expect(await page.evaluate(() => document.body.className)).toBe('dark ja');
+    await page.screenshot({ path: '/tmp/task-activity-dark.png', fullPage: true });
+    await page.context().close();
+  });
+
+  test('the loading cover stays until the first answer', async () => {
+    const page = await phonePage(browser);
+    let release!: () => void;
+    const held = new Promise<void>((done) => { release = done; });
+    await page.route('**/activities', async (route) => { await held; await route.continue(); });
+    await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())), page);
+    await expect.poll(() => page.locator('.loading-view').isVisible()).toBe(true);
+    release();
+    await page.locator('.t-section').first().waitFor();
+    expect(await page.locator('.loading-view').count()).toBe(0);
+    await page.context().close();
+  });
+
+  test('a failed request shows a retry line that asks again', async () => {
+    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })));
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await page.locator('.t-message .action-btn').waitFor();
+    expect(await page.locator('.t-message').textContent()).toBe("Couldn't load the activity. Retry");
+    expect(await page.locator('.loading-view').count()).toBe(0);
+    await page.locator('.action-btn').click();
+    await expect.poll(() => requests.filter((u) => u.endsWith(`/task/${sampleTaskIds.failing}/activities`)).length).toBe(1);
+    await page.context().close();
+  });
+
+  test('an empty history says so', async () => {
+    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.empty })));
+    await expect.poll(() => page.locator('.t-message').textContent()).toBe('No activity yet');
+    expect(await page.locator('.ta-header .count').textContent()).toBe('0');
+    await page.context().close();
+  });
+
+  test('a page whose filling failed shows the retry line instead of crashing', async () => {
+    const { page, errors } = await open(template);
+    expect(await page.evaluate(() => 'Mirket' in window)).toBe(false);
+    expect(await page.locator('.t-message').textContent()).toBe("Couldn't load the activity. Retry");
+    // Only the settings script stops; the program runs through.
+    expect(errors).toEqual(['__language__ is not defined']);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,129 @@
+import { describe, expect, test } from 'vitest';
+import { readActivities, type ActivityRecord } from './activity.ts';
+import { displayZone, formatTime } from './dates.ts';
+import { datePattern, localeCode, localeOf } from './locale.ts';
+import { summaryParts, type SummaryContext } from './summary.ts';
+import { buildTimeline, type TimelineOptions } from './timeline.ts';
+
+const context = (language: string, extra: Partial<SummaryContext> = {}): SummaryContext => ({
+  messages: localeOf(localeCode(language)).messages,
+  username: 'Ray',
+  kind: 'TEXT',
+  projectNames: { inbox: 'Inbox', home: 'Home "Reno" {list}' },
+  sectionNames: { paint: 'Painting \\ walls' },
+  ...extra,
+});
+
+const options = (zone: string | undefined, extra: Partial<TimelineOptions> = {}): TimelineOptions => ({
+  ...context('en_us'),
+  zone,
+  intlTag: 'en-US',
+  datePattern: 'MM/DD/YYYY',
+  showMeridiem: false,
+  ...extra,
+});
+
+const record = (time: string, extra: Partial<ActivityRecord> = {}): ActivityRecord => ({ id: time, action: 'done', time, ...extra });
+// Shanghai: 23:30 on 1 March and 00:30 on 2 March; New York: both on 1 March, in the morning.
+const aroundMidnight = [record('2026-03-01T15:30:00Z'), record('2026-03-01T16:30:00Z'), record('2026-02-26T08:00:00Z')];
+const now = new Date('2026-03-03T04:00:00Z');
+
+describe('buildTimeline', () => {
+  test.each([
+    ['Asia/Shanghai', [['2026-03-02', 'Yesterday', ['00:30']], ['2026-03-01', '03/01/2026', ['23:30']], ['2026-02-26', '02/26/2026', ['16:00']]]],
+    ['America/New_York', [['2026-03-01', 'Yesterday', ['11:30', '10:30']], ['2026-02-26', '02/26/2026', ['03:00']]]],
+  ])('groups by the day in %s, newest first, with today and yesterday named', (zone, expected) => {
+    const sections = buildTimeline(aroundMidnight, options(zone), now);
+    expect(sections.map((s) => [s.day, s.heading, s.entries.map((e) => e.time)])).toEqual(expected);
+  });
+
+  test('names today', () => {
+    const [section] = buildTimeline([record('2026-03-03T01:00:00Z')], options('Asia/Shanghai'), now);
+    expect(section.heading).toBe('Today');
+  });
+
+  test('a floating task takes the device zone, whatever zone the user has', () => {
+    expect(displayZone('Asia/Tokyo', true)).toBeUndefined();
+    const instant = new Date('2026-03-01T15:05:00Z');
+    const local = `${String(instant.getHours()).padStart(2, '0')}:05`;
+    expect(formatTime(instant, displayZone('Asia/Tokyo', true), 'en-US', false)).toBe(local);
+    const [section] = buildTimeline([record(instant.toISOString())], options(displayZone('Asia/Tokyo', true)), instant);
+    expect(section.heading).toBe('Today');
+  });
+
+  test('a zone the web view does not know falls back to the device zone instead of failing', () => {
+    expect(displayZone('Mars/Olympus', false)).toBeUndefined();
+    expect(displayZone('', false)).toBeUndefined();
+    expect(displayZone('Europe/Lisbon', false)).toBe('Europe/Lisbon');
+  });
+});
+
+describe('times and dates', () => {
+  const instant = new Date('2026-03-01T15:05:00Z');
+  test.each([
+    ['en-US', true, '3:05 PM'],
+    ['en-US', false, '15:05'],
+    ['zh-CN', true, '下午3:05'],
+    ['ja-JP', true, '午後3:05'],
+    ['fr-FR', false, '15:05'],
+  ])('%s with meridiem %s gives %s', (tag, meridiem, expected) => {
+    expect(formatTime(instant, 'UTC', tag, meridiem).replace(/\s/g, ' ')).toBe(expected);
+  });
+
+  test.each([
+    ['en_us', '', 'MM/DD/YYYY'],
+    ['en_us', '2', 'DD/MM/YYYY'],
+    ['zh_CN', '1', 'MM/DD/YYYY'],
+    ['ja_JP', '3', 'YYYY/MM/DD'],
+    ['ru_RU', '', 'DD.MM.YYYY'],
+    ['ko_KR', '7', 'YYYY.MM.DD'],
+  ])('language %s with date format %j writes %s', (language, code, pattern) => {
+    expect(datePattern(localeCode(language), code)).toBe(pattern);
+  });
+
+  test.each([
+    ['en_us', 'en'], ['EN', 'en'], ['zh_CN', 'zh'], ['zh-Hans-HK', 'zh'], ['zh_TW', 'tw'], ['zh-hant', 'tw'], ['zh_HK', 'tw'],
+    ['tw', 'tw'], ['ja_JP', 'ja'], ['ko_KR', 'ko'], ['ru_RU', 'ru'], ['fr_CA', 'fr'], ['pt_BR', 'pt'], ['es_ES', 'en'], ['', 'en'],
+  ])('language tag %j reads as %s', (tag, code) => {
+    expect(localeCode(tag)).toBe(code);
+  });
+});
+
+describe('summaryParts', () => {
+  const words = (r: ActivityRecord, ctx: SummaryContext) => summaryParts(r, ctx).map((p) => (p.emphasis ? `[${p.text}]` : p.text)).join(' ');
+  const moved = record('2026-03-01T00:00:00Z', { action: 'in', fromProjectId: 'inbox', projectId: 'home', sectionId: 'paint' });
+
+  test.each([
+    ['en_us', moved, 'moved the task from [Inbox] to [Home "Reno" {list} › Painting \\ walls]'],
+    ['zh_CN', moved, '将任务从 [Inbox] 移动到 [Home "Reno" {list} › Painting \\ walls]'],
+    ['en_us', record('x', { action: 'create', projectId: 'gone' }), 'created the task in [a hidden list]'],
+    ['zh_CN', record('x', { action: 'create', projectId: 'gone' }), '在 [隐藏的清单] 中创建了任务'],
+    ['en_us', record('x', { action: 'edit', field: 'content' }), 'edited the description'],
+    ['zh_CN', record('x', { action: 'change-kind', toKind: 'CHECKLIST' }), '将任务转换为检查事项'],
+    ['en_us', record('x', { action: 'share-delete', person: '{file} $&', projectId: 'home' }), 'removed [{file} $&] from the shared list [Home "Reno" {list}]'],
+    ['en_us', record('x', { action: 'add-file', fileName: 'plan.pdf' }), 'added the attachment [plan.pdf]'],
+  ])('%s: %j', (language, r, expected) => {
+    expect(words(r, context(language))).toBe(expected);
+  });
+
+  test('a note is called a note, and a list id from the prototype is no name', () => {
+    expect(words(record('x', { action: 'delete' }), context('fr_FR', { kind: 'NOTE' }))).toBe('a supprimé la note');
+    expect(words(record('x', { action: 'out', projectId: 'constructor' }), context('en_us'))).toBe('left the shared list [a hidden list]');
+  });
+
+  test('the viewing user acts under the name the app gave', () => {
+    const [section] = buildTimeline([record('2026-03-01T00:00:00Z'), record('2026-03-01T01:00:00Z', { actor: 'Mei' })], options('UTC'), now);
+    expect(section.entries.map((e) => e.creator)).toEqual(['Mei', 'Ray']);
+  });
+});
+
+describe('readActivities', () => {
+  test('keeps the records it can draw', () => {
+    const answer = { activities: [record('2026-03-01T00:00:00Z'), { ...record('2026-03-01T00:00:00Z'), action: 'teleport' }, record('soon'), null] };
+    expect(readActivities(answer).map((r) => r.action)).toEqual(['done']);
+  });
+
+  test.each([[{}], [null], [{ activities: 'none' }]])('refuses %j', (answer) => {
+    expect(() => readActivities(answer)).toThrow(/activities list/);
+  });
+});
