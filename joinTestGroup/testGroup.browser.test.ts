@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { defaultSettings } from '../settings/schema.ts';
+
+const pages = {
+  join_test_group_english: {
+    title: 'Join Test Group',
+    blocks: [
+      'Dear users,',
+      '',
+      'Here is Orvella team.',
+      '',
+      "We invite you to join our test group sincerely if you're willing to help us make Orvella even better.",
+      'hr',
+      'h1 How to join Orvella test group?',
+      'Click the “Join” button then fill in the following info and you’ll receive an invitation from Google Group later, accept the invitation to join our test group.',
+      '- Your email address',
+      '- Your device model',
+      '- Android version of your device',
+      '',
+      'small You can download test versions in Google Play directly once there’re test plans in future updates.',
+      '',
+      'Thanks in advance.',
+    ],
+    bold: ['“Join”'],
+  },
+  join_test_group_zh_CN: {
+    title: '加入内测组',
+    blocks: [
+      '你是否想要抢先体验新功能，',
+      '又或者，愿意帮助卡沃清单变得更好？',
+      '',
+      '如果你愿意提供帮助，那么我们诚邀你加入卡沃清单内测组。',
+      'hr',
+      'h1 如何加入内测组？',
+      `点击下方[我要加入]，添加QQ群 ${defaultSettings.qqGroup}，并在验证信息中准确填写以下内容：`,
+      '- 你的设备型号',
+      '- 你的系统版本',
+      '- 你的邮箱',
+      '',
+      'small 我们会在内测群中不定期发布内测版本，欢迎大家建议和吐槽。',
+    ],
+    bold: ['[我要加入]'],
+  },
+};
+
+let browser: Browser;
+beforeAll(async () => (browser = await launchChromium()));
+afterAll(() => browser?.close());
+
+describe.each(Object.entries(pages))('%s', (name, expected) => {
+  it('carries its texts exactly, in order, in the shared style', async () => {
+    const page = await phonePage(browser);
+    await page.goto(`${stack().pagesOrigin}/bare/joinTestGroup/${name}.html`);
+    const content = await page.evaluate(() => {
+      const lines: string[] = [];
+      for (const el of document.body.querySelectorAll('p, h1, li, div')) {
+        const text = el.textContent ?? '';
+        if (el.matches('.divider-line')) lines.push(text === '' ? 'hr' : `hr ${text}`);
+        else if (el.matches('.divider')) lines.push(text);
+        else if (el.matches('h1')) lines.push(`h1 ${text}`);
+        else if (el.matches('.text-tny')) lines.push(`small ${text}`);
+        else lines.push(text);
+      }
+      const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+      return {
+        lines,
+        bold: [...document.querySelectorAll('b')].map((b) => b.textContent),
+        body: [style('body').padding, style('body').fontSize, style('body').lineHeight, style('body').color],
+        small: style('.text-tny').color,
+        list: style('ul').listStyleType,
+        spacer: style('.divider').height,
+        rule: [style('.divider-line').height, style('.divider-line').margin, style('.divider-line').backgroundColor],
+      };
+    });
+    expect(await page.title()).toBe(expected.title);
+    expect(content).toEqual({
+      lines: expected.blocks,
+      bold: expected.bold,
+      body: ['16px 16px 48px', '14px', '24px', 'rgba(4, 24, 53, 0.8)'],
+      small: 'rgba(4, 24, 53, 0.54)',
+      list: 'none',
+      spacer: '12px',
+      rule: ['1px', '16px 0px', 'rgba(3, 24, 52, 0.08)'],
+    });
+    await page.context().close();
+  });
+
+  it('ships without any script, picture or link', async () => {
+    const html = await readFile(join(stack().distDir, `joinTestGroup/${name}.html`), 'utf8');
+    expect(html).not.toMatch(/<script|<img|<a[\s>]|\son\w+=|javascript:|%settings\./i);
+  });
+});
