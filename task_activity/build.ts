@@ -36,8 +36,9 @@ async function buildProgram(): Promise<{ script: string; style: string }> {
 export async function buildTaskActivityTemplate(): Promise<string> {
   const [skeleton, { script, style }] = await Promise.all([readFile(join(folder, 'template.html'), 'utf8'), buildProgram()]);
   for (const [what, text] of [['program', script], ['style sheet', style]]) {
-    // Either would end its block early, or fill a token the host means for the settings script.
-    if (/<\/(script|style)/i.test(text)) throw new Error(`task activity ${what} contains a closing tag`);
+    // A closing tag or a comment opener would end or confuse its block; a token's text would be
+    // filled by the host as if it stood in the settings script.
+    if (/<\/(script|style)|<!--/i.test(text)) throw new Error(`task activity ${what} contains a closing tag or a comment`);
     const token = settingsFields.find((f) => text.includes(f.token));
     if (token) throw new Error(`task activity ${what} contains the token ${token.token}`);
   }

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
 import { sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
 import { actionKinds } from './activity.ts';
-import { fillTaskActivityTemplate, taskKinds, type TaskActivitySettings } from './index.ts';
+import { fillTaskActivityTemplate, settingsFields, taskKinds, type TaskActivitySettings } from './index.ts';
 
 let browser: Browser;
 let template: string;
@@ -60,10 +60,11 @@ describe('filled settings', () => {
     expect(await roundTrip(settings)).toEqual({ mirket: settings, escaped: undefined, scripts: 2, errors: [] });
   });
 
-  test('empty maps give empty objects', async () => {
+  test('empty maps give empty objects, and the fields stand in template order', async () => {
     const settings = sampleTaskActivitySettings(apiHost(), { projectId2name: {}, sectionId2name: {} });
     const { mirket } = await roundTrip(settings);
     expect(mirket).toMatchObject({ projectId2name: {}, sectionId2name: {} });
+    expect(Object.keys(mirket as object)).toEqual(settingsFields.map((f) => f.name));
   });
 
   test('hundreds of random values arrive unchanged', async () => {
