@@ -84,7 +84,7 @@ export function startPage(win: Window & { Mirket?: unknown }) {
           new Date(),
         );
         const count = sections.reduce((sum, s) => sum + s.entries.length, 0);
-        header.append(element('span', 'count', String(count)));
+        if (settings.displayHeader) header.append(element('span', 'count', String(count)));
         activity.replaceChildren(count ? timelineList(sections) : messageLine(messages.empty));
       })
       .catch(() => activity.replaceChildren(messageLine(messages.failed, { label: messages.retry, run: load })))
