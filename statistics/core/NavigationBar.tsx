@@ -1,0 +1,25 @@
+import { useContext, useState, type CSSProperties } from 'react';
+import { Icon } from '../cards/icons/Icon.tsx';
+import { translate } from '../localization/index.ts';
+import { close, isIosLike, StatisticsStoreContext, userCenter } from './index.ts';
+import './NavigationBar.css';
+
+/** The screen's top bar: back (when the app wants one), the title, and the app's more menu. */
+export function NavigationBar({ style }: { style?: CSSProperties }) {
+  const { isIOS26 } = useContext(StatisticsStoreContext).statisticsStore;
+  const [showBack] = useState(() => userCenter.showBackBtn());
+  const [backIcon] = useState(() => (isIosLike(navigator) ? 'mobile-ios-back' : 'mobile-android-back'));
+  return (
+    <header className={isIOS26 ? 'navigationBar liquidGlass' : 'navigationBar'} style={style}>
+      {showBack && (
+        <button type="button" className="navigationButton navigationBack" onClick={() => void close()}>
+          <Icon name={backIcon} />
+        </button>
+      )}
+      <h1 className="navigationTitle">{translate('my_profile')}</h1>
+      <button type="button" className="navigationButton navigationMore" onClick={() => void userCenter.showMore()}>
+        <Icon name="mobile-more" />
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,36 @@
+import { useContext, useState } from 'react';
+import { Icon, PlainIcon } from '../cards/icons/Icon.tsx';
+import { plainText } from '../cards/figure.ts';
+import { themedPlaceholderImage } from '../cards/score/themeImages.ts';
+import { translate } from '../localization/index.ts';
+import { StatisticsStoreContext, userCenter } from './index.ts';
+import './UserBanner.css';
+
+/** The user's avatar, name and account, with a prompt to verify the e-mail address when needed. */
+export function UserBanner() {
+  const { picture, name, username, phone, verifiedEmail, isDark, isIOS26 } = useContext(StatisticsStoreContext).statisticsStore;
+  const [failedPicture, setFailedPicture] = useState<unknown>(null);
+  const hasPicture = typeof picture === 'string' && picture !== '' && picture !== failedPicture;
+  const account = plainText(username) || plainText(phone);
+  return (
+    <div className={isIOS26 ? 'userBanner ios26' : 'userBanner'}>
+      <img
+        className="userBannerAvatar"
+        src={hasPicture ? picture : themedPlaceholderImage(isDark)}
+        alt=""
+        onError={() => setFailedPicture(picture)}
+      />
+      <div className="userBannerName">
+        <span className="userBannerNameText">{plainText(name)}</span>
+        <Icon name="mobile-edit" className="userBannerNameIcon" />
+      </div>
+      {verifiedEmail === false && (
+        <button type="button" className="userBannerTips" onClick={() => userCenter.verifyEmail()}>
+          <PlainIcon name="warning" className="userBannerTipsIcon" />
+          {translate('verify_email')}
+        </button>
+      )}
+      {account && <div className="userBannerAccount">{account}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { isRecord } from '../cards/pageStorage.ts';
+import { fetchGeneralStatistics, fetchHabitWeekStatistics, UserCenterStatistics } from './index.ts';
+import { readCachedFigures, writeCachedFigures } from './userCenterCache.ts';
+
+export type FiguresSource = 'cache' | 'default' | 'fresh';
+
+/**
+ * The screen's figures: the cached ones at once, replaced (and cached) by each load that brings
+ * general figures or a non-empty habit list. A load runs at first display and whenever the habit
+ * switch changes; a failed call leaves figures and cache as they were.
+ */
+export function useStatisticsLoad(enableHabit: boolean) {
+  const [state, setState] = useState(() => {
+    const { figures, cached } = readCachedFigures();
+    return { figures, source: (cached ? 'cache' : 'default') as FiguresSource };
+  });
+
+  useEffect(() => {
+    void (async () => {
+      const general = (await fetchGeneralStatistics()).data;
+      const habits = enableHabit ? ((await fetchHabitWeekStatistics()).data ?? []) : [];
+      const hasGeneral = isRecord(general);
+      const figures = UserCenterStatistics.createFromServerData({ ...(hasGeneral ? general : {}), habitStatistics: habits });
+      if (!hasGeneral && !(Array.isArray(habits) && habits.length > 0)) return;
+      setState({ figures, source: 'fresh' });
+      writeCachedFigures(figures);
+    })().catch(() => {
+      // the figures on screen stay; the next change of the habit switch loads again
+    });
+  }, [enableHabit]);
+
+  return state;
+}

@@ -1,0 +1,30 @@
+import { useContext, useEffect, useRef } from 'react';
+import { isRecord } from '../cards/pageStorage.ts';
+import { fetchUserProfile, fetchUserStatus, StatisticsStoreContext, UserProfile, type ApiAnswer } from './index.ts';
+
+const fieldsOf = (answer: ApiAnswer<unknown>) => (isRecord(answer.data) ? answer.data : {});
+
+/**
+ * Refreshes the profile once per screen: marks the store as fetching, asks the two user calls
+ * one after the other, then merges both answers over the store as it is by then.
+ */
+export function useUserLoad() {
+  const { statisticsStore, setStatisticsStore } = useContext(StatisticsStoreContext);
+  const latest = useRef(statisticsStore);
+  latest.current = statisticsStore;
+
+  useEffect(() => {
+    const replace = (store: UserProfile) => {
+      latest.current = store;
+      setStatisticsStore(store);
+    };
+    void (async () => {
+      replace({ ...latest.current, isFetching: true });
+      const status = await fetchUserStatus();
+      const profile = await fetchUserProfile();
+      replace(UserProfile.createFromServerData({ ...latest.current, ...fieldsOf(status), ...fieldsOf(profile), isFetching: false }));
+    })().catch(() => {
+      // the store stays fetching, so the loading forms remain
+    });
+  }, [setStatisticsStore]);
+}

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { ChartNoData } from '../cards/ChartNoData.tsx';
+import { ContentBlocks } from '../cards/ContentBlocks.tsx';
+import { PageMarkup } from '../cards/figure.ts';
+import { FocusTrendCard } from '../cards/focusTrend/FocusTrendCard.tsx';
+import { HabitRingRow } from '../cards/habits/HabitRingRow.tsx';
+import { habitRingItems } from '../cards/habits/habitRingItems.ts';
+import { LineChart } from '../cards/LineChart.tsx';
+import { medalDisplayList } from '../cards/medals/medalSeries.ts';
+import { UserMedal } from '../cards/medals/UserMedal.tsx';
+import { PlaceholderText } from '../cards/PlaceholderText.tsx';
+import { LevelContent } from '../cards/score/LevelContent.tsx';
+import { webPageAddress } from '../cards/webPageAddress.ts';
+import { translate } from '../localization/index.ts';
+import { dayChartData, taskCount } from './dayChartData.ts';
+import { formatDurationMarkup, openWebview, pluralKey, userCenter, type UserCenterStatistics, type UserProfile } from './index.ts';
+
+/** One card of the screen, handed to `Card`. */
+export interface UserCenterCard {
+  id: string;
+  title: string;
+  subHeader?: ReactNode;
+  headerRight?: ReactNode;
+  children: ReactNode;
+  styleConfig?: { minHeight?: string; tight?: boolean };
+  onClick: () => void;
+}
+
+export interface CardInputs {
+  figures: UserCenterStatistics;
+  store: UserProfile;
+  medalSeries: unknown;
+  medalCount: number;
+  /** Told when a line chart of the screen has drawn its figures. */
+  onChartDrawn?: () => void;
+}
+
+const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));
+const minutes = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const badgeCard = ({ medalSeries, medalCount }: CardInputs): UserCenterCard => ({
+  id: 'medal',
+  title: translate('my_badge'),
+  headerRight: <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount} isLoading={false} loadingString={translate('loading')} />,
+  styleConfig: { minHeight: 'auto', tight: true },
+  children: <UserMedal medals={medalDisplayList(medalSeries)} />,
+  onClick: openWebPage('/webview/medal'),
+});
+
+const scoreCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+  id: 'score',
+  title: translate('statistics_score'),
+  subHeader: <LevelContent scores={figures.score} />,
+  children: <LineChart data={dayChartData(figures.scoreByDay, (day) => day)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  onClick: openWebPage('/webview/achievement'),
+});
+
+const taskCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+  id: 'completedTrend',
+  title: translate('statistics_task_statistics'),
+  subHeader: <ContentBlocks content={[{ title: figures.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
+  children: <LineChart data={dayChartData(figures.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  onClick: userCenter.openTaskStatistics,
+});
+
+const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
+  store.enablePomo
+    ? {
+        id: 'pomoFocusTrend',
+        title: translate('statistics_pomo_statistics'),
+        subHeader: (
+          <ContentBlocks
+            content={[
+              { title: figures.totalPomoCount, desc: pluralKey('statistics_total_pomos', minutes(figures.totalPomoCount)) },
+              // The one figure shown as markup: the page builds it from a number.
+              { title: new PageMarkup(formatDurationMarkup(minutes(figures.totalPomoDuration))), desc: translate('statistics_total_durations') },
+            ]}
+          />
+        ),
+        children: <FocusTrendCard withoutCard />,
+        onClick: userCenter.openPomoStatistics,
+      }
+    : null;
+
+function habitCard({ figures, store }: CardInputs): UserCenterCard | null {
+  if (!store.enableHabit) return null;
+  const { items, completedTotal } = habitRingItems(figures.habitStatistics);
+  return {
+    id: 'habitStatistics',
+    title: translate('statistics_recent_habit_checkin_rate'),
+    subHeader: <ContentBlocks content={[{ title: completedTotal, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
+    styleConfig: { minHeight: 'auto' },
+    children: items.length === 0 ? <ChartNoData /> : <HabitRingRow items={items} />,
+    onClick: openWebPage('/webview/statistics/habit/v2'),
+  };
+}
+
+const cardBuilders = [badgeCard, scoreCard, taskCard, focusCard, habitCard];
+
+/** The screen's cards in table order; a card whose feature is off is left out. */
+export const buildUserCenterCards = (inputs: CardInputs): UserCenterCard[] =>
+  cardBuilders.map((build) => build(inputs)).filter((card): card is UserCenterCard => card !== null);
