@@ -24,7 +24,7 @@ describe('formatDuration', () => {
     [[0], '0h0m'],
     [[45], '0h45m'],
     [[120], '2h0m'],
-  ] as const)('%j gives %j', (args, expected) => {
+  ] as [Parameters<typeof formatDuration>, string][])('%j gives %j', (args, expected) => {
     expect(formatDuration(...args)).toBe(expected);
   });
 });

@@ -9,7 +9,7 @@ const desktopMac: NavigatorLike = { userAgent: 'Mozilla/5.0 (Macintosh; Intel Ma
 
 /** A window whose bridge answers each method from `answers` and records the calls. */
 function fakeWindow(navigator: NavigatorLike, answers: Record<string, unknown> = {}) {
-  const call = vi.fn((method: string) => {
+  const call = vi.fn((method: string, ..._rest: unknown[]) => {
     const answer = answers[method];
     if (answer instanceof Error) throw answer;
     return answer as string | undefined;

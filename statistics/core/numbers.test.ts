@@ -14,8 +14,8 @@ describe('divideRounded', () => {
     [[1, 3, 'round', 4], 0.3333],
     [[2, 3, 'floor', 2], 0.66],
     [[10, 4, 'unknown'], 2.5],
-  ] as const)('%j gives %d', (args, expected) => {
-    expect(divideRounded(...(args as Parameters<typeof divideRounded>))).toBe(expected);
+  ] as [Parameters<typeof divideRounded>, number][])('%j gives %d', (args, expected) => {
+    expect(divideRounded(...args)).toBe(expected);
   });
 });
 

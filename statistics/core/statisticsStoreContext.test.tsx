@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { StatisticsStoreContext, type StatisticsStore } from './statisticsStoreContext.ts';
 import { UserProfile } from './userProfile.ts';
 
-function readStore(tree: (reader: JSX.Element) => JSX.Element): StatisticsStore {
+function readStore(tree: (reader: ReactElement) => ReactElement): StatisticsStore {
   let seen: StatisticsStore | undefined;
   function Reader() {
     seen = useContext(StatisticsStoreContext);

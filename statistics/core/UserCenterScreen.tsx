@@ -1,0 +1,62 @@
+import { useContext, useState, type CSSProperties } from 'react';
+import { Card } from '../cards/Card.tsx';
+import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
+import { colourOrNone } from '../cards/theme.ts';
+import { getSafeAreaInsetsBottomFromiOS, getStatusBarHeight, StatisticsStoreContext } from './index.ts';
+import { NavigationBar } from './NavigationBar.tsx';
+import { insetPixels, viewColumnStyle } from './screenLayout.ts';
+import { buildUserCenterCards } from './userCenterCards.tsx';
+import { usePaintMarks } from './usePaintMarks.ts';
+import { useStatisticsLoad } from './useStatisticsLoad.ts';
+import { useUserLoad } from './useUserLoad.ts';
+import { UserBanner } from './UserBanner.tsx';
+import './UserCenterScreen.css';
+
+/** The personal centre: the banner and the figure cards, drawn from the cache, then refreshed. */
+export function UserCenterScreen() {
+  const { statisticsStore: store } = useContext(StatisticsStoreContext);
+  const [statusBarInset] = useState(() => insetPixels(getStatusBarHeight()));
+  const [columnStyle] = useState(() => viewColumnStyle(getSafeAreaInsetsBottomFromiOS()));
+  const {
+    stateSeriesToModals: [medalSeries],
+    stateOwnedMedalCount: [medalCount],
+  } = MedalSeriesLoader();
+  useUserLoad();
+  const { figures, source } = useStatisticsLoad(store.enableHabit === true);
+  const onChartDrawn = usePaintMarks(source);
+
+  // The light theme may take the app's page colour; the dark theme keeps its own.
+  const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
+  const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
+  const cards = buildUserCenterCards({ figures, store, medalSeries, medalCount, onChartDrawn });
+
+  return (
+    <div className="userCenter" style={rootStyle}>
+      <NavigationBar style={background ? { background } : undefined} />
+      <div className="container">
+        <div className="contentContainer" id="userCenterContainer">
+          <UserBanner />
+          <div className="viewContainer" style={columnStyle}>
+            <div className="overview">
+              {cards.map((card) => (
+                <div className="cardWrapper" key={card.id}>
+                  <Card
+                    isMobile
+                    title={card.title}
+                    headerRight={card.headerRight}
+                    onClick={card.onClick}
+                    minHeight={card.styleConfig?.minHeight}
+                    subHeader={card.subHeader}
+                    tight={card.styleConfig?.tight}
+                  >
+                    {card.children}
+                  </Card>
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
