@@ -28,6 +28,16 @@ function addStepsPanelAtLoad(panel: string) {
   });
 }
 
+/** Puts the steps panel at the top of the first page, 200 px high, leaving the rest of that page to swipe on. */
+const addStepsPanel = (page: Page) =>
+  page.evaluate((panel) => {
+    const page4 = document.createElement('div');
+    page4.className = 'page4';
+    page4.style.cssText = 'position:relative;height:200px';
+    page4.innerHTML = panel;
+    document.querySelector('.page1')!.prepend(page4);
+  }, stepsPanel);
+
 async function swipe(page: Page, fromY: number, toY: number, x = 195) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
@@ -113,12 +123,7 @@ describe('callbacks', () => {
 
   it('mark their own step once, which swaps its buttons', async () => {
     const { page } = await open();
-    await page.evaluate((panel) => {
-      const page4 = document.createElement('div');
-      page4.className = 'page4';
-      page4.innerHTML = panel;
-      document.querySelector('.page1')!.prepend(page4);
-    }, stepsPanel);
+    await addStepsPanel(page);
     const state = () =>
       page.$$eval('.steps', (cards) => cards.map((c) => [c.className, ...[...c.querySelectorAll('a')].map((a) => getComputedStyle(a).display)]));
     expect(await state()).toEqual([['steps step1', 'inline-block', 'none'], ['steps step2', 'inline-block', 'none']]);
@@ -132,13 +137,7 @@ describe('callbacks', () => {
 
   it('opening the steps panel slides it in, whitens the body and stops swiping on pages', async () => {
     const { page } = await open();
-    await page.evaluate((panel) => {
-      const page4 = document.createElement('div');
-      page4.className = 'page4';
-      page4.style.cssText = 'position:relative;height:200px';
-      page4.innerHTML = panel;
-      document.querySelector('.page1')!.prepend(page4);
-    }, stepsPanel);
+    await addStepsPanel(page);
     await page.tap('.btn-goto-focus');
     expect(await page.evaluate(() => [document.querySelector('.page4')!.className, document.body.className])).toEqual(['page4 opened', 'opened']);
     await page.waitForTimeout(600);
