@@ -1,4 +1,52 @@
-// Stand-in until the focus trend card lands.
-export function FocusTrendCard(_props: { withoutCard?: boolean }) {
-  return null;
+import { useCallback, useContext, useMemo, useRef } from 'react';
+import { StatisticsStoreContext } from '../../core/index.ts';
+import { translate } from '../../localization/index.ts';
+import { Card } from '../Card.tsx';
+import type { TappedPoint } from '../chartOptions.ts';
+import { LineChart } from '../LineChart.tsx';
+import { SegmentedControl } from '../timeSwitcher/SegmentedControl.tsx';
+import { TimeSwitcher } from '../timeSwitcher/TimeSwitcher.tsx';
+import { AverageRow } from './AverageRow.tsx';
+import type { ExportableChart } from './focusShare.ts';
+import { focusChartData } from './focusTrendChart.ts';
+import { focusViewTypes, totalMinutes } from './focusTrendRecord.ts';
+import { averageText, focusTooltipText, shortDuration } from './focusTrendTexts.ts';
+import { useFocusShare } from './useFocusShare.ts';
+import { useFocusTrend } from './useFocusTrend.ts';
+import styles from './FocusTrendCard.module.css';
+
+// The pager's swipes work over the whole card, which this global mark finds.
+const wrapperMark = 'trendWrapper';
+const swipeElement = () => document.querySelector(`.${wrapperMark}`);
+
+/** Focus minutes per day of a week or month, or per month of a year, with the daily average. */
+export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean }) {
+  const { statisticsStore } = useContext(StatisticsStoreContext);
+  const { date, setDate, viewType, setViewType, record } = useFocusTrend();
+  const chart = useRef<ExportableChart | null>(null);
+  const chartData = useMemo(() => focusChartData(record, viewType, new Date()), [record, viewType]);
+  const tooltipFormatter = useCallback(
+    ({ value, dataIndex }: TappedPoint) => focusTooltipText(viewType, date, value, dataIndex),
+    [viewType, date],
+  );
+  const average = averageText(record.average);
+  useFocusShare({ chart, date, viewType, averageText: average, totalText: shortDuration(totalMinutes(record)), isDark: statisticsStore.isDark });
+
+  const chartAndAverage = (
+    <>
+      <LineChart data={chartData} isMobile getChartInstanceRef={chart} tooltipFormatter={tooltipFormatter} maxYGrid={false} />
+      <AverageRow averageText={average} />
+    </>
+  );
+  if (withoutCard) return <div className={styles.column}>{chartAndAverage}</div>;
+  return (
+    <div className={`${wrapperMark} ${styles.wrapper}`}>
+      <Card isMobile title={translate('focus_trend')} headerRight={<TimeSwitcher date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}>
+        <div className={styles.column}>
+          <SegmentedControl viewType={viewType} setViewType={setViewType} optionSet={focusViewTypes} />
+          {chartAndAverage}
+        </div>
+      </Card>
+    </div>
+  );
 }

@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { StatisticsStoreContext, toast } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Icon } from '../icons/Icon.tsx';
+import { accentColor } from '../theme.ts';
 import type { PeriodUnit } from './periodNavigator.ts';
 import { listenForSwipes } from './swipe.ts';
 import { usePeriodNavigator } from './usePeriodNavigator.ts';
@@ -30,15 +31,15 @@ export function TimeSwitcher({ date, type, setDate, getElement }: TimeSwitcherPr
     return listenForSwipes(element, (direction) => (direction === 'left' ? next() : previous()));
   });
 
-  const fill = statisticsStore.themeColor || '#4772fa';
+  const accent = { color: accentColor(statisticsStore.themeColor) };
   return (
     <div className={styles.switcher}>
-      <button type="button" className={styles.button} data-step="previous" onClick={previous}>
-        <Icon name="chevron-left" fill={fill} className={styles.icon} />
+      <button type="button" className={styles.button} style={accent} data-step="previous" onClick={previous}>
+        <Icon name="chevron-left" className={styles.icon} />
       </button>
       <span className={styles.name}>{navigator.dateText}</span>
-      <button type="button" className={`${styles.button} ${styles.next}`} data-step="next" onClick={next}>
-        <Icon name="chevron-left" fill={fill} className={styles.icon} />
+      <button type="button" className={`${styles.button} ${styles.next}`} style={accent} data-step="next" onClick={next}>
+        <Icon name="chevron-left" className={styles.icon} />
       </button>
     </div>
   );
