@@ -60,6 +60,13 @@ export function createSampleService(options: SampleUserOptions = {}): SampleServ
     return id;
   }
 
+  function logRequest(record: RequestRecord, res: http.ServerResponse) {
+    requests.push(record);
+    if (requests.length > logLimit) requests.splice(0, requests.length - logLimit);
+    res.on('finish', () => { record.status = res.statusCode; });
+    res.on('close', () => { if (!res.writableFinished) record.status = 'dropped'; });
+  }
+
   function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://service');
     const origin = req.headers.origin ?? null;
@@ -73,15 +80,8 @@ export function createSampleService(options: SampleUserOptions = {}): SampleServ
       res.end(body === undefined ? '' : JSON.stringify(body));
     };
 
-    if (url.pathname.startsWith('/control/')) {
-      void control(req, url, knownSession ?? url.searchParams.get('session'), send);
-      return;
-    }
-    const record: RequestRecord = { time: new Date().toISOString(), method: req.method ?? 'GET', path: req.url ?? '/', origin, session, status: 'pending' };
-    requests.push(record);
-    if (requests.length > logLimit) requests.splice(0, requests.length - logLimit);
-    res.on('finish', () => { record.status = res.statusCode; });
-    res.on('close', () => { if (!res.writableFinished) record.status = 'dropped'; });
+    const isControl = url.pathname.startsWith('/control/');
+    if (!isControl) logRequest({ time: new Date().toISOString(), method: req.method ?? 'GET', path: req.url ?? '/', origin, session, status: 'pending' }, res);
 
     if (req.method === 'OPTIONS') {
       if (!cors['access-control-allow-origin']) return send(403, { error: 'origin not allowed' });
@@ -96,6 +96,7 @@ export function createSampleService(options: SampleUserOptions = {}): SampleServ
       res.end();
       return;
     }
+    if (isControl) return void control(req, url, knownSession ?? url.searchParams.get('session'), send);
 
     if (url.pathname === '/session') {
       if (req.method === 'DELETE') {

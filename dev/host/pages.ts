@@ -1,0 +1,33 @@
+/** A page the host can frame, with the queries worth trying on it. */
+export interface HostPage {
+  /** Path under the asset folder ("statistics/profile.html"), or an absolute dev-page path. */
+  path: string;
+  title: string;
+  presets: string[];
+}
+
+export const assetPages: HostPage[] = [
+  { path: 'statistics/profile.html', title: 'Statistics: personal centre', presets: [''] },
+  {
+    path: 'bindWXPage/play.html',
+    title: 'Official-account guide',
+    presets: ['', '?bind_wechat=1', '?focus_on_kavo=1', '?bind_wechat=1&focus_on_kavo=1', '?focus_on_kavo=false'],
+  },
+  { path: 'yearly_report/loading.html', title: 'Yearly report loading', presets: ['?kavo=1', '?kavo=0', ''] },
+  { path: 'joinTestGroup/join_test_group_english.html', title: 'Test group (English)', presets: [''] },
+  { path: 'joinTestGroup/join_test_group_zh_CN.html', title: 'Test group (Chinese)', presets: [''] },
+];
+
+/** Development-only pages: every .html file under /dev/pages/, found when the host is served. */
+export const devPages: HostPage[] = Object.keys(import.meta.glob('../pages/**/*.html')).map((file) => {
+  const path = file.replace(/^\.\.\//, '/dev/');
+  return { path, title: `Dev: ${path.slice('/dev/pages/'.length)}`, presets: [''] };
+});
+
+export const allPages = [...assetPages, ...devPages];
+
+/** Address of a page in the frame: asset pages under /app/ (bridge) or /bare/ (none). */
+export function frameAddress(path: string, query: string, bare: boolean): string {
+  if (path.startsWith('/')) return path + query;
+  return `/${bare ? 'bare' : 'app'}/${path}${query}`;
+}
