@@ -51,7 +51,7 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
       emptyOutDir: true,
       assetsDir: 'chunks',
       assetsInlineLimit: 0,
-      rollupOptions: { input: pages },
+      rollupOptions: { input: pages, checks: { bundlerTimings: false } },
     },
   };
 }

@@ -10,6 +10,7 @@ import preact from '@preact/preset-vite';
 import { defaultSettings, type BuildSettings } from '../settings/schema.ts';
 import { buildAssetFolder, projectRoot } from '../scripts/assetFolder.ts';
 import { createSampleService, type SampleService } from './service/index.ts';
+import { sampleTaskActivityPage, sampleTaskIds } from './service/taskActivity.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
@@ -23,7 +24,7 @@ export function insideFolder(folder: string, urlPath: string): string | null {
   return file === folder || file.startsWith(folder + sep) ? file : null;
 }
 
-async function sendFile(res: http.ServerResponse, file: string, rewrite?: (html: string) => string): Promise<boolean> {
+export async function sendFile(res: http.ServerResponse, file: string, rewrite?: (html: string) => string): Promise<boolean> {
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
   const type = types[extname(file)] ?? 'application/octet-stream';
@@ -98,6 +99,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     plugins: [preact({ prerender: { enabled: false } })],
     server: { middlewareMode: true, hmr: false, ws: false },
   });
+  let pagesOrigin = '';
   const pagesServer = http.createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     const app = /^\/(app|bare)(\/.*)$/.exec(path);
@@ -105,6 +107,26 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       const file = insideFolder(distDir, app[2]);
       if (file && (await sendFile(res, file, app[1] === 'app' ? withBridgeShim : undefined))) return;
       res.writeHead(404).end('not found');
+      return;
+    }
+    if (path === '/task-activity') {
+      // The native app fills the template before loading it; here the query picks the sample and settings.
+      const query = new URL(req.url ?? '/', pagesOrigin).searchParams;
+      const flag = (name: string, fallback: boolean) => (query.has(name) ? query.get(name) === 'true' : fallback);
+      const template = await readFile(join(distDir, 'task_activities.txt'), 'utf8');
+      const task = sampleTaskIds[(query.get('task') ?? 'task') as keyof typeof sampleTaskIds] ?? sampleTaskIds.task;
+      const page = sampleTaskActivityPage(template, new URL(apiTlsOrigin).host, {
+        taskId: task,
+        kind: task === sampleTaskIds.note ? 'NOTE' : 'TEXT',
+        language: query.get('language') ?? 'en_us',
+        themeModel: query.get('theme') ?? 'light',
+        timeZone: query.get('timeZone') ?? 'Asia/Shanghai',
+        dateFormat: query.get('dateFormat') ?? '',
+        showMeridiem: flag('showMeridiem', true),
+        displayHeader: flag('displayHeader', true),
+        isFloating: flag('isFloating', false),
+      });
+      res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' }).end(page);
       return;
     }
     if (path === '/' || (path.startsWith('/dev/') && path.endsWith('.html'))) {
@@ -118,7 +140,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     }
     vite.middlewares(req, res, () => res.writeHead(404).end('not found'));
   });
-  const pagesOrigin = await listen(pagesServer, options.pagesPort ?? 0);
+  pagesOrigin = await listen(pagesServer, options.pagesPort ?? 0);
   service.allowOrigins([pagesOrigin, 'null']);
 
   return {
