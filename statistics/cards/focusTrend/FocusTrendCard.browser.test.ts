@@ -94,7 +94,7 @@ test('in the full form a left swipe on this week says there is no more data and 
 
   // Finger (touch events) towards the right.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', box.x + 60);
   await touch('touchMove', box.x + 200);
   await touch('touchMove', box.x + 280);

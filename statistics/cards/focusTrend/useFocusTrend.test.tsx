@@ -1,0 +1,92 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { focusTrendCacheKey } from './focusTrendCache.ts';
+import { useFocusTrend, type FocusTrend } from './useFocusTrend.ts';
+
+// Each heatmap request waits until the test answers it (or fails it).
+const pending: { path: string; answer(days: unknown[]): void; fail(): void }[] = [];
+const pageMethods: Record<string, () => void> = {};
+vi.mock('../../core/index.ts', async (original) => ({
+  ...(await original<typeof import('../../core/index.ts')>()),
+  fetchPomoHeatmap: (start: string, end: string) =>
+    new Promise((resolve, reject) => pending.push({ path: `${start}/${end}`, answer: (data) => resolve({ data }), fail: () => reject(new Error('500')) })),
+  register: (name: string, handler: () => void) => { pageMethods[name] = handler; },
+}));
+
+let trend: FocusTrend;
+function Probe() {
+  trend = useFocusTrend();
+  return null;
+}
+const settle = () => act(async () => { await new Promise((done) => setTimeout(done, 0)); });
+
+// Monday 15 January 2024; weeks start on Sunday here, so its week runs 14 to 20 January.
+const monday = new Date(2024, 0, 15, 12);
+const weekKey = focusTrendCacheKey('week', monday);
+const cachedWeek = { date2Duration: { 20240114: 5, 20240115: 10 }, average: 7.5, isFetching: false };
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: monday, toFake: ['Date'] });
+  localStorage.clear();
+  pending.length = 0;
+});
+afterEach(() => {
+  render(null, document.body);
+  vi.useRealTimers();
+});
+
+const start = () => act(() => render(<Probe />, document.body));
+
+test('starts from the cache and replaces it with the answer', async () => {
+  localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
+  await start();
+  expect(trend.record).toEqual(cachedWeek);
+  expect(pending.map((request) => request.path)).toEqual(['20240114/20240120']);
+  pending[0].answer([{ day: '20240114', duration: 30 }, { day: '20240115', duration: 0 }]);
+  await settle();
+  const answered = { date2Duration: { 20240114: 30, 20240115: 0 }, average: 30, isFetching: false };
+  expect(trend.record).toEqual(answered);
+  expect(JSON.parse(localStorage.getItem(weekKey)!)).toEqual(answered);
+});
+
+test('a late answer for a period the user has left fills only its own cache entry', async () => {
+  await start();
+  await act(() => trend.setDate(new Date(2024, 0, 8, 12)));
+  expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240107/20240113']);
+  pending[0].answer([{ day: '20240115', duration: 45 }]);
+  await settle();
+  expect(trend.record.date2Duration).toEqual({});
+  expect(JSON.parse(localStorage.getItem(weekKey)!).date2Duration).toEqual({ 20240115: 45 });
+  pending[1].answer([{ day: '20240108', duration: 20 }]);
+  await settle();
+  expect(trend.record.date2Duration).toEqual({ 20240108: 20 });
+});
+
+test('a failed or empty answer keeps the cache, or what was on show, and ends the fetching state', async () => {
+  await start();
+  expect(trend.record.isFetching).toBe(true);
+  pending[0].fail();
+  await settle();
+  expect(trend.record).toEqual({ date2Duration: {}, average: 0, isFetching: false });
+
+  localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
+  await act(() => pageMethods.refresh());
+  expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240114/20240120']);
+  pending[1].answer([]);
+  await settle();
+  expect(trend.record).toEqual(cachedWeek);
+  expect(JSON.parse(localStorage.getItem(weekKey)!)).toEqual(cachedWeek);
+});
+
+test('a new view type never draws the record of the old one', async () => {
+  localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
+  await start();
+  await act(() => trend.setViewType('year'));
+  expect(trend.record.date2Duration).toEqual({});
+  expect(pending.at(-1)!.path).toBe('20240101/20241231');
+  pending.at(-1)!.fail();
+  await settle();
+  expect(trend.record.date2Duration).toEqual({});
+});
