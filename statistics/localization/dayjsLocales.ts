@@ -1,6 +1,7 @@
-import { dayjs } from './dateLibrary.ts';
+import { dayjs, type Dayjs } from './dateLibrary.ts';
 
-type LocaleModule = { default: Parameters<typeof dayjs.locale>[0] & object };
+type LocaleRecord = Exclude<Parameters<typeof dayjs.locale>[0], string | undefined>;
+type LocaleModule = { default: LocaleRecord };
 
 // One loader per locale id, so the page's bundle carries only the locale it uses.
 const loaders: Record<string, () => Promise<LocaleModule>> = {
@@ -23,6 +24,22 @@ function englishOrdinal(day: number): string {
   return `[${day}${suffixes[(rest - 20) % 10] || suffixes[rest] || suffixes[0]}]`;
 }
 
+type MonthNames = ((day: Dayjs, format: string) => string) & { s: string[]; f: string[] };
+
+// Russian takes the genitive month after a day ("21 мар."). dayjs decides that from the pattern,
+// but "Do" reaches it already written as digits, so a digit run before the month counts as a day.
+function russianMonthForms(locale: LocaleRecord): Partial<LocaleRecord> {
+  const dayThenMonth = /(^|\s)\[?\d+\]?(\[[^[\]]*\]|\s)+MMMM?/;
+  const wrap = (names: MonthNames): MonthNames =>
+    Object.assign((day: Dayjs, format: string) => (dayThenMonth.test(format) ? names.f[day.month()] : names(day, format)), {
+      s: names.s,
+      f: names.f,
+    });
+  const months = locale.months as unknown as MonthNames;
+  const monthsShort = locale.monthsShort as unknown as MonthNames;
+  return { months: wrap(months) as unknown as string[], monthsShort: wrap(monthsShort) as unknown as string[] };
+}
+
 /** Loads and registers the dayjs locale of `localeId`, makes it the page's, and returns the id in use. */
 export async function applyDayjsLocale(localeId: string): Promise<string> {
   const load = loaders[localeId];
@@ -33,5 +50,6 @@ export async function applyDayjsLocale(localeId: string): Promise<string> {
   }
   // dayjs's Canadian English writes the bare day number for "Do".
   if (localeId === 'en-ca') dayjs.updateLocale('en-ca', { ordinal: englishOrdinal });
+  if (localeId === 'ru') dayjs.updateLocale('ru', russianMonthForms(dayjs.Ls.ru));
   return dayjs.locale(localeId in loaders || localeId === 'en' ? localeId : 'en');
 }
