@@ -56,11 +56,20 @@ export const defaultControls: HostControls = {
 };
 
 /**
- * Controls from stored text and the hash: the hash wins, so a shared address shows what its
- * sender saw; fields of the wrong type are dropped.
+ * Controls from the hash when it holds any (so a shared address shows what its sender saw),
+ * else from the stored text; fields of the wrong type are dropped.
  */
 export function readControls(stored: string | null, hash: string): HostControls {
-  return { ...defaultControls, ...checked(parse(stored)), ...checked(parse(decodeURIComponent(hash.replace(/^#/, '')))) };
+  const fromHash = hash.replace(/^#/, '');
+  return { ...defaultControls, ...checked(parse(fromHash ? safeDecode(fromHash) : stored)) };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
 }
 
 export const controlsToHash = (controls: HostControls) => '#' + encodeURIComponent(JSON.stringify(changedFields(controls)));

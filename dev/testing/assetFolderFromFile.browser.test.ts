@@ -1,0 +1,46 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium, phonePage, stack } from './browser.ts';
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchChromium(); });
+afterAll(async () => { await browser?.close(); });
+
+async function htmlFiles(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile() && e.name.endsWith('.html')).map((e) => join(e.parentPath, e.name)).sort();
+}
+
+// The app may load its asset folder from file://: relative addresses and classic scripts only.
+test('every page of the asset folder runs from file:// without an error or a failed request', async () => {
+  const pages = await htmlFiles(stack().distDir);
+  expect(pages.map((file) => relative(stack().distDir, file))).toEqual(expect.arrayContaining([
+    'statistics/profile.html', 'bindWXPage/play.html', 'yearly_report/loading.html',
+    'joinTestGroup/join_test_group_english.html', 'joinTestGroup/join_test_group_zh_CN.html',
+  ]));
+  for (const file of pages) {
+    const name = relative(stack().distDir, file);
+    const page = await phonePage(browser, { signedIn: false });
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`error: ${error.message}`));
+    page.on('requestfailed', (request) => problems.push(`failed: ${request.url()} ${request.failure()?.errorText}`));
+    page.on('response', (response) => { if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`); });
+    await page.goto(pathToFileURL(file).href);
+    await page.waitForLoadState('networkidle');
+
+    const source = await readFile(file, 'utf8');
+    if (/<script\b/i.test(source)) {
+      // A script that ran has changed the page from its markup as shipped.
+      const changed = await page.evaluate(`(() => {
+        const shipped = new DOMParser().parseFromString(${JSON.stringify(source)}, 'text/html');
+        return shipped.body.innerHTML !== document.body.innerHTML;
+      })()`);
+      expect(changed, `${name} ran no script`).toBe(true);
+    }
+    expect(problems, name).toEqual([]);
+    await page.context().close();
+  }
+});
