@@ -42,6 +42,13 @@ export function tonedVariants(key: string): string[] {
   return SKIN_TONES.map((tone) => first + tone + rest);
 }
 
+// unicode-emoji-json dates people holding hands 10.0, after its person; Unicode added it in 12.0.
+const VERSION_CORRECTIONS: ReadonlyMap<string, string> = new Map([['\u{1F9D1}\u200D\u{1F91D}\u200D\u{1F9D1}', '12.0']]);
+
+function emojiVersion(emoji: UnicodeEmoji): number {
+  return parseFloat(VERSION_CORRECTIONS.get(emoji.emoji) ?? emoji.version);
+}
+
 function skinOf(key: string): string[] {
   if (isTonePairEmoji(key)) return tonePairs(key);
   const mechanical = MECHANICAL_PARTS.get(key);
@@ -57,7 +64,7 @@ export function buildCatalogue(unicodeGroups: Record<string, UnicodeEmoji[]>): C
     key,
     items: sources
       .flatMap((source) => unicodeGroups[source])
-      .filter((emoji) => parseFloat(emoji.version) <= CATALOGUE_LATEST_VERSION)
+      .filter((emoji) => emojiVersion(emoji) <= CATALOGUE_LATEST_VERSION)
       .map(item),
   }));
 }

@@ -64,7 +64,8 @@ export type CountName = (typeof FIGURES)[number][0];
 const ALL_FLAGS = "all 258 of Unicode's country and region flags are kept; the figure leaves one out without naming it";
 const MORE_TONED = 'Emoji 12.0 gives three more emoji with five one-tone forms than the figure (15 keys of 4 code points, gendered roles with a tone); the figure does not name the ones it lacks';
 const UNTONED = 'against Emoji 12.0 with CLDR 38 the figure has 3 more single-code-point keys and 8 fewer of 3 code points; it does not name them, so none were added or dropped by hand';
-const PEOPLE = 'cutting at Emoji 11.0 meets every other group exactly; "People & Body" falls 3 items short, one of them toned: entries of a later release that the figure does not name';
+const PEOPLE =
+  'cutting at Emoji 11.0 meets every other group exactly; "People & Body" falls 4 items short, two of them toned: entries of a later release that the figure does not name (people holding hands, 12.0, is not one: it would bring a fourth kind of tone list)';
 
 /** Why a measured count differs from its figure; shown only where they differ. */
 export const NOTES: Partial<Record<CountName, string>> = {
@@ -89,7 +90,7 @@ export const NOTES: Partial<Record<CountName, string>> = {
   'Chinese lines with "｜"': 'zh-Hant-HK of CLDR 38 and 40 joins Cantonese terms in 4 more lines than the figure',
   'Chinese keywords in plain ASCII':
     'CLDR 38 and 40 give the 24 clock times ("1:00") and Latin abbreviations ("ok", "ng", "ufo", "dvd") in the Chinese locales',
-  'catalogue items': 'the 3 fewer people and the 1 more flag (see the groups)',
+  'catalogue items': 'the 4 fewer people and the 1 more flag (see the groups)',
   '"People & Body" items': PEOPLE,
   '"People & Body" items with skin': PEOPLE,
   'catalogue items with 5 variants': PEOPLE,
