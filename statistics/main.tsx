@@ -1,4 +1,33 @@
-// Placeholder entry until the user-center screen lands: asks the host for the profile.
-const bridge = (window as unknown as { orvellaBridge?: { call(method: string, arg: string): unknown } }).orvellaBridge;
-const root = document.getElementById('root');
-if (root) root.textContent = String(bridge?.call('userCenter.getUserProfile', 'mirket') ?? 'no bridge');
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registerIcons } from './cards/icons/sprite.ts';
+import { setFirstDayOfWeek, StatisticsStoreContext, userCenter, UserProfile } from './core/index.ts';
+import { UserCenterScreen } from './core/UserCenterScreen.tsx';
+import { initLocale } from './localization/index.ts';
+import { firstWeekday, markPage } from './pageSetup.ts';
+
+function StoreProvider({ first }: { first: UserProfile }) {
+  // A state setter stays the same function for the page's lifetime.
+  const [statisticsStore, setStatisticsStore] = useState(first);
+  return (
+    <StatisticsStoreContext.Provider value={{ statisticsStore, setStatisticsStore }}>
+      <UserCenterScreen />
+    </StatisticsStoreContext.Provider>
+  );
+}
+
+async function start() {
+  // Read once: the language tag and the date order are gone after createFromServerData.
+  const host = userCenter.getUserProfile();
+  const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
+  const first = UserProfile.createFromServerData(host);
+  setFirstDayOfWeek(firstWeekday(host.startOfWeek));
+  markPage(document, { isDark: first.isDark, locale });
+  registerIcons(document);
+  const root = document.getElementById('root')!;
+  // The skeleton goes in the same frame as the screen arrives.
+  root.textContent = '';
+  createRoot(root).render(<StoreProvider first={first} />);
+}
+
+void start();

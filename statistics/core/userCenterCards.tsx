@@ -67,7 +67,7 @@ const taskCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
 });
 
 const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
-  store.enablePomo
+  store.enablePomo === true
     ? {
         id: 'pomoFocusTrend',
         title: translate('statistics_pomo_statistics'),
@@ -86,7 +86,7 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
     : null;
 
 function habitCard({ figures, store }: CardInputs): UserCenterCard | null {
-  if (!store.enableHabit) return null;
+  if (store.enableHabit !== true) return null;
   const { items, completedTotal } = habitRingItems(figures.habitStatistics);
   return {
     id: 'habitStatistics',

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { fetchBadgeKinds, fetchBadges } from '../../core/index.ts';
+import { isRecord, readStoredJson, writeStoredJson } from '../pageStorage.ts';
+import { buildMedalSeries, type MedalSeries } from './medalSeries.ts';
+
+export const medalSeriesKey = 'statistics-userCenter-medals';
+export const medalCountKey = 'statistics-userCenter-medalCount';
+
+export function readCachedMedalSeries(): MedalSeries {
+  const stored = readStoredJson(medalSeriesKey);
+  return isRecord(stored) ? (stored as MedalSeries) : {};
+}
+
+export function readCachedMedalCount(): number {
+  const stored = readStoredJson(medalCountKey);
+  return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+}
+
+/**
+ * The user's badge series and owned-level count: the cached ones at once, then the server's.
+ * A failed load changes nothing and shows nothing.
+ */
+export function MedalSeriesLoader() {
+  const stateSeriesToModals = useState(readCachedMedalSeries);
+  const stateOwnedMedalCount = useState(readCachedMedalCount);
+  const [isFetching, setFetching] = useState(true);
+  const [, setSeries] = stateSeriesToModals;
+  const [, setCount] = stateOwnedMedalCount;
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const kinds = await fetchBadgeKinds();
+        const badges = await fetchBadges();
+        const { series, count } = buildMedalSeries(kinds.data, badges.data);
+        if (Object.keys(series).length > 0) {
+          writeStoredJson(medalSeriesKey, series);
+          setSeries(series);
+        }
+        writeStoredJson(medalCountKey, count);
+        setCount(count);
+      } catch {
+        // the cached badges stay on screen
+      } finally {
+        setFetching(false);
+      }
+    })();
+  }, [setSeries, setCount]);
+
+  return { stateSeriesToModals, stateOwnedMedalCount, isFetching };
+}

@@ -1,0 +1,82 @@
+import { isRecord } from '../pageStorage.ts';
+import { MedalDefinitions, displayedSeries } from './MedalDefinitions.ts';
+
+/** One level of one milestone kind. */
+export interface MedalItem {
+  id: string;
+  type: 'mileStone';
+  level: number;
+  userLevel: unknown;
+  userProgress: unknown;
+  levelProgress: number;
+  isOwned: boolean;
+  marked: unknown;
+  ownedTime?: unknown;
+  icon: string;
+}
+
+export type MedalSeries = Record<string, MedalItem[]>;
+
+const listOf = (answer: unknown, what: string): unknown[] => {
+  if (!Array.isArray(answer)) throw new Error(`${what} is not a list`);
+  return answer;
+};
+
+function levelItems(id: string, levels: Record<string, unknown>, badge: Record<string, unknown>): MedalItem[] {
+  const owned = Array.isArray(badge.owned) ? badge.owned.filter(isRecord) : [];
+  return Object.keys(levels)
+    .map((key) => ({ key, level: Number(key) }))
+    .filter(({ level }) => Number.isFinite(level))
+    .sort((a, b) => a.level - b.level)
+    .map(({ key, level }) => {
+      const entry = owned.find((item) => Number(item.level) === level);
+      const item: MedalItem = {
+        id,
+        type: 'mileStone',
+        level,
+        userLevel: badge.level,
+        userProgress: badge.progress ?? 0,
+        levelProgress: Number(levels[key]),
+        isOwned: entry !== undefined,
+        marked: entry?.marked || true,
+        icon: MedalDefinitions[id].icon,
+      };
+      if (entry) item.ownedTime = entry.ownedTime;
+      return item;
+    });
+}
+
+/**
+ * The milestone series and the count of owned levels, from the badge kind list and the user's
+ * badges. Fails on an answer that is not a list and on a milestone kind the page does not know,
+ * so that the cached badges stay.
+ */
+export function buildMedalSeries(kindsAnswer: unknown, badgesAnswer: unknown): { series: MedalSeries; count: number } {
+  const milestones = listOf(kindsAnswer, 'badge kind list').filter((kind) => isRecord(kind) && kind.type === 1) as Record<string, unknown>[];
+  const badges = new Map<unknown, Record<string, unknown>>();
+  for (const badge of listOf(badgesAnswer, 'badge list')) if (isRecord(badge)) badges.set(badge.badge, badge);
+  const series: MedalSeries = {};
+  let count = 0;
+  for (const kind of milestones) {
+    if (!isRecord(kind.level)) continue;
+    const id = String(kind.id);
+    if (!Object.prototype.hasOwnProperty.call(MedalDefinitions, id)) throw new Error(`unknown badge kind ${id}`);
+    const badge = badges.get(kind.id) ?? {};
+    if (Array.isArray(badge.owned)) count += badge.owned.length;
+    series[id] = levelItems(id, kind.level, badge);
+  }
+  return { series, count };
+}
+
+const hasOwnedTime = (time: unknown) => time !== undefined && time !== null && time !== '' && Number(time) !== 0;
+
+/** The badge row: owned levels of the shown kinds, highest level first, then the latest owned. */
+export function medalDisplayList(series: unknown): MedalItem[] {
+  if (!isRecord(series)) return [];
+  const kept = displayedSeries.flatMap((id) => {
+    const items = series[id];
+    return Array.isArray(items) ? (items.filter((item) => isRecord(item) && item.isOwned === true && hasOwnedTime(item.ownedTime)) as MedalItem[]) : [];
+  });
+  // Array sort is stable, so equal items keep their series order.
+  return kept.sort((a, b) => Number(b.level) - Number(a.level) || Number(b.ownedTime) - Number(a.ownedTime));
+}
