@@ -25,24 +25,8 @@ export {
   type HeatmapDay,
 } from './apiClient.ts';
 export { isIosLike, type NavigatorLike } from './deviceFamily.ts';
-export {
-  createNativeBridge,
-  nativeBridge,
-  callNative,
-  close,
-  getSafeAreaInsetsBottomFromiOS,
-  getStatusBarHeight,
-  openView,
-  openWebview,
-  register,
-  toast,
-  userCenter,
-  type NativeBridge,
-  type BridgeObject,
-  type BridgeWindow,
-  type HostProfileRecord,
-  type NativeResult,
-} from './nativeBridge.ts';
+// Every export of the bridge module is public: the factory, the page's instance and its operations.
+export * from './nativeBridge.ts';
 export { EventBus, PageEventBus, type EventHandler, type DebugScope } from './eventBus.ts';
 export { divideRounded, trimDecimals, percentOf, averageOfActive, type RoundingMode } from './numbers.ts';
 export { splitMinutes, formatDuration, formatDurationMarkup } from './durations.ts';
