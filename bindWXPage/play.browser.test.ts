@@ -38,6 +38,7 @@ const addStepsPanel = (page: Page) =>
     document.querySelector('.page1')!.prepend(page4);
   }, stepsPanel);
 
+/** A finger drag as real touch events. Drags the carousel must follow span over half the viewport: a slow one counts only then. */
 async function swipe(page: Page, fromY: number, toY: number, x = 195) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
@@ -144,7 +145,7 @@ describe('callbacks', () => {
     const left = (selector: string) => page.$eval(selector, (el) => Math.round(el.getBoundingClientRect().left));
     expect([await left('.parts1'), await left('.parts2')]).toEqual([-390, 0]);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 255, 255)');
-    await swipe(page, 700, 300);
+    await swipe(page, 800, 150);
     await page.waitForTimeout(500);
     expect(await activeSlide(page)).toBe(0);
     await page.context().close();
@@ -165,7 +166,7 @@ describe('slides', () => {
     expect(await page2()).toEqual({ hidden: false, overflowX: 'hidden', animations: 14 });
     await page.evaluate(() => Promise.all(document.getElementById('page2')!.getAnimations({ subtree: true }).map((a) => a.finished)));
 
-    await swipe(page, 300, 700);
+    await swipe(page, 150, 750);
     await restsOn(page, 0);
     await page.tap('.button-swipe-next');
     await restsOn(page, 1);
@@ -181,11 +182,14 @@ describe('slides', () => {
     const { page } = await open('', { viewport: { width: 390, height } });
     // Enough content that the first page scrolls at any height.
     await page.$eval('.page1', (el) => el.insertAdjacentHTML('beforeend', '<div style="height:2000px"></div>'));
-    await swipe(page, 300, 100);
-    await page.waitForTimeout(600);
+    await swipe(page, 350, 50);
+    if (!short) {
+      await restsOn(page, 1);
+      return void (await page.context().close());
+    }
     // In short-viewport mode the first page scrolls instead of leaving while its end is not reached.
-    expect(await activeSlide(page)).toBe(short ? 0 : 1);
-    if (!short) return void (await page.context().close());
+    await page.waitForTimeout(600);
+    expect(await activeSlide(page)).toBe(0);
 
     await page.$eval('.page1', (el) => (el.scrollTop = el.scrollHeight));
     await swipe(page, 300, 100);
