@@ -87,7 +87,7 @@ export const NOTES: Partial<Record<CountName, string>> = {
   'English lines wholly alphabetical': 'fewer lines carry added forms out of order than in the figure (see the English keywords)',
   'Chinese keywords': 'CLDR 38 and 40 give more zh, zh-Hant and zh-Hant-HK terms than the release the figure was taken from; not traced further',
   'Chinese lines wholly in code-point order': 'follows from the different Chinese terms (see the Chinese keywords)',
-  'Chinese lines with "｜"': 'zh-Hant-HK of CLDR 38 and 40 joins Cantonese terms in 4 more lines than the figure',
+  'Chinese lines with "｜"': 'zh-Hant-HK joins Cantonese terms in 4 more lines: among the 21 more lines or newer CLDR terms; not traced further',
   'Chinese keywords in plain ASCII':
     'CLDR 38 and 40 give the 24 clock times ("1:00") and Latin abbreviations ("ok", "ng", "ufo", "dvd") in the Chinese locales',
   'catalogue items': 'the 4 fewer people and the 1 more flag (see the groups)',
