@@ -45,6 +45,7 @@ function logCall(call: NativeCall) {
     element('b', {}, call.method),
     element('span', { className: 'arg' }, describeValue(call.arg) + (call.hasCallback ? ' + callback' : '')),
     element('span', { className: 'result' }, call.error ? `failed: ${call.error}` : `→ ${describeValue(call.result)}`)));
+  if (call.method === 'register') refreshRegistered();
 }
 
 const hostNative = createHostNative({
@@ -141,7 +142,7 @@ async function applyScenarios() {
 const registeredList = byId('registered');
 function refreshRegistered() {
   registeredList.replaceChildren(...[...hostNative.registered.keys()].map((name) => {
-    const button = element('button', { type: 'button' }, `Call "${name}"`);
+    const button = element('button', { type: 'button' }, `Registered: ${name}`);
     button.addEventListener('click', () => callRegistered(name));
     return button;
   }));
