@@ -1,5 +1,5 @@
 import type { UnicodeEmoji } from './sources.ts';
-import { SKIN_TONES, VARIATION_SELECTOR } from './sequence.ts';
+import { tonedVariants } from './sequence.ts';
 import { isTonePairEmoji, tonePairs } from './tonePairs.ts';
 
 export interface CatalogueItem {
@@ -33,14 +33,6 @@ const MECHANICAL_PARTS: ReadonlyMap<string, string> = new Map([
   ['\u{1F4AA}', '\u{1F9BE}'],
   ['\u{1F9B5}', '\u{1F9BF}'],
 ]);
-
-/** The five toned forms: the modifier after the first code point, which drops a U+FE0F right after it. */
-export function tonedVariants(key: string): string[] {
-  const first = String.fromCodePoint(key.codePointAt(0)!);
-  let rest = key.slice(first.length);
-  if (rest.startsWith(VARIATION_SELECTOR)) rest = rest.slice(VARIATION_SELECTOR.length);
-  return SKIN_TONES.map((tone) => first + tone + rest);
-}
 
 // unicode-emoji-json dates people holding hands 10.0, after its person; Unicode added it in 12.0.
 const VERSION_CORRECTIONS: ReadonlyMap<string, string> = new Map([['\u{1F9D1}\u200D\u{1F91D}\u200D\u{1F9D1}', '12.0']]);

@@ -1,14 +1,11 @@
 import type { Annotations, UnicodeEmoji } from './sources.ts';
-import { SKIN_TONES, withoutVariationSelectors } from './sequence.ts';
+import { SKIN_TONES, tonedVariants, withoutVariationSelectors } from './sequence.ts';
 import { PEOPLE_HOLDING_HANDS, isTonePairEmoji, peopleHoldingHandsPairs, tonePairs } from './tonePairs.ts';
 
-/** Symbols that are no emoji but that the app's emoji search has always offered. */
+/** Symbols that are no emoji but have lines in the dictionaries: three music signs and the micro sign. */
 export const PLAIN_SYMBOLS = ['♪', '♭', '♯', '\u00B5'];
 
-/**
- * Emoji the keyword dictionaries leave to the catalogue: the "#" and "*" keycaps, ©, ®, ™ and the
- * pirate flag. Searching by keyword has never offered them, so they stay out of the dictionaries.
- */
+/** Emoji that only the catalogue carries: the "#" and "*" keycaps, ©, ®, ™ and the pirate flag. */
 export const LEFT_TO_THE_CATALOGUE = ['#\u20E3', '*\u20E3', '\u00A9', '\u00AE', '\u2122', '\u{1F3F4}\u200D\u2620'];
 
 /** Every sequence of Emoji 12.0 written without U+FE0F, toned forms included. */
@@ -20,15 +17,9 @@ export function emojiSequences(groups: Record<string, UnicodeEmoji[]>): Set<stri
     if (!emoji.fitzpatrick_scale) continue;
     if (isTonePairEmoji(key)) tonePairs(key).forEach((pair) => sequences.add(pair));
     else if (key === PEOPLE_HOLDING_HANDS) peopleHoldingHandsPairs().forEach((pair) => sequences.add(pair));
-    else SKIN_TONES.forEach((tone) => sequences.add(withTone(key, tone)));
+    else tonedVariants(key).forEach((toned) => sequences.add(toned));
   }
   return sequences;
-}
-
-/** CLDR writes a toned form with the modifier after the first code point, U+FE0F left out. */
-function withTone(key: string, tone: string): string {
-  const first = String.fromCodePoint(key.codePointAt(0)!);
-  return first + tone + key.slice(first.length);
 }
 
 export interface KeywordKeys {

@@ -11,6 +11,14 @@ const TONE_PATTERN = /[\u{1F3FB}-\u{1F3FF}]/gu;
 const COUNTRY_FLAG = /^[\u{1F1E6}-\u{1F1FF}]{2}$/u;
 const SUBDIVISION_FLAG = /^\u{1F3F4}[\u{E0061}-\u{E007A}]+\u{E007F}$/u;
 
+/** The five toned forms: the modifier after the first code point, which drops a U+FE0F right after it. */
+export function tonedVariants(key: string): string[] {
+  const first = String.fromCodePoint(key.codePointAt(0)!);
+  let rest = key.slice(first.length);
+  if (rest.startsWith(VARIATION_SELECTOR)) rest = rest.slice(VARIATION_SELECTOR.length);
+  return SKIN_TONES.map((tone) => first + tone + rest);
+}
+
 export function withoutVariationSelectors(sequence: string): string {
   return sequence.replaceAll(VARIATION_SELECTOR, '');
 }
