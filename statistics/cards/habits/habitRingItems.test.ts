@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { arcOffset } from './Circle.tsx';
+import { habitRingItems, ringProgress } from './habitRingItems.ts';
+
+describe('habit ring items', () => {
+  it('makes one item per day with figures, in day order, and totals the completed check-ins', () => {
+    const { items, completedTotal } = habitRingItems({
+      20240313: { completedHabitCount: 4, totalHabitCount: 3 },
+      20240311: { completedHabitCount: 2, totalHabitCount: 3 },
+      20240312: null,
+      20240314: { completedHabitCount: 0, totalHabitCount: 0 },
+    });
+    expect(items).toEqual([
+      { key: '20240311', date: 'Mon', value: 66.67 },
+      { key: '20240313', date: 'Wed', value: 133.33 },
+      { key: '20240314', date: 'Thu', value: 0 },
+    ]);
+    expect(completedTotal).toBe(6);
+  });
+
+  it.each([[[]], [null], ['20240311'], [{}]])('has no items for %j', (input) => {
+    expect(habitRingItems(input)).toEqual({ items: [], completedTotal: 0 });
+  });
+
+  it('counts figures that are no numbers as 0', () => {
+    expect(habitRingItems({ 20240311: { completedHabitCount: 'x', totalHabitCount: '4' } })).toMatchObject({ items: [{ value: 0 }], completedTotal: 0 });
+  });
+});
+
+describe('ring drawing', () => {
+  const circumference = Math.PI * 350;
+  it.each([
+    [0, circumference],
+    [50, circumference / 2],
+    [100, 0],
+    [133.33, 0],
+    [-5, circumference],
+  ])('progress %d leaves a gap of %d', (progress, gap) => {
+    expect(arcOffset(ringProgress(progress))).toBeCloseTo(gap);
+    expect(arcOffset(progress)).toBeCloseTo(gap);
+  });
+});
