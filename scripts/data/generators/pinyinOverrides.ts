@@ -7,8 +7,8 @@ export const pinyinOverrides: ReadonlyMap<string, { reading: string; reason: str
     // Rows the app has always shipped in this form; the native side relies on them.
     重: { reading: 'zhong,chong', reason: 'both readings are everyday (重要, 重复)' },
     行: { reading: 'xing,hang', reason: 'both readings are everyday (行走, 银行)' },
-    曾: { reading: 'zeng', reason: 'the surname, the form names are sorted under' },
-    查: { reading: 'zha', reason: 'the surname, the form names are sorted under' },
+    曾: { reading: 'zeng', reason: 'zēng, as in the surname and 曾孙' },
+    查: { reading: 'zha', reason: 'zhā, as in the surname' },
     诶: { reading: 'ea', reason: 'the interjection keeps its own syllable' },
     // Where pinyin-pro and the pinyin package disagree and dictionaries plainly side with the
     // second: the pinyin-pro reading is a rare, literary or dialect one.
