@@ -1,30 +1,35 @@
-// Development page: the focus trend card on its own, in its full form (or ?form=bare), with the
-// theme and language taken from the query (?dark=1&lang=zh_CN&themeColor=%23ff7700&weekStart=0, 0 being Sunday).
-import { render } from 'preact';
-import { StatisticsStoreContext, UserProfile, setFirstDayOfWeek } from '../../statistics/core/index.ts';
+// Development page: the focus trend card on its own, in its full form (or ?form=bare). Framed by
+// the host it takes the host's profile; query keys override it: ?dark=1&lang=zh_CN&themeColor=%23ff7700
+// &startOfWeek=2 (the app's numbering, 1 = Sunday)&dateFormat=2.
+import { createRoot } from 'react-dom/client';
+import { settings } from '../../settings/index.ts';
+import { StatisticsStoreContext, UserProfile, setFirstDayOfWeek, userCenter } from '../../statistics/core/index.ts';
 import { initLocale } from '../../statistics/localization/index.ts';
 import { FocusTrendCard } from '../../statistics/cards/focusTrend/FocusTrendCard.tsx';
 import { registerIcons } from '../../statistics/cards/icons/sprite.ts';
-import { settings } from '../../settings/index.ts';
+import { firstWeekday, markPage } from '../../statistics/pageSetup.ts';
 import { signIn } from '../service/controlClient.ts';
 
 const query = new URLSearchParams(location.search);
-const profile = UserProfile.createFromServerData({
-  isDark: query.get('dark') === '1',
-  enablePomo: true,
-  language: query.get('lang') ?? 'en_us',
-  ...(query.get('themeColor') ? { themeColor: query.get('themeColor') } : {}),
-});
+const given = (key: string, read: (text: string) => unknown = String) => (query.has(key) ? { [key]: read(query.get(key)!) } : {});
+const host: Record<string, unknown> = {
+  ...userCenter.getUserProfile(),
+  ...(query.has('dark') && { isDark: query.get('dark') === '1' }),
+  ...(query.has('lang') && { language: query.get('lang') }),
+  ...given('themeColor'),
+  ...given('startOfWeek', Number),
+  ...given('dateFormat'),
+};
 
 // Opened on its own the page needs a session of the sample service; framed by the host it keeps the host's.
 await signIn(new URL(settings.apiBase).origin);
-await initLocale(profile.language);
-setFirstDayOfWeek(Number(query.get('weekStart') ?? 1));
-registerIcons();
-if (profile.isDark) document.body.classList.add('page-dark-theme');
-render(
+const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
+const profile = UserProfile.createFromServerData(host);
+setFirstDayOfWeek(firstWeekday(host.startOfWeek));
+markPage(document, { isDark: profile.isDark, locale });
+registerIcons(document);
+createRoot(document.getElementById('root')!).render(
   <StatisticsStoreContext.Provider value={{ statisticsStore: profile, setStatisticsStore: () => {} }}>
     <FocusTrendCard withoutCard={query.get('form') === 'bare'} />
   </StatisticsStoreContext.Provider>,
-  document.getElementById('root')!,
 );

@@ -2,19 +2,16 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, stack } from '../../../dev/testing/browser.ts';
 import { serviceControl } from '../../../dev/service/controlClient.ts';
+import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchChromium(); });
 afterAll(async () => { await browser?.close(); });
 
-// Plays the native side: records the page's calls and keeps the page methods it registers.
+// Plays the native side of a page opened outside the host: records the page's calls.
 const fakeNative = `
   window.nativeCalls = [];
-  window.pageMethods = {};
-  window.orvellaBridge = {
-    call: (method, arg) => { window.nativeCalls.push([method, arg]); },
-    register: (name, handler) => { window.pageMethods[name] = handler; },
-  };
+  window.orvellaBridge = { call: (method, arg) => { window.nativeCalls.push([method, arg]); }, register: () => {} };
 `;
 
 interface CardPage {
@@ -41,10 +38,9 @@ async function openCard(query = '', beforeLoad?: (page: Page, control: CardPage[
 }
 
 const chartText = (page: Page) => page.locator('.lineChart').getAttribute('aria-label');
-const callPageMethod = (page: Page, name: string) => page.evaluate((method) => (window as unknown as { pageMethods: Record<string, () => unknown> }).pageMethods[method](), name);
 
-test('the bare card draws this week of the sample service, refreshes on request and shares a JPEG of its chart', async () => {
-  const { page, heatmapRequests } = await openCard('?form=bare');
+test('the bare card draws this week of the sample service', async () => {
+  const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2');
   await expect.poll(async () => (await heatmapRequests()).length).toBe(1);
   const [request] = await heatmapRequests();
   const [, start, end] = /heatmap\/(\d{8})\/(\d{8})$/.exec(request.path)!;
@@ -58,27 +54,10 @@ test('the bare card draws this week of the sample service, refreshes on request 
   const expected = answer.map((entry, i) => `${names[i]} ${entry.day > today ? '-' : entry.duration}`).join(', ');
   const drawn = answer.some((entry) => entry.day <= today && entry.duration > 0);
   await expect.poll(() => chartText(page)).toBe(drawn ? expected : 'No Data');
-
-  await callPageMethod(page, 'refresh');
-  await expect.poll(async () => (await heatmapRequests()).map((r) => r.path)).toEqual([request.path, request.path]);
-
-  const shared = await callPageMethod(page, 'sharePomo') as { id: string; image: string; contentBlock: { title: string }[] };
-  expect(shared).toEqual(await page.evaluate(() => (window as unknown as { focusTrend: unknown }).focusTrend));
-  expect(shared.id).toBe('focusTrend');
-  expect(shared.contentBlock.map((block) => block.title)).toEqual(['Daily Average', 'Total time']);
-  expect(shared.image).toMatch(/^data:image\/jpeg;base64,/);
-  const sizes = await page.evaluate(async (image) => {
-    const picture = new Image();
-    picture.src = image;
-    await picture.decode();
-    const chart = document.querySelector('.lineChartDrawing')!.getBoundingClientRect();
-    return { image: [picture.naturalWidth, picture.naturalHeight], chart: [chart.width * 3, chart.height * 3] };
-  }, shared.image);
-  expect(sizes.image).toEqual(sizes.chart);
 });
 
 test('in the full form a left swipe on this week says there is no more data and a right swipe steps back', async () => {
-  const { page, heatmapRequests } = await openCard();
+  const { page, heatmapRequests } = await openCard('?startOfWeek=2');
   const name = page.locator('.trendWrapper [data-step="previous"] + span');
   await expect.poll(() => name.textContent()).toBe('This Week');
   const box = (await page.locator('.lineChart').boundingBox())!;
@@ -105,7 +84,7 @@ test('in the full form a left swipe on this week says there is no more data and 
 
 test('a failing heatmap answer leaves the cached record of the period on show', async () => {
   const cached = { date2Duration: { 20000103: 75, 20000104: 0, 20000105: 30 }, average: 52.5, isFetching: false };
-  const { page, heatmapRequests } = await openCard('?form=bare', async (setupPage, control) => {
+  const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2', async (setupPage, control) => {
     await setupPage.evaluate((record) => localStorage.setItem(`statistics-focusTrend-week-${new Date().toDateString()}`, JSON.stringify(record)), cached);
     await control.setScenarios({ '/pomodoros/statistics/heatmap/': { answer: 'status500' } });
   });
@@ -113,4 +92,28 @@ test('a failing heatmap answer leaves the cached record of the period on show', 
   // Monday 3 to Wednesday 5 January 2000: figures nothing but the cache could have given.
   await expect.poll(() => chartText(page)).toBe('Mo 75, Tu 0, We 30');
   expect(await page.locator('[data-average]').textContent()).toBe('52m');
+});
+
+test('the host\'s refresh refetches the period and its share button shows the JPEG of the chart', async () => {
+  const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
+  await page.goto(`${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: '/dev/pages/focus-trend.html' })}`);
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/dev/pages/focus-trend.html')), { timeout: 20_000 }).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes('/dev/pages/focus-trend.html'))!;
+  await frame.locator('.lineChart canvas').waitFor();
+  const session = await frame.evaluate(async (api) => (await (await fetch(`${api}/session`, { method: 'POST', credentials: 'include' })).json()).session, stack().apiOrigin);
+  const control = serviceControl(stack().apiOrigin, session);
+  const heatmaps = async () => (await control.requests()).filter((r) => r.path.includes('/pomodoros/statistics/heatmap/')).length;
+  const before = await heatmaps();
+
+  await page.getByRole('button', { name: 'Call "refresh"' }).first().click();
+  await expect.poll(heatmaps).toBe(before + 1);
+
+  await page.getByRole('button', { name: 'Share focus chart' }).click();
+  await expect.poll(() => page.locator('#share img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  const image = await page.locator('#share img').evaluate((img: HTMLImageElement) => ({ src: img.src.slice(0, 23), size: [img.naturalWidth, img.naturalHeight] }));
+  const chart = await frame.locator('.lineChartDrawing').evaluate((el) => { const box = el.getBoundingClientRect(); return [box.width * 3, box.height * 3]; });
+  expect(image).toEqual({ src: 'data:image/jpeg;base64,', size: chart });
+  const record = await frame.evaluate(() => window.focusTrend!);
+  expect(record).toMatchObject({ id: 'focusTrend', title: 'Focus Trends', contentBlock: [{ title: 'Daily Average' }, { title: 'Total time' }] });
+  expect(record.subTitle).toMatch(/ - /);
 });
