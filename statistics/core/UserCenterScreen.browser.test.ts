@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, phonePage } from '../../dev/testing/browser.ts';
+import { loadMessageTable } from '../localization/messageTables.ts';
+import { localeCodes } from '../localization/index.ts';
+import { openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from './screenTestPage.ts';
+import { userCenterCacheKey } from './userCenterCache.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const everything = { enablePomo: true, enableHabit: true };
+const cacheOf = (page: Page) => page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey);
+const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
+const chartLabels = (page: Page) => page.locator('.lineChart').first().getAttribute('aria-label');
+const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers(), ...changes });
+
+describe('statistics page', () => {
+  it('shows only the skeleton before its script runs', async () => {
+    const page = await phonePage(browser, { javaScriptEnabled: false });
+    await page.goto(pageAddress());
+    const shapes = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      return { avatar: box('.skeletonAvatar'), medium: box('.skeletonMedium'), background: getComputedStyle(document.body).backgroundColor };
+    });
+    expect(shapes.avatar).toMatchObject({ width: 90, height: 90, top: 50 });
+    expect(shapes.medium).toMatchObject({ height: 260, width: 370 });
+    expect(shapes.background).toBe('rgba(0, 0, 0, 0)');
+    await page.context().close();
+  });
+
+  it('first open: seven days ending today, loading forms while fetching, then the figures and the cache', async () => {
+    const slow = (reply: { body?: unknown }) => ({ ...reply, delay: 1500 });
+    const answers = Object.fromEntries(Object.entries(sampleAnswers()!).map(([path, reply]) => [path, slow(reply as { body?: unknown })]));
+    const { page } = await openScreen(browser, { profile: everything, answers, statusBar: '24' });
+    await page.locator('.userCenter').waitFor();
+    expect(await chartLabels(page)).toBe('No Data');
+    expect(await page.locator('.levelScore').textContent()).toBe('loading');
+    expect(await figuresOf(page)).toEqual(['-', '-', '0h0m', '-']);
+    expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).paddingTop)).toBe('24px');
+    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+    expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
+    const labels = (await chartLabels(page))!.split(', ');
+    expect(labels).toHaveLength(7);
+    expect(labels[6]).toBe('Today 20');
+    expect(JSON.parse((await cacheOf(page))!)).toMatchObject({ score: 1520, totalCompleted: 342 });
+    await page.context().close();
+  });
+
+  it('second open draws the cached figures before any answer arrives', async () => {
+    const cached = JSON.stringify({ ...sampleGeneral(), totalCompleted: 77, habitStatistics: [] });
+    const answers = withAnswers({ '/statistics/general': { body: sampleGeneral(), delay: 4000 }, '/user/status': { body: {}, delay: 4000 } });
+    const { page } = await openScreen(browser, { profile: everything, answers, storage: { [userCenterCacheKey]: cached } });
+    await page.locator('.contentBlockTitle').first().waitFor();
+    expect((await figuresOf(page))[0]).toBe('77');
+    await page.waitForFunction(() => performance.getEntriesByName('cards-cached').length > 0);
+    await page.context().close();
+  });
+
+  it('with habits off asks no habit figures, hides the habit card and caches an empty habit list', async () => {
+    const { page, requests } = await openScreen(browser, { profile: { enablePomo: false, enableHabit: false }, answers: sampleAnswers() });
+    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+    await page.waitForTimeout(300);
+    expect(requests).not.toContain('/habits/statistics/week/current');
+    expect(await page.locator('.cardTitle').allTextContents()).toEqual(['My Badges', 'My Achievement Score', 'Task Statistics']);
+    expect(JSON.parse((await cacheOf(page))!).habitStatistics).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['a failing general call', { '/statistics/general': { status: 500 } }],
+    ['a general answer without data while habits are off', { '/statistics/general': { body: null } }],
+  ])('%s leaves figures and cache as they were', async (_name, changes) => {
+    const cached = JSON.stringify({ ...sampleGeneral(), totalCompleted: 77 });
+    const { page, requests } = await openScreen(browser, { profile: {}, answers: withAnswers(changes), storage: { [userCenterCacheKey]: cached } });
+    await expect.poll(() => requests.includes('/statistics/general')).toBe(true);
+    await page.waitForTimeout(800);
+    expect((await figuresOf(page))[0]).toBe('77');
+    expect(await cacheOf(page)).toBe(cached);
+    await page.context().close();
+  });
+
+  it('a cache entry that is not a record falls back to the default figures', async () => {
+    for (const broken of ['{"score":', '[1,2]', '"text"']) {
+      const { page } = await openScreen(browser, { profile: {}, answers: withAnswers({ '/statistics/general': { status: 500 } }), storage: { [userCenterCacheKey]: broken } });
+      await page.waitForTimeout(600);
+      expect(await page.locator('.cardWrapper').count()).toBe(3);
+      expect((await figuresOf(page))[0]).toBe('0');
+      await page.context().close();
+    }
+  });
+
+  it('each title row, and each badge, leaves through exactly one bridge call; a chart tap calls nothing', async () => {
+    const { page, nativeCalls } = await openScreen(browser, { profile: everything, answers: sampleAnswers() });
+    await page.locator('.userMedalItem').first().waitFor();
+    await page.locator('.lineChart canvas').first().waitFor();
+    const leaving = async () => (await nativeCalls()).filter(([method]) => method.startsWith('open') || method.includes('.open'));
+    await page.locator('.lineChart').first().click();
+    await page.locator('.habitRing').first().click();
+    expect(await leaving()).toEqual([]);
+    for (const row of await page.locator('.cardTitleRow').all()) await row.click();
+    await page.locator('.userMedalItem').first().click();
+    expect(await leaving()).toEqual([
+      ['openWebview', 'https://orvella.com/webview/medal'],
+      ['openWebview', 'https://orvella.com/webview/achievement'],
+      ['userCenter.openTaskStatistics', 'mirket'],
+      ['userCenter.openPomoStatistics', 'mirket'],
+      ['openWebview', 'https://orvella.com/webview/statistics/habit/v2'],
+      ['openWebview', 'https://orvella.com/webview/medal/detail?id=Concentration&level=2'],
+    ]);
+    expect(await page.getByRole('button', { name: 'Task Statistics' }).count()).toBe(1);
+    expect(await page.getByRole('progressbar').count()).toBe(6);
+    await page.context().close();
+  });
+
+  it('dark theme drops the store background and draws white rings tracks at 5 %', async () => {
+    const { page } = await openScreen(browser, { profile: { ...everything, isDark: true, backgroundColor: '#123456' }, answers: sampleAnswers() });
+    await page.locator('.circleTrack').first().waitFor();
+    const looks = await page.evaluate(() => {
+      const track = getComputedStyle(document.querySelector('.circleTrack')!);
+      return {
+        root: getComputedStyle(document.querySelector('.userCenter')!).backgroundColor,
+        bar: getComputedStyle(document.querySelector('.navigationBar')!).backgroundColor,
+        track: [track.stroke, track.strokeOpacity],
+        arc: getComputedStyle(document.querySelector('.circleArc')!).stroke,
+      };
+    });
+    expect(looks).toEqual({ root: 'rgb(0, 0, 0)', bar: 'rgb(0, 0, 0)', track: ['rgb(255, 255, 255)', '0.05'], arc: 'rgb(71, 114, 250)' });
+    await page.context().close();
+  });
+
+  it('a light background and accent that are no colour values count as absent', async () => {
+    const { page } = await openScreen(browser, { profile: { ...everything, backgroundColor: 'red;background:url(x)', themeColor: 'javascript:1' }, answers: sampleAnswers() });
+    await page.locator('.circleArc').first().waitFor();
+    expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(242, 245, 254)');
+    expect(await page.locator('.circleArc').first().evaluate((e) => getComputedStyle(e).stroke)).toBe('rgb(71, 114, 250)');
+    await page.context().close();
+  });
+
+  it('shows names and figures from the server as text', async () => {
+    const answers = withAnswers({ '/user/status': { body: { name: '<img src=x onerror="window.ran=1">', verifiedEmail: false } }, '/statistics/general': { body: { totalCompleted: '<b>9</b>' } } });
+    const { page } = await openScreen(browser, { profile: {}, answers });
+    await page.locator('.userBannerTips').waitFor();
+    expect(await page.locator('.userBannerNameText').textContent()).toBe('<img src=x onerror="window.ran=1">');
+    await page.waitForFunction(() => document.querySelector('.contentBlockTitle')?.textContent === '<b>9</b>');
+    expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+    await page.context().close();
+  });
+
+  it('shows the card titles in all eight languages', async () => {
+    const tags: Record<string, string> = { en: 'en_us', zh: 'zh_CN', tw: 'zh_TW', ja: 'ja_JP', ko: 'ko_KR', ru: 'ru_RU', fr: 'fr_FR', pt: 'pt_BR' };
+    for (const code of localeCodes) {
+      const table = await loadMessageTable(code);
+      const { page } = await openScreen(browser, { profile: { ...everything, language: tags[code] }, answers: sampleAnswers() });
+      await page.locator('.cardTitle').first().waitFor();
+      const expected = ['my_badge', 'statistics_score', 'statistics_task_statistics', 'statistics_pomo_statistics', 'statistics_recent_habit_checkin_rate'].map((key) => table[key]);
+      expect(await page.locator('.cardTitle').allTextContents(), code).toEqual(expected);
+      expect(await page.evaluate(() => document.body.classList.contains('ja')), code).toBe(code === 'ja');
+      await page.context().close();
+    }
+  });
+});
