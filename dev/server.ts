@@ -134,7 +134,8 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       const html = file && (await readFile(file, 'utf8').catch(() => null));
       if (html !== null && html !== undefined) {
         res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
-        res.end(await vite.transformIndexHtml(path, html));
+        // No live reload here: Vite's client would only fail to reach its socket.
+        res.end((await vite.transformIndexHtml(path, html)).replace(/<script type="module" src="\/@vite\/client"><\/script>/, ''));
         return;
       }
     }

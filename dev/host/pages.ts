@@ -16,6 +16,12 @@ export const assetPages: HostPage[] = [
   { path: 'yearly_report/loading.html', title: 'Yearly report loading', presets: ['?kavo=1', '?kavo=0', ''] },
   { path: 'joinTestGroup/join_test_group_english.html', title: 'Test group (English)', presets: [''] },
   { path: 'joinTestGroup/join_test_group_zh_CN.html', title: 'Test group (Chinese)', presets: [''] },
+  {
+    // task_activities.txt as the app fills it: the query picks the sample task and the settings.
+    path: '/task-activity',
+    title: 'Task activity (filled template)',
+    presets: ['', '?theme=dark&language=zh_CN', '?language=ja_JP&showMeridiem=false', '?task=note', '?task=empty', '?task=failing'],
+  },
 ];
 
 /** Development-only pages: every .html file under /dev/pages/, found when the host is served. */

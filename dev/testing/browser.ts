@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { sessionCookie } from '../service/index.ts';
 import { serviceControl, signIn } from '../service/controlClient.ts';
@@ -49,11 +49,14 @@ export interface PhonePageOptions extends BrowserContextOptions {
 export async function phonePage(browser: Browser, { signedIn = true, ...options }: PhonePageOptions = {}): Promise<Page> {
   // The sample service's HTTPS side has a self-signed certificate.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ignoreHTTPSErrors: true, ...options });
-  if (signedIn) {
-    const session = await signIn(stack().apiOrigin);
-    await context.addCookies([{ name: sessionCookie, value: session, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
-  }
+  if (signedIn) await signInContext(context, stack().apiOrigin);
   return context.newPage();
+}
+
+/** Gives a browser context a sample-service session of its own, as the app's web view holds one. */
+export async function signInContext(context: BrowserContext, apiOrigin: string): Promise<void> {
+  const session = await signIn(apiOrigin);
+  await context.addCookies([{ name: sessionCookie, value: session, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
 }
 
 /** The sample-service session of a page made by `phonePage`, or undefined when it is signed out. */

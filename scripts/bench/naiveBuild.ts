@@ -1,0 +1,44 @@
+import { build, mergeConfig, type Plugin, type UserConfig } from 'vite';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pagesConfig } from '../../vite.config.ts';
+import { projectRoot } from '../assetFolder.ts';
+import type { BuildSettings } from '../../settings/schema.ts';
+
+const dayjsLocales = join(projectRoot, 'node_modules/dayjs/locale');
+
+/** Every dayjs locale in the entry, as a build that does not pick its language would carry. */
+function everyDayjsLocale(): Plugin {
+  const imports = readdirSync(dayjsLocales)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `import 'dayjs/locale/${file}';`)
+    .join('\n');
+  return {
+    name: 'bench:every-dayjs-locale',
+    transform(code, id) {
+      return id.endsWith('statistics/main.tsx') ? `${imports}\n${code}` : null;
+    },
+  };
+}
+
+/**
+ * The same source built the plain way: real React instead of the Preact aliases, the whole
+ * ECharts bundle, every dayjs locale, and one script without code splitting.
+ */
+export async function buildNaive(settings: BuildSettings, outDir: string): Promise<void> {
+  const ours = pagesConfig({ settings, outDir });
+  const withoutPreact = (ours.plugins ?? []).flat().filter((plugin) => {
+    const name = plugin && typeof plugin === 'object' && 'name' in plugin ? String(plugin.name) : '';
+    return !name.startsWith('preact:') && !name.startsWith('vite:preact') && !name.includes('prefresh');
+  });
+  const naive: UserConfig = mergeConfig(
+    { ...ours, plugins: withoutPreact, build: { ...ours.build, rollupOptions: { input: { profile: 'statistics/profile.html' } } } },
+    {
+      plugins: [everyDayjsLocale()],
+      oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
+      resolve: { alias: [{ find: /^echarts\/core$/, replacement: join(projectRoot, 'node_modules/echarts/index.js') }] },
+      build: { rollupOptions: { output: { codeSplitting: false } } },
+    },
+  );
+  await build({ root: projectRoot, configFile: false, logLevel: 'warn', ...naive });
+}

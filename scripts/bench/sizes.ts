@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+export interface ChunkSize {
+  file: string;
+  rawKB: number;
+  gzipKB: number;
+  /** Loaded before the cached cards painted. */
+  beforeFirstPaint: boolean;
+}
+
+/** Sizes of the scripts and styles a page loaded, read from the folder that served them. */
+export function chunkSizes(root: string, urlPrefix: string, resources: { url: string; responseEnd: number }[], firstPaintMs: number): ChunkSize[] {
+  const seen = new Set<string>();
+  const sizes: ChunkSize[] = [];
+  for (const { url, responseEnd } of resources) {
+    if (!url.startsWith(urlPrefix)) continue;
+    const file = decodeURIComponent(url.slice(urlPrefix.length).split('?')[0]);
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const bytes = readFileSync(join(root, file));
+    sizes.push({ file, rawKB: bytes.length / 1024, gzipKB: gzipSync(bytes, { level: 9 }).length / 1024, beforeFirstPaint: responseEnd <= firstPaintMs });
+  }
+  return sizes;
+}
+
+export const totalKB = (chunks: ChunkSize[], pick: (c: ChunkSize) => boolean, size: 'rawKB' | 'gzipKB') =>
+  chunks.filter(pick).reduce((sum, c) => sum + c[size], 0);
