@@ -134,8 +134,10 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       const html = file && (await readFile(file, 'utf8').catch(() => null));
       if (html !== null && html !== undefined) {
         res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
-        // No live reload here: Vite's client would only fail to reach its socket.
-        res.end((await vite.transformIndexHtml(path, html)).replace(/<script type="module" src="\/@vite\/client"><\/script>/, ''));
+        // No live reload here: Vite's client would only fail to reach its socket; its env module
+        // alone defines the build settings for the page.
+        const page = await vite.transformIndexHtml(path, html);
+        res.end(page.replace('<script type="module" src="/@vite/client"></script>', '<script type="module" src="/@vite/env"></script>'));
         return;
       }
     }
