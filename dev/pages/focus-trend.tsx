@@ -1,7 +1,7 @@
 // Development page: the focus trend card on its own, in its full form (or ?form=bare). Framed by
 // the host it takes the host's profile; query keys override it: ?dark=1&lang=zh_CN&themeColor=%23ff7700
 // &startOfWeek=2 (the app's numbering, 1 = Sunday)&dateFormat=2.
-import { createRoot } from 'react-dom/client';
+import { render } from 'preact';
 import { settings } from '../../settings/index.ts';
 import { StatisticsStoreContext, UserProfile, setFirstDayOfWeek, userCenter } from '../../statistics/core/index.ts';
 import { initLocale } from '../../statistics/localization/index.ts';
@@ -28,8 +28,9 @@ const profile = UserProfile.createFromServerData(host);
 setFirstDayOfWeek(firstWeekday(host.startOfWeek));
 markPage(document, { isDark: profile.isDark, locale });
 registerIcons(document);
-createRoot(document.getElementById('root')!).render(
+render(
   <StatisticsStoreContext.Provider value={{ statisticsStore: profile, setStatisticsStore: () => {} }}>
     <FocusTrendCard withoutCard={query.get('form') === 'bare'} />
   </StatisticsStoreContext.Provider>,
+  document.getElementById('root')!,
 );

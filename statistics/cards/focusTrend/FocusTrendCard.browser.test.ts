@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage, stack } from '../../../dev/testing/browser.ts';
-import { serviceControl } from '../../../dev/service/controlClient.ts';
+import { launchChromium, phonePage, serviceOf, stack } from '../../../dev/testing/browser.ts';
 import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
 
 let browser: Browser;
@@ -14,27 +13,20 @@ const fakeNative = `
   window.orvellaBridge = { call: (method, arg) => { window.nativeCalls.push([method, arg]); }, register: () => {} };
 `;
 
-interface CardPage {
-  page: Page;
-  control: ReturnType<typeof serviceControl>;
-  heatmapRequests(): Promise<{ path: string; status: unknown }[]>;
-}
+type Service = Awaited<ReturnType<typeof serviceOf>>;
+
+const heatmapRequestsOf = async (service: Service) =>
+  (await service.requests()).filter((request) => request.path.includes('/pomodoros/statistics/heatmap/'));
 
 /** The development page of the card, in a fresh context with its own session and storage. */
-async function openCard(query = '', beforeLoad?: (page: Page, control: CardPage['control']) => Promise<void>): Promise<CardPage> {
+async function openCard(query: string, prepare?: (page: Page, service: Service) => Promise<void>) {
   const page = await phonePage(browser);
   await page.addInitScript(fakeNative);
-  // A first visit to the same origin, without the card, signs the context in, so that switches
-  // and storage can be set up before the card starts.
-  await page.goto(`${stack().pagesOrigin}/dev/host/bridgeShim.js`);
-  const session = await page.evaluate(async (api) => (await (await fetch(`${api}/session`, { method: 'POST', credentials: 'include' })).json()).session, stack().apiOrigin);
-  const control = serviceControl(stack().apiOrigin, session);
-  await beforeLoad?.(page, control);
-  await control.clearRequests();
+  const service = await serviceOf(page);
+  await prepare?.(page, service);
   await page.goto(`${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`);
   await page.locator('.lineChart canvas').waitFor();
-  const heatmapRequests = async () => (await control.requests()).filter((r) => r.path.includes('/pomodoros/statistics/heatmap/'));
-  return { page, control, heatmapRequests };
+  return { page, heatmapRequests: () => heatmapRequestsOf(service) };
 }
 
 const chartText = (page: Page) => page.locator('.lineChart').getAttribute('aria-label');
@@ -72,21 +64,23 @@ test('in the full form a left swipe on this week says there is no more data and 
   expect(await name.textContent()).toBe('This Week');
 
   // Finger (touch events) towards the right.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + 60);
-  await touch('touchMove', box.x + 200);
-  await touch('touchMove', box.x + 280);
-  await touch('touchEnd', box.x + 280);
+  await page.locator('.lineChart').evaluate((target, [fromX, toX, atY]) => {
+    const touchAt = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: atY });
+    const send = (type: string, x: number, touches: Touch[]) =>
+      target.dispatchEvent(new TouchEvent(type, { bubbles: true, touches, changedTouches: [touchAt(x)] }));
+    send('touchstart', fromX, [touchAt(fromX)]);
+    send('touchmove', (fromX + toX) / 2, [touchAt((fromX + toX) / 2)]);
+    send('touchend', toX, []);
+  }, [box.x + 60, box.x + 280, y]);
   await expect.poll(() => name.textContent()).toBe('Last Week');
   await expect.poll(async () => (await heatmapRequests()).length).toBe(2);
 });
 
 test('a failing heatmap answer leaves the cached record of the period on show', async () => {
   const cached = { date2Duration: { 20000103: 75, 20000104: 0, 20000105: 30 }, average: 52.5, isFetching: false };
-  const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2', async (setupPage, control) => {
-    await setupPage.evaluate((record) => localStorage.setItem(`statistics-focusTrend-week-${new Date().toDateString()}`, JSON.stringify(record)), cached);
-    await control.setScenarios({ '/pomodoros/statistics/heatmap/': { answer: 'status500' } });
+  const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2', async (setupPage, service) => {
+    await setupPage.addInitScript((record) => localStorage.setItem(`statistics-focusTrend-week-${new Date().toDateString()}`, JSON.stringify(record)), cached);
+    await service.setScenarios({ '/pomodoros/statistics/heatmap/': { answer: 'status500' } });
   });
   await expect.poll(async () => (await heatmapRequests()).map((r) => r.status)).toEqual([500]);
   // Monday 3 to Wednesday 5 January 2000: figures nothing but the cache could have given.
@@ -100,9 +94,8 @@ test('the host\'s refresh refetches the period and its share button shows the JP
   await expect.poll(() => page.frames().some((f) => f.url().includes('/dev/pages/focus-trend.html')), { timeout: 20_000 }).toBe(true);
   const frame = page.frames().find((f) => f.url().includes('/dev/pages/focus-trend.html'))!;
   await frame.locator('.lineChart canvas').waitFor();
-  const session = await frame.evaluate(async (api) => (await (await fetch(`${api}/session`, { method: 'POST', credentials: 'include' })).json()).session, stack().apiOrigin);
-  const control = serviceControl(stack().apiOrigin, session);
-  const heatmaps = async () => (await control.requests()).filter((r) => r.path.includes('/pomodoros/statistics/heatmap/')).length;
+  const service = await serviceOf(page);
+  const heatmaps = async () => (await heatmapRequestsOf(service)).length;
   const before = await heatmaps();
 
   await page.getByRole('button', { name: 'Call "refresh"' }).first().click();
