@@ -1,4 +1,4 @@
-import { encodePng } from './png.ts';
+import { encodePng } from '../../scripts/png.ts';
 import { hashText } from './random.ts';
 
 type Rgb = [number, number, number];
