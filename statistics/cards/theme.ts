@@ -1,4 +1,4 @@
-import { isCssColor } from '../core/cssColor.ts';
+import { isCssColor } from '../core/index.ts';
 
 export const defaultAccent = '#4772fa';
 

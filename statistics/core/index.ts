@@ -30,6 +30,7 @@ export * from './nativeBridge.ts';
 export { EventBus, PageEventBus, type EventHandler, type DebugScope } from './eventBus.ts';
 export { divideRounded, trimDecimals, percentOf, averageOfActive, type RoundingMode } from './numbers.ts';
 export { splitMinutes, formatDuration, formatDurationMarkup } from './durations.ts';
+export { isCssColor } from './cssColor.ts';
 export { axisLabel, fillDefaultLabels, type LabelPeriod } from './axisLabels.ts';
 export { rangeText } from './rangeText.ts';
 export { dateRangeOf, formatDayKey, type RangePeriod } from './dayKeys.ts';
