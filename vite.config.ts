@@ -25,6 +25,24 @@ function classicScriptsFromFiles(): Plugin {
   };
 }
 
+/**
+ * Asks V8 to compile every function of a chunk while it streams the script in. Otherwise the
+ * functions that first run after load (the chart drawing, the first render) are compiled one by one
+ * on the main thread, and the code cache of a page opened again does not hold them.
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'orvella:eager-compile-hint',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 function settingsInMarkup(settings: BuildSettings): Plugin {
   return { name: 'orvella:settings-in-markup', transformIndexHtml: (html) => fillSettings(html, settings) };
 }
@@ -45,12 +63,15 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
       legacy({ renderModernChunks: false, targets: ['chrome >= 69', 'safari >= 12'], polyfills: false }),
       settingsInMarkup(settings),
       classicScriptsFromFiles(),
+      eagerCompileHint(),
     ],
     build: {
       outDir,
       emptyOutDir: true,
       assetsDir: 'chunks',
       assetsInlineLimit: 0,
+      // Classic SystemJS scripts never use module preloads; the polyfill would only add a chunk to wait for.
+      modulePreload: { polyfill: false },
       rollupOptions: { input: pages, checks: { bundlerTimings: false } },
     },
   };

@@ -1,9 +1,9 @@
+import { hostProfile, pageLocale } from './pageLocale.ts';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerIcons } from './cards/icons/sprite.ts';
-import { setFirstDayOfWeek, StatisticsStoreContext, userCenter, UserProfile } from './core/index.ts';
+import { setFirstDayOfWeek, StatisticsStoreContext, UserProfile } from './core/index.ts';
 import { UserCenterScreen } from './core/UserCenterScreen.tsx';
-import { initLocale } from './localization/index.ts';
 import { firstWeekday, markPage } from './pageSetup.ts';
 
 function StoreProvider({ first }: { first: UserProfile }) {
@@ -17,11 +17,9 @@ function StoreProvider({ first }: { first: UserProfile }) {
 }
 
 async function start() {
-  // Read once: the language tag and the date order are gone after createFromServerData.
-  const host = userCenter.getUserProfile();
-  const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
-  const first = UserProfile.createFromServerData(host);
-  setFirstDayOfWeek(firstWeekday(host.startOfWeek));
+  const locale = await pageLocale;
+  const first = UserProfile.createFromServerData(hostProfile);
+  setFirstDayOfWeek(firstWeekday(hostProfile.startOfWeek));
   markPage(document, { isDark: first.isDark, locale });
   registerIcons(document);
   const root = document.getElementById('root')!;

@@ -29,7 +29,8 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
   const ours = pagesConfig({ settings, outDir });
   const withoutPreact = (ours.plugins ?? []).flat().filter((plugin) => {
     const name = plugin && typeof plugin === 'object' && 'name' in plugin ? String(plugin.name) : '';
-    return !name.startsWith('preact:') && !name.startsWith('vite:preact') && !name.includes('prefresh');
+    // The compile hint is one of our page's own measures, not part of a plain build.
+    return !name.startsWith('preact:') && !name.startsWith('vite:preact') && !name.includes('prefresh') && name !== 'orvella:eager-compile-hint';
   });
   const naive: UserConfig = mergeConfig(
     { ...ours, plugins: withoutPreact, build: { ...ours.build, rollupOptions: { input: { profile: 'statistics/profile.html' } } } },

@@ -4,6 +4,7 @@ import { StatisticsStoreContext } from '../core/index.ts';
 import { translate } from '../localization/index.ts';
 import { ChartNoDataOverlay } from './ChartNoDataOverlay.tsx';
 import { chartDescription, createChartData, type ChartData } from './chartData.ts';
+import { queueChartDraw } from './chartDrawQueue.ts';
 import { loadChartEngine, type ChartInit } from './chartEngine.ts';
 import { chartOptions, type TooltipFormatter } from './chartOptions.ts';
 import { chartPalette } from './chartPalette.ts';
@@ -63,22 +64,26 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
       instance.current.dispose();
       instance.current = null;
     }
-    if (!instance.current) {
-      instance.current = init(element);
-      if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
-    }
-    const chart = instance.current;
-    drawnKey.current = dataKey;
+    let chart: EChartsType | null = null;
     const finished = () => {
-      chart.off('finished', finished);
+      chart?.off('finished', finished);
       drawnCallback.current?.();
     };
-    chart.on('finished', finished);
-    chart.setOption(chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter }));
-    const resize = () => chart.resize();
-    for (const event of resizeEvents) window.addEventListener(event, resize);
+    const resize = () => chart?.resize();
+    const withdraw = queueChartDraw(() => {
+      if (!instance.current) {
+        instance.current = init(element);
+        if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
+      }
+      chart = instance.current;
+      drawnKey.current = dataKey;
+      chart.on('finished', finished);
+      chart.setOption(chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter }));
+      for (const event of resizeEvents) window.addEventListener(event, resize);
+    });
     return () => {
-      chart.off('finished', finished);
+      withdraw();
+      chart?.off('finished', finished);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
     };
   }, [init, dataKey, palette, min, max, interval, isEmpty, hasAnimation, isMobile, tooltipFormatter, getChartInstanceRef]);

@@ -3,18 +3,12 @@ import type { init } from 'echarts/core';
 export type ChartInit = typeof init;
 
 let engine: Promise<ChartInit> | undefined;
-let loaded = false;
 
 /**
  * The chart library, loaded on first use: the cached cards paint without waiting for it, and
  * their chart areas keep their height meanwhile.
  */
 export function loadChartEngine(): Promise<ChartInit> {
-  engine ??= import('./echartsPieces.ts').then((pieces) => {
-    loaded = true;
-    return pieces.init;
-  });
+  engine ??= import('./echartsPieces.ts').then((pieces) => pieces.init);
   return engine;
 }
-
-export const isChartEngineLoaded = () => loaded;

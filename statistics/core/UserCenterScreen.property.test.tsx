@@ -9,7 +9,7 @@ import { userCenterCacheKey } from './userCenterCache.ts';
 import { UserCenterScreen } from './UserCenterScreen.tsx';
 
 // The chart library needs a real canvas; its loading stays pending here.
-vi.mock('../cards/chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}), isChartEngineLoaded: () => false }));
+vi.mock('../cards/chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}) }));
 
 beforeAll(async () => {
   await initLocale('en_us');

@@ -13,10 +13,15 @@ const defaultKey = 'all';
 export class PageEventBus {
   private readonly registry = new Map<string, Map<string, EventHandler>>();
 
+  private logger: Logger | undefined;
+
+  // The logger is made on the first debug entry: setting one up reads storage and cookies,
+  // which the page's start should not pay for while the switch is off.
   constructor(
     private readonly scope: DebugScope = globalThis as DebugScope,
-    private readonly logger: Logger = busLogger(),
+    logger?: Logger,
   ) {
+    this.logger = logger;
     scope.isEventEmitterDebug = false;
   }
 
@@ -52,7 +57,9 @@ export class PageEventBus {
   }
 
   private debug(prefix: string, record: object): void {
-    if (this.scope.isEventEmitterDebug) this.logger.debug(prefix, record);
+    if (!this.scope.isEventEmitterDebug) return;
+    this.logger ??= busLogger();
+    this.logger.debug(prefix, record);
   }
 }
 

@@ -1,26 +1,32 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isChartEngineLoaded } from '../cards/chartEngine.ts';
 import { markNextFrame, markOnce } from '../cards/paintMarks.ts';
 import type { FiguresSource } from './useStatisticsLoad.ts';
 
 const chartsOnScreen = 2;
-const chartMark: Partial<Record<FiguresSource, string>> = { cache: 'charts-cached', fresh: 'fresh-figures' };
 
 /**
  * Marks for the bench: the first frame with cached cards, the cached lines drawn, and the fresh
  * figures drawn. Returns what the screen's charts call when they have drawn.
+ *
+ * Charts draw in tasks of their own, so the fresh figures may arrive before the cached lines are
+ * drawn; the lines then drawn are the first ones either way, and fresh figures count as drawn
+ * once both their cards and the lines are on screen.
  */
 export function usePaintMarks(source: FiguresSource) {
+  const startedFromCache = useRef(source === 'cache');
   const drawn = useRef(0);
+  const freshShown = useRef(false);
   useEffect(() => {
-    drawn.current = 0;
     if (source === 'cache') markNextFrame('cards-cached');
+    if (source !== 'fresh') return;
+    freshShown.current = true;
     // Charts already drawn keep their instance for equal figures and draw nothing new.
-    if (source === 'fresh' && isChartEngineLoaded()) markNextFrame('fresh-figures');
+    if (drawn.current >= chartsOnScreen) markNextFrame('fresh-figures');
   }, [source]);
   return useCallback(() => {
-    const mark = chartMark[source];
     drawn.current += 1;
-    if (mark && drawn.current >= chartsOnScreen) markOnce(mark);
-  }, [source]);
+    if (drawn.current < chartsOnScreen) return;
+    if (startedFromCache.current) markOnce('charts-cached');
+    if (freshShown.current) markOnce('fresh-figures');
+  }, []);
 }

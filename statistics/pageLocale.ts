@@ -1,0 +1,8 @@
+import { userCenter } from './core/nativeBridge.ts';
+import { initLocale } from './localization/initLocale.ts';
+
+/** What the host hands the page, read once: the language tag and the date order are gone after createFromServerData. */
+export const hostProfile = userCenter.getUserProfile();
+
+// The entry imports this module first, so the language's chunks load while the rest of the entry runs.
+export const pageLocale = initLocale(typeof hostProfile.language === 'string' ? hostProfile.language : 'en', hostProfile.dateFormat);
