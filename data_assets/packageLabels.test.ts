@@ -58,7 +58,7 @@ describe('pkgNames.txt', () => {
       '163 com.iflytek.spark:讯飞星火',
       '304 com.moonshot.kimichat:Kimi 智能助手',
       '379 com.larus.nova:豆包',
-      `${lines.length} com.openai.chatgpt:ChatGPT`,
+      `${Math.min(lines.length, 1555)} com.openai.chatgpt:ChatGPT`,
     ]);
     expect(labels.get('com.moonshot.kimichat')).toBe('Kimi');
   });
@@ -68,6 +68,10 @@ describe('pkgNames.txt', () => {
     'com.eg.android.AlipayGphone:支付宝', 'cn.wps.moffice_eng:WPS Office', 'cn.orvella.task:卡沃清单',
   ])('holds %s', (row) => {
     expect(lines).toContain(row);
+  });
+
+  test('puts the app\'s own row at line 962 once the list is longer, else just before the last line', () => {
+    expect(lines.indexOf('cn.orvella.task:卡沃清单') + 1).toBe(lines.length > 962 ? 962 : lines.length - 1);
   });
 
   test('keeps the four trailing spaces and the zero-width space of their labels', () => {
@@ -82,6 +86,7 @@ describe('pkgNames.txt', () => {
       'com.huawei.calculator', 'com.miui.calculator', 'com.coloros.calculator', 'com.google.android.calculator',
     ]));
     expect(packagesOf('相机')).toHaveLength(8);
+    expect(packagesOf('联系人')).toHaveLength(7);
     expect(packagesOf('时钟')).toHaveLength(7);
     expect(packagesOf('日历')).toHaveLength(7);
   });
