@@ -16,11 +16,8 @@ export async function buildAssetFolder(settings: BuildSettings, outDir = join(pr
     await writeFile(join(outDir, page), fillSettings(html, settings));
   }
   // The guide page's committed pictures and style sheet live where the page expects them.
-  await cp(join(projectRoot, 'bindWXPage/dist'), join(outDir, 'bindWXPage/dist'), { recursive: true, filter: notPlaceholder });
-  await cp(join(projectRoot, 'assets'), outDir, { recursive: true, filter: notPlaceholder });
+  await cp(join(projectRoot, 'bindWXPage/dist'), join(outDir, 'bindWXPage/dist'), { recursive: true });
+  await cp(join(projectRoot, 'assets'), outDir, { recursive: true });
   await writeFile(join(outDir, 'task_activities.txt'), await buildTaskActivityTemplate());
   return outDir;
 }
-
-/** Empty folders are kept in git by a `.keep` file, which the app must not receive. */
-const notPlaceholder = (path: string) => !path.endsWith('.keep');
