@@ -28,7 +28,7 @@ const GROUPS: ReadonlyArray<readonly [string, readonly string[]]> = [
  * The picker offers the emoji up to Emoji 11.0, in Emoji 12.0's groups and order; the one later
  * addition it shows is the mechanical arm and leg, as the last variants of "💪" and "🦵".
  */
-export const CATALOGUE_LATEST_VERSION = 11;
+const CATALOGUE_LATEST_VERSION = 11;
 const MECHANICAL_PARTS: ReadonlyMap<string, string> = new Map([
   ['\u{1F4AA}', '\u{1F9BE}'],
   ['\u{1F9B5}', '\u{1F9BF}'],

@@ -3,10 +3,10 @@ import { SKIN_TONES, tonedVariants, withoutVariationSelectors } from './sequence
 import { PEOPLE_HOLDING_HANDS, isTonePairEmoji, peopleHoldingHandsPairs, tonePairs } from './tonePairs.ts';
 
 /** Symbols that are no emoji but have lines in the dictionaries: three music signs and the micro sign. */
-export const PLAIN_SYMBOLS = ['♪', '♭', '♯', '\u00B5'];
+const PLAIN_SYMBOLS = ['♪', '♭', '♯', '\u00B5'];
 
 /** Emoji that only the catalogue carries: the "#" and "*" keycaps, ©, ®, ™ and the pirate flag. */
-export const LEFT_TO_THE_CATALOGUE = ['#\u20E3', '*\u20E3', '\u00A9', '\u00AE', '\u2122', '\u{1F3F4}\u200D\u2620'];
+const LEFT_TO_THE_CATALOGUE = ['#\u20E3', '*\u20E3', '\u00A9', '\u00AE', '\u2122', '\u{1F3F4}\u200D\u2620'];
 
 /** Every sequence of Emoji 12.0 written without U+FE0F, toned forms included. */
 export function emojiSequences(groups: Record<string, UnicodeEmoji[]>): Set<string> {

@@ -7,7 +7,7 @@ const TWELVE_THIRTY = 0x1f567;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The time a clock face shows, or undefined for any other key. */
-export function clockFaceTime(key: string): { hour: number; minute: string } | undefined {
+function clockFaceTime(key: string): { hour: number; minute: string } | undefined {
   const codePoint = key.codePointAt(0)!;
   if (key.length !== 2 || codePoint < ONE_OCLOCK || codePoint > TWELVE_THIRTY) return undefined;
   const halfPast = codePoint >= ONE_THIRTY;

@@ -15,14 +15,14 @@ const mainReading = (c: string) => toTableSpelling(pinyinPro(c, { toneType: 'non
 const secondReadings = (c: string) =>
   secondSource(c, { style: secondSource.STYLE_NORMAL, heteronym: true })[0].map(toTableSpelling);
 
-export interface PinyinRow {
+interface PinyinRow {
   character: string;
   /** One reading, or two joined by a comma. */
   reading: string;
 }
 
 /** Rows ordered by reading field, characters of the same reading in GB 2312 code order. */
-export function pinyinRows(): PinyinRow[] {
+function pinyinRows(): PinyinRow[] {
   const rows = tableCharacters().map((character) => ({
     character,
     reading: pinyinOverrides.get(character)?.reading ?? mainReading(character),
