@@ -26,7 +26,6 @@ const lengths = (lists: readonly string[][]) => lists.map((list) => list.length)
 
 function measure(data: EmojiData): Record<string, number> {
   const { keys, en, zh, catalogue } = data;
-  const blocks = Object.fromEntries(KEYWORD_BLOCKS.map((block) => [block, count(keys, (key) => keywordBlock(key) === block)]));
   const singleToned = keys.filter((key) => hasSkinTone(key) && codePointCount(key) > 1 && !key.includes('\u{1F91D}'));
   const fiveToneEmoji = new Set(singleToned.map(withoutSkinTones).filter((base) => !isTonePairEmoji(base)));
   const items = catalogue.flatMap((group) => group.items);
@@ -38,13 +37,6 @@ function measure(data: EmojiData): Record<string, number> {
     'toned keys': count(keys, hasSkinTone),
     'country flag keys': count(keys, isCountryFlag),
     'subdivision flag keys': count(keys, isSubdivisionFlag),
-    'keys of 1 code point': count(keys, (key) => codePointCount(key) === 1),
-    'keys of 2 code points': count(keys, (key) => codePointCount(key) === 2),
-    'keys of 3 code points': count(keys, (key) => codePointCount(key) === 3),
-    'keys of 4 code points': count(keys, (key) => codePointCount(key) === 4),
-    'keys of 5 code points': count(keys, (key) => codePointCount(key) === 5),
-    'keys of 6 code points': count(keys, (key) => codePointCount(key) === 6),
-    'keys of 7 code points': count(keys, (key) => codePointCount(key) === 7),
     'emoji with five one-tone forms': fiveToneEmoji.size,
     'tone pairs of people holding hands': count(keys, (key) => withoutSkinTones(key) === PEOPLE_HOLDING_HANDS && hasSkinTone(key)),
     'English keywords': sum(en),
@@ -67,7 +59,10 @@ function measure(data: EmojiData): Record<string, number> {
     'catalogue items with 6 variants': count(items, (item) => item.skin?.length === 6),
     'catalogue items with 25 variants': count(items, (item) => item.skin?.length === 25),
   };
-  for (const block of KEYWORD_BLOCKS) measured[`lines: ${block}`] = blocks[block];
+  for (const block of KEYWORD_BLOCKS) measured[`lines: ${block}`] = count(keys, (key) => keywordBlock(key) === block);
+  for (let n = 1; n <= 7; n++) {
+    measured[`keys of ${n} code point${n === 1 ? '' : 's'}`] = count(keys, (key) => codePointCount(key) === n);
+  }
   for (const group of catalogue) {
     measured[`"${group.key}" items`] = group.items.length;
     measured[`"${group.key}" items with skin`] = count(group.items, (item) => item.skin !== undefined);

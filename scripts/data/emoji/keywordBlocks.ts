@@ -1,4 +1,4 @@
-import { SKIN_TONES, ZERO_WIDTH_JOINER, codePointCount, hasSkinTone, isCountryFlag, isSubdivisionFlag } from './sequence.ts';
+import { SKIN_TONES, ZERO_WIDTH_JOINER, hasSkinTone, isCountryFlag, isKeycap, isSubdivisionFlag } from './sequence.ts';
 
 /** The blocks of lines of the keyword dictionaries, in the order the lines must follow. */
 export const KEYWORD_BLOCKS = [
@@ -29,7 +29,7 @@ export function keywordBlock(key: string): KeywordBlock {
   if (key === '\u{1F51F}') return 'keycap ten';
   if (isCountryFlag(key)) return 'country and region flags';
   if (isSubdivisionFlag(key)) return 'subdivision flags';
-  if (codePointCount(key) === 2 && key.endsWith('\u20E3')) return 'keycaps';
+  if (isKeycap(key)) return 'keycaps';
   return 'emoji without skin tone';
 }
 
