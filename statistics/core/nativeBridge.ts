@@ -1,3 +1,4 @@
+import { isRecord } from '../cards/pageStorage.ts';
 import { isIosLike, takesTextArguments, type NavigatorLike } from './deviceFamily.ts';
 
 export type NativeResult = string | number | undefined;
@@ -24,7 +25,7 @@ function parseRecord(result: NativeResult): HostProfileRecord {
   if (typeof result !== 'string' || result === '') return {};
   try {
     const parsed: unknown = JSON.parse(result);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as HostProfileRecord) : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }
