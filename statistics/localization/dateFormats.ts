@@ -93,7 +93,7 @@ export function isDayFirstLocale(effectivePattern?: string | null, localeId?: st
 }
 
 function numericEntries(effectivePattern: string): Partial<DateFormatSet> {
-  const monthBeforeDate = effectivePattern.indexOf('M') < effectivePattern.indexOf('D');
+  const monthBeforeDate = isMonthFirst(effectivePattern);
   return {
     ...(slashForms[effectivePattern] ?? slashForms['MM/DD/YYYY']),
     monthDate: monthBeforeDate ? 'MM/DD' : 'DD/MM',
@@ -114,7 +114,7 @@ export interface DateSetup {
 export function setupDateFormats(localeCode: string, dateFormat?: unknown): DateSetup {
   const userPattern = dateFormat != null && hasOwn(userPatterns, String(dateFormat)) ? userPatterns[String(dateFormat)] : undefined;
   const knownCode = hasOwn(localeDefaultPatterns, localeCode) ? (localeCode as LocaleCode) : undefined;
-  const effective = userPattern ?? (knownCode ? localeDefaultPatterns[knownCode] : 'MM/DD/YYYY').replace(/[.-]/g, '/');
+  const effective = normalizeDatePattern(userPattern ?? (knownCode ? localeDefaultPatterns[knownCode] : 'MM/DD/YYYY'));
   const locale = userPattern && knownCode === 'en' ? englishVariants[effective] : knownCode && localeIds[knownCode];
 
   if (!fixed) {
