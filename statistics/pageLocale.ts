@@ -1,7 +1,7 @@
 import { userCenter } from './core/nativeBridge.ts';
 import { initLocale } from './localization/initLocale.ts';
 
-/** What the host hands the page, read once: the language tag and the date order are gone after createFromServerData. */
+/** What the host hands the page, read once: the date order is gone after createFromServerData. */
 export const hostProfile = userCenter.getUserProfile();
 
 // The entry imports this module first, so the language's chunks load while the rest of the entry runs.

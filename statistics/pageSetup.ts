@@ -3,7 +3,7 @@ export function firstWeekday(startOfWeek: unknown): number {
   return typeof startOfWeek === 'number' && Number.isInteger(startOfWeek) && startOfWeek >= 1 && startOfWeek <= 7 ? startOfWeek - 1 : 0;
 }
 
-export const darkThemeClass = 'orvella-dark-theme';
+const darkThemeClass = 'orvella-dark-theme';
 
 /** Dark rules apply inside the element carrying the dark class; Japanese takes its own font list. */
 export function markPage(doc: Document, { isDark, locale }: { isDark: unknown; locale: string }): void {

@@ -4,7 +4,7 @@ type LocaleRecord = Exclude<Parameters<typeof dayjs.locale>[0], string | undefin
 type LocaleModule = { default: LocaleRecord };
 
 // One loader per locale id, so the page's bundle carries only the locale it uses.
-const loaders: Record<string, () => Promise<LocaleModule>> = {
+const loaders: Partial<Record<string, () => Promise<LocaleModule>>> = {
   'en-gb': () => import('dayjs/locale/en-gb.js'),
   'en-ca': () => import('dayjs/locale/en-ca.js'),
   'zh-cn': () => import('dayjs/locale/zh-cn.js'),
@@ -51,5 +51,5 @@ export async function applyDayjsLocale(localeId: string): Promise<string> {
   // dayjs's Canadian English writes the bare day number for "Do".
   if (localeId === 'en-ca') dayjs.updateLocale('en-ca', { ordinal: englishOrdinal });
   if (localeId === 'ru') dayjs.updateLocale('ru', russianMonthForms(dayjs.Ls.ru));
-  return dayjs.locale(localeId in loaders || localeId === 'en' ? localeId : 'en');
+  return dayjs.locale(load ? localeId : 'en');
 }

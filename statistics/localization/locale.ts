@@ -20,8 +20,6 @@ export function fixLocale(rawTag: string): LocaleCode {
   return currentCode;
 }
 
-export const currentLocaleCode = (): LocaleCode => currentCode;
-
 /** The raw tag names Chinese of either script (a bare "tw" tag does not). */
 export const isChinese = (): boolean => /^zh/i.test(currentRawTag);
 
