@@ -21,8 +21,8 @@ export function useStatisticsLoad(enableHabit: boolean) {
       const general = (await fetchGeneralStatistics()).data;
       const habits = enableHabit ? ((await fetchHabitWeekStatistics()).data ?? []) : [];
       const hasGeneral = isRecord(general);
-      const figures = UserCenterStatistics.createFromServerData({ ...(hasGeneral ? general : {}), habitStatistics: habits });
       if (!hasGeneral && !(Array.isArray(habits) && habits.length > 0)) return;
+      const figures = UserCenterStatistics.createFromServerData({ ...(hasGeneral ? general : {}), habitStatistics: habits });
       setState({ figures, source: 'fresh' });
       writeCachedFigures(figures);
     })().catch(() => {
