@@ -2,7 +2,7 @@ import type http from 'node:http';
 import type { TLSSocket } from 'node:tls';
 import { answerApi, apiPathOf, type Answer } from './apiAnswers.ts';
 import { avatarPicture, badgePicture } from './pictures.ts';
-import { badgeIconPrefixes, createSampleUser, type SampleUser, type SampleUserOptions } from './sampleUser.ts';
+import { badgeIconPrefixes, createSampleUser } from './sampleUser.ts';
 import { checkScenarios, scenarioFor, wrongShape, type Scenarios } from './scenarios.ts';
 import { answerTaskActivity } from './taskActivity.ts';
 
@@ -32,26 +32,17 @@ export interface SampleService {
   handle(req: http.IncomingMessage, res: http.ServerResponse): void;
   /** Origins whose pages may call the service with credentials ("null" for file://). */
   allowOrigins(origins: string[]): void;
-  /** Requests so far, oldest first (control calls left out). */
-  readonly requests: readonly RequestRecord[];
-  readonly user: SampleUser;
-  /** A new signed-in session; its id is the value of the session cookie. */
-  createSession(): string;
-  /** Replaces the switches of one session, or, without a session, those that apply to every session. */
-  setScenarios(scenarios: Scenarios, session?: string): void;
-  scenarios(session?: string): Scenarios;
 }
 
 /** The log keeps this many requests, so a host left running for days stays small. */
 const logLimit = 5000;
 const largestBadgeLevel = 20;
 
-export function createSampleService(options: SampleUserOptions = {}): SampleService {
-  const user = createSampleUser(options);
+export function createSampleService(): SampleService {
+  const user = createSampleUser();
   const allowed = new Set<string>();
   const requests: RequestRecord[] = [];
   const sessions = new Map<string, Scenarios>([[fileSession, {}]]);
-  let globalScenarios: Scenarios = {};
   let sessionCount = 0;
 
   function createSession() {
@@ -121,7 +112,7 @@ export function createSampleService(options: SampleUserOptions = {}): SampleServ
     if (!apiPath && !taskActivity) return send(404, { error: 'no such path' });
     if (apiPath && !knownSession) return send(401, { error: 'not signed in' });
 
-    const scenario = scenarioFor(apiPath, globalScenarios, (knownSession && sessions.get(knownSession)) || {});
+    const scenario = scenarioFor(apiPath, (knownSession && sessions.get(knownSession)) || {});
     const selfOrigin = `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${req.headers.host}`;
     const answer: Answer = taskActivity ?? answerApi(user, apiPath!, url.pathname, selfOrigin);
     setTimeout(() => {
@@ -160,17 +151,7 @@ export function createSampleService(options: SampleUserOptions = {}): SampleServ
 
   return {
     handle,
-    requests,
-    user,
-    createSession,
     allowOrigins: (origins) => origins.forEach((o) => allowed.add(o)),
-    setScenarios(scenarios, session) {
-      const checked = checkScenarios(scenarios);
-      if (session === undefined) globalScenarios = checked;
-      else if (sessions.has(session)) sessions.set(session, checked);
-      else throw new Error(`unknown session ${session}`);
-    },
-    scenarios: (session) => (session === undefined ? globalScenarios : sessions.get(session) ?? {}),
   };
 }
 
@@ -196,7 +177,7 @@ function pictureFor(path: string): Buffer | undefined {
   const medal = /^\/medal\/(.+?)([1-9]\d*)\.png$/.exec(path);
   const avatar = /^\/avatar\/(\w+)\.png$/.exec(path);
   let draw: (() => Buffer) | undefined;
-  if (medal && Object.values(badgeIconPrefixes).includes(medal[1]) && Number(medal[2]) >= 1 && Number(medal[2]) <= largestBadgeLevel) {
+  if (medal && Object.values(badgeIconPrefixes).includes(medal[1]) && Number(medal[2]) <= largestBadgeLevel) {
     draw = () => badgePicture(medal[1], Number(medal[2]));
   } else if (avatar) {
     draw = () => avatarPicture(avatar[1]);
