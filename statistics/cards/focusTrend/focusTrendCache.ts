@@ -1,12 +1,11 @@
+import { isRecord, readStoredJson, readStoredText, writeStoredJson, type TextStorage } from '../pageStorage.ts';
 import { focusViewTypes, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
-
-type TextStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 const viewTypeKey = 'statistics/focusTrend/viewType';
 
 /** The view to start with; anything but a known view type (even a known period such as "day") means week. */
 export function storedViewType(storage: TextStorage): FocusViewType {
-  const stored = readText(storage, viewTypeKey);
+  const stored = readStoredText(viewTypeKey, storage);
   return focusViewTypes.find((viewType) => viewType === stored) ?? 'week';
 }
 
@@ -19,36 +18,19 @@ export const focusTrendCacheKey = (viewType: FocusViewType, date: Date) =>
 
 /** The cached record, or null when there is none or it is not one of ours (a stale or foreign entry). */
 export function readCachedFocusTrend(storage: TextStorage, key: string): FocusTrendData | null {
-  const text = readText(storage, key);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isFocusTrendData(value) ? { ...value, isFetching: false } : null;
-  } catch {
-    return null;
-  }
+  const value = readStoredJson(key, storage);
+  return isFocusTrendData(value) ? { ...value, isFetching: false } : null;
 }
 
+/** A full or refused storage only costs the instant display next time. */
 export function writeCachedFocusTrend(storage: TextStorage, key: string, record: FocusTrendData) {
-  try {
-    storage.setItem(key, JSON.stringify({ ...record, isFetching: false }));
-  } catch {
-    // A full or refused storage only costs the instant display next time.
-  }
-}
-
-function readText(storage: TextStorage, key: string): string | null {
-  try {
-    return storage.getItem(key);
-  } catch {
-    return null;
-  }
+  writeStoredJson(key, { ...record, isFetching: false }, storage);
 }
 
 function isFocusTrendData(value: unknown): value is FocusTrendData {
-  if (typeof value !== 'object' || value === null) return false;
-  const { date2Duration, average } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { date2Duration, average } = value;
   return typeof average === 'number'
-    && typeof date2Duration === 'object' && date2Duration !== null && !Array.isArray(date2Duration)
+    && isRecord(date2Duration)
     && Object.values(date2Duration).every((minutes) => typeof minutes === 'number');
 }
