@@ -1,6 +1,6 @@
 import { isCssColor } from '../core/index.ts';
 
-export const defaultAccent = '#4772fa';
+const defaultAccent = '#4772fa';
 
 /** A colour from the host or the server, or none when it is not a colour value. */
 export const colourOrNone = (value: unknown): string | undefined => (typeof value === 'string' && isCssColor(value) ? value : undefined);

@@ -24,7 +24,7 @@ export interface ExportableChart {
   getDataURL(options: { type: 'jpeg'; pixelRatio: number; backgroundColor: string }): string;
 }
 
-export const shareRequestMethod = 'sharePomo';
+const shareRequestMethod = 'sharePomo';
 export const shareEvent = 'doSharePomo';
 
 /** The chart as JPEG, three image pixels per screen pixel, on the card's own background. */

@@ -3,15 +3,15 @@ import { fetchBadgeKinds, fetchBadges } from '../../core/index.ts';
 import { isRecord, readStoredJson, writeStoredJson } from '../pageStorage.ts';
 import { buildMedalSeries, type MedalSeries } from './medalSeries.ts';
 
-export const medalSeriesKey = 'statistics-userCenter-medals';
-export const medalCountKey = 'statistics-userCenter-medalCount';
+const medalSeriesKey = 'statistics-userCenter-medals';
+const medalCountKey = 'statistics-userCenter-medalCount';
 
-export function readCachedMedalSeries(): MedalSeries {
+function readCachedMedalSeries(): MedalSeries {
   const stored = readStoredJson(medalSeriesKey);
   return isRecord(stored) ? (stored as MedalSeries) : {};
 }
 
-export function readCachedMedalCount(): number {
+function readCachedMedalCount(): number {
   const stored = readStoredJson(medalCountKey);
   return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
 }

@@ -6,7 +6,7 @@ import { webPageAddress } from '../webPageAddress.ts';
 import type { MedalItem } from './medalSeries.ts';
 import './UserMedal.css';
 
-export const medalImage = (medal: MedalItem) => `${settings.medalImageBase}${medal.icon}${encodeURIComponent(String(medal.level))}.png`;
+const medalImage = (medal: MedalItem) => `${settings.medalImageBase}${medal.icon}${encodeURIComponent(String(medal.level))}.png`;
 
 /** The earned badges in one sideways-scrolling line; each opens its own page. */
 export function UserMedal({ medals }: { medals?: MedalItem[] }) {

@@ -1,5 +1,5 @@
 /** Upper bounds (exclusive) of levels 1 to 11; a score at or above the last is level 12. */
-export const levelBounds = [100, 300, 700, 1400, 3000, 6000, 10000, 20000, 50000, 100000, 200000];
+const levelBounds = [100, 300, 700, 1400, 3000, 6000, 10000, 20000, 50000, 100000, 200000];
 
 /** The level, 1 to 12, that a score earns; a score that is no number earns level 1. */
 export function achievementLevel(score: unknown): number {

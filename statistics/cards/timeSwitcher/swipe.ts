@@ -4,7 +4,7 @@ export type SwipeDirection = 'left' | 'right';
 const minDistance = 30;
 
 /** The direction of a finished drag, or null when it was a tap or mostly vertical. */
-export function swipeDirection(dx: number, dy: number): SwipeDirection | null {
+function swipeDirection(dx: number, dy: number): SwipeDirection | null {
   if (Math.abs(dx) < minDistance || Math.abs(dx) <= Math.abs(dy)) return null;
   return dx < 0 ? 'left' : 'right';
 }
