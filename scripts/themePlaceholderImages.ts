@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { encodePng } from './png.ts';
 
 /** A square PNG of one opaque colour. */
-export function solidPng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
+function solidPng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
   const pixels = new Uint8Array(size * size * 4);
   for (let i = 0; i < pixels.length; i += 4) pixels.set([r, g, b, 255], i);
   return encodePng(size, size, pixels);
@@ -12,16 +12,14 @@ export function solidPng(size: number, [r, g, b]: readonly [number, number, numb
 
 const dataAddress = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
 
-export const themeImageColours = { light: [232, 235, 243], dark: [43, 43, 43] } as const;
+const themeImageColours = { light: [232, 235, 243], dark: [43, 43, 43] } as const;
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const light = dataAddress(solidPng(200, themeImageColours.light));
-  const dark = dataAddress(solidPng(200, themeImageColours.dark));
-  writeFileSync(
-    'statistics/cards/score/themeImages.ts',
-    `// Written by scripts/themePlaceholderImages.ts: opaque 200 × 200 pictures, one per theme.\n` +
-      `export const lightThemeImage =\n  '${light}';\nexport const darkThemeImage =\n  '${dark}';\n\n` +
-      `/** The picture that stands in for a missing one (the avatar), in the page's theme. */\n` +
-      `export const themedPlaceholderImage = (isDark: boolean): string => (isDark ? darkThemeImage : lightThemeImage);\n`,
-  );
-}
+const light = dataAddress(solidPng(200, themeImageColours.light));
+const dark = dataAddress(solidPng(200, themeImageColours.dark));
+writeFileSync(
+  'statistics/cards/score/themeImages.ts',
+  `// Written by scripts/themePlaceholderImages.ts: opaque 200 × 200 pictures, one per theme.\n` +
+    `export const lightThemeImage =\n  '${light}';\nexport const darkThemeImage =\n  '${dark}';\n\n` +
+    `/** The picture that stands in for a missing one (the avatar), in the page's theme. */\n` +
+    `export const themedPlaceholderImage = (isDark: boolean): string => (isDark ? darkThemeImage : lightThemeImage);\n`,
+);
