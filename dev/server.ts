@@ -37,7 +37,7 @@ export async function sendFile(res: http.ServerResponse, file: string, rewrite?:
 /** The web view injects its bridge before any page script runs; the host does the same. */
 const withBridgeShim = (html: string) => html.replace(/<head>/i, '<head><script src="/dev/host/bridgeShim.js"></script>');
 
-function listen(server: http.Server | https.Server, port: number): Promise<string> {
+export function listen(server: http.Server | https.Server, port: number): Promise<string> {
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));

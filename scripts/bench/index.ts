@@ -1,8 +1,7 @@
 import http from 'node:http';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { insideFolder, sendFile, startDevStack } from '../../dev/server.ts';
+import { insideFolder, listen, sendFile, startDevStack } from '../../dev/server.ts';
 import { launchChromium } from '../../dev/testing/browser.ts';
 import { projectRoot } from '../assetFolder.ts';
 import { buildNaive } from './naiveBuild.ts';
@@ -28,9 +27,7 @@ const refServer = http.createServer(async (req, res) => {
   const file = kind ? insideFolder(kind === 'naive' ? naiveDir : staticDir, rest) : null;
   if (!file || !(await sendFile(res, file))) res.writeHead(404).end();
 });
-const refOrigin = await new Promise<string>((done) =>
-  refServer.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${(refServer.address() as AddressInfo).port}`)),
-);
+const refOrigin = await listen(refServer, 0);
 stack.service.allowOrigins([refOrigin]);
 
 const page = 'statistics/profile.html';
