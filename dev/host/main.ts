@@ -69,8 +69,9 @@ function sizeFrame() {
 function loadFrame() {
   hostNative.registered.clear();
   closeOverlay.hidden = true;
-  byId('address').textContent = frameAddress(controls.page, controls.query, controls.bare);
-  frame.src = frameAddress(controls.page, controls.query, controls.bare);
+  const address = frameAddress(controls.page, controls.query, controls.bare);
+  byId('address').textContent = address;
+  frame.src = address;
 }
 frame.addEventListener('load', () => refreshRegistered());
 
