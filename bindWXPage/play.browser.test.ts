@@ -65,11 +65,11 @@ let browser: Browser;
 beforeAll(async () => (browser = await launchChromium()));
 afterAll(() => browser?.close());
 
-async function open(query = '', options: BrowserContextOptions = {}, init?: () => void) {
+async function open(query = '', options: BrowserContextOptions = {}, { panelAtLoad = false } = {}) {
   const page = await phonePage(browser, { hasTouch: true, ...options });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  if (init) await page.addInitScript(init);
+  if (panelAtLoad) await page.addInitScript(addStepsPanelAtLoad, stepsPanel);
   await page.goto(pageUrl(query));
   await page.waitForSelector('.swiper-initialized');
   return { page, errors };
@@ -85,7 +85,7 @@ describe('guide page start-up', () => {
     ['?bind%5Fwechat=1', []],
     ['', []],
   ])('query %j marks %j', async (query, expected) => {
-    const { page, errors } = await open(query, {}, new Function(`(${addStepsPanelAtLoad})(${JSON.stringify(stepsPanel)})`) as () => void);
+    const { page, errors } = await open(query, {}, { panelAtLoad: true });
     expect(await page.evaluate(() => (window as unknown as { marks: string[] }).marks)).toEqual(expected);
     expect(errors).toEqual([]);
     await page.context().close();
