@@ -15,7 +15,7 @@ export interface Drawing {
 }
 
 /** Renders one vector source to its picture and returns the picture's size in pixels. */
-export async function rasterise(root: string, { source, target, width }: Drawing): Promise<{ width: number; height: number }> {
+async function rasterise(root: string, { source, target, width }: Drawing): Promise<{ width: number; height: number }> {
   const svg = await readFile(`${root}/${source}`, 'utf8');
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },

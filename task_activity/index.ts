@@ -1,2 +1,2 @@
-export { fillTaskActivityTemplate, scriptStringLiteral } from './fill.ts';
+export { fillTaskActivityTemplate } from './fill.ts';
 export { settingsFields, taskKinds, type TaskActivitySettings, type TaskKind } from './settingsFields.ts';
