@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { clampDate, isNextDisabled, isPrevDisabled, periodBounds, periodName, stepPeriod, type PeriodUnit } from './periodNavigator.ts';
 
 export interface PeriodNavigator {
@@ -16,12 +16,9 @@ export function usePeriodNavigator(date: Date, setDate: (date: Date) => void, un
     const inside = clampDate(date, bounds);
     if (inside !== date) setDate(inside);
   }, [date, bounds, setDate]);
-  const flags = useMemo(
-    () => ({ isPrevDisabled: isPrevDisabled(date, unit, bounds), isNextDisabled: isNextDisabled(date, unit, bounds) }),
-    [date, unit, bounds],
-  );
   return {
-    ...flags,
+    isPrevDisabled: isPrevDisabled(date, unit, bounds),
+    isNextDisabled: isNextDisabled(date, unit, bounds),
     dateText: periodName(date, unit, bounds.now),
     nextPeriod: () => setDate(stepPeriod(date, unit, 1, bounds)),
     previousPeriod: () => setDate(stepPeriod(date, unit, -1, bounds)),
