@@ -3,6 +3,8 @@
  * view may refuse storage or hold a text that is not JSON; both read as nothing, and a refused
  * write is dropped, so the page draws all the same.
  */
+
+/** The part of a storage that these helpers use. */
 export type TextStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 export function readStoredText(key: string, storage?: TextStorage): string | null {
