@@ -4,7 +4,6 @@ import { iconOf } from './icons.ts';
 import { creatorName, summaryParts, type SummaryContext, type SummaryPart } from './summary.ts';
 
 export interface TimelineEntry {
-  id: string;
   action: ActionKind;
   icon: string;
   creator: string;
@@ -46,7 +45,6 @@ export function buildTimeline(records: ActivityRecord[], options: TimelineOption
       sections.push(section);
     }
     section.entries.push({
-      id: record.id,
       action: record.action,
       icon: iconOf(record.action, record.field),
       creator: creatorName(record, options),
