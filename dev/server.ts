@@ -99,7 +99,6 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     plugins: [preact({ prerender: { enabled: false } })],
     server: { middlewareMode: true, hmr: false, ws: false },
   });
-  let pagesOrigin = '';
   const pagesServer = http.createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     const app = /^\/(app|bare)(\/.*)$/.exec(path);
@@ -111,7 +110,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     }
     if (path === '/task-activity') {
       // The native app fills the template before loading it; here the query picks the sample and settings.
-      const query = new URL(req.url ?? '/', pagesOrigin).searchParams;
+      const query = new URL(req.url ?? '/', 'http://pages').searchParams;
       const flag = (name: string, fallback: boolean) => (query.has(name) ? query.get(name) === 'true' : fallback);
       const template = await readFile(join(distDir, 'task_activities.txt'), 'utf8');
       const task = sampleTaskIds[(query.get('task') ?? 'task') as keyof typeof sampleTaskIds] ?? sampleTaskIds.task;
@@ -143,7 +142,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     }
     vite.middlewares(req, res, () => res.writeHead(404).end('not found'));
   });
-  pagesOrigin = await listen(pagesServer, options.pagesPort ?? 0);
+  const pagesOrigin = await listen(pagesServer, options.pagesPort ?? 0);
   service.allowOrigins([pagesOrigin, 'null']);
 
   return {
