@@ -1,3 +1,4 @@
+import { sampleAvatar, sampleIdentity } from '../service/sampleUser.ts';
 import type { HostControls } from './controls.ts';
 
 /** The eight languages of the app, as its language setting names them. */
@@ -10,10 +11,10 @@ export const languages = ['en_us', 'zh_CN', 'zh_TW', 'ja_JP', 'ko_KR', 'ru_RU', 
 export function profileOf(controls: HostControls, pictureBase: string): Record<string, unknown> {
   return {
     isKavoAccount: false,
-    name: 'Mira Lin',
-    username: 'mira.lin@example.com',
-    userId: '114477',
-    picture: `${pictureBase}/avatar/114477.png`,
+    name: sampleIdentity.name,
+    username: sampleIdentity.username,
+    userId: sampleIdentity.userId,
+    picture: sampleAvatar(pictureBase),
     verifiedEmail: true,
     isDark: controls.isDark,
     enablePomo: controls.enablePomo,

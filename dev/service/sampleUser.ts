@@ -33,6 +33,12 @@ export const maxHeatmapDays = 400;
 /** The sample user focused for this many days up to today; earlier days are 0. */
 const historyDays = 365;
 
+/** Who the sample user is: the service's account and profile, and the app's native profile. */
+export const sampleIdentity = { userId: '114477', name: 'Mira Lin', username: 'mira.lin@example.com' };
+
+/** Address of the sample user's avatar on the service at `origin`. */
+export const sampleAvatar = (origin: string) => `${origin}/avatar/${sampleIdentity.userId}.png`;
+
 export interface SampleUserOptions {
   seed?: number;
   /** "Now" of the sample data; every date is relative to it. */
@@ -164,22 +170,22 @@ export function createSampleUser({ seed = 20240101, now = () => new Date() }: Sa
     /** The account half of the user: "/user/status". */
     status() {
       return {
-        userId: '114477',
-        username: 'mira.lin@example.com',
+        userId: sampleIdentity.userId,
+        username: sampleIdentity.username,
         isKavoAccount: false,
         verifiedEmail: true,
         fakedEmail: false,
         isPro: true,
         proEndDate: `${addDays(today(), 200)}`,
-        inboxId: 'inbox114477',
+        inboxId: `inbox${sampleIdentity.userId}`,
       };
     },
 
     /** The profile half of the user: "/user/profile"; `origin` is the service's own address. */
     profile(origin: string) {
       return {
-        name: 'Mira Lin',
-        picture: `${origin}/avatar/114477.png`,
+        name: sampleIdentity.name,
+        picture: sampleAvatar(origin),
         phone: '',
         isRoot: false,
         locale: 'en_US',
