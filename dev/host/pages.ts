@@ -6,7 +6,7 @@ export interface HostPage {
   presets: string[];
 }
 
-export const assetPages: HostPage[] = [
+const assetPages: HostPage[] = [
   { path: 'statistics/profile.html', title: 'Statistics: personal centre', presets: [''] },
   {
     path: 'bindWXPage/play.html',
@@ -25,7 +25,7 @@ export const assetPages: HostPage[] = [
 ];
 
 /** Development-only pages: every .html file under /dev/pages/, found when the host is served. */
-export const devPages: HostPage[] = Object.keys(import.meta.glob('../pages/**/*.html')).map((file) => {
+const devPages: HostPage[] = Object.keys(import.meta.glob('../pages/**/*.html')).map((file) => {
   const path = file.replace(/^\.\.\//, '/dev/');
   return { path, title: `Dev: ${path.slice('/dev/pages/'.length)}`, presets: [''] };
 });

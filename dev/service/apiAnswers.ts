@@ -1,7 +1,7 @@
 import type { SampleUser } from './sampleUser.ts';
 import { apiPaths, type ApiPath } from './scenarios.ts';
 
-export const apiPrefix = '/api/v2';
+const apiPrefix = '/api/v2';
 
 export interface Answer {
   status: number;

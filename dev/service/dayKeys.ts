@@ -22,7 +22,7 @@ export function dayNumber(key: string): number | null {
   return time / dayMs;
 }
 
-export function dayKeyOfNumber(days: number): string {
+function dayKeyOfNumber(days: number): string {
   const date = new Date(days * dayMs);
   return keyOfParts(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
 }

@@ -12,7 +12,7 @@ export const sessionCookie = 'orvella_session';
  * Chromium sends none from a file page (SameSite=None, third-party cookies allowed or not), so
  * the service takes a cookieless request of origin "null" as this session.
  */
-export const fileSession = 'file';
+const fileSession = 'file';
 
 /** One request as the service saw it. */
 export interface RequestRecord {

@@ -1,5 +1,5 @@
 /** Small deterministic generator (mulberry32): the same seed always gives the same sample user. */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

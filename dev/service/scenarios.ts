@@ -26,7 +26,7 @@ export interface Scenario {
 /** Switches for every path ("all") and for single paths; a path's own fields win. */
 export type Scenarios = Partial<Record<ApiPath | 'all', Partial<Scenario>>>;
 
-export const normalScenario: Scenario = { delayMs: 0, answer: 'normal' };
+const normalScenario: Scenario = { delayMs: 0, answer: 'normal' };
 
 /** The scenario of one request: later layers (a session's switches after the global ones) win. */
 export function scenarioFor(path: ApiPath | undefined, ...layers: Scenarios[]): Scenario {

@@ -60,7 +60,7 @@ export async function signInContext(context: BrowserContext, apiOrigin: string):
 }
 
 /** The sample-service session of a page made by `phonePage`, or undefined when it is signed out. */
-export async function sessionOf(page: Page): Promise<string | undefined> {
+async function sessionOf(page: Page): Promise<string | undefined> {
   return (await page.context().cookies(stack().apiOrigin)).find((cookie) => cookie.name === sessionCookie)?.value;
 }
 
