@@ -204,7 +204,8 @@ byId('actions').append(...actions.map(([label, run]) => {
   return button;
 }));
 byId('scenarioTable').append(scenarios.table);
-for (const part of parts) part.refresh();
+// The forms and the scenario table filled themselves when they were built.
+pagePart.refresh();
 sizeFrame();
 
 // The framed page's requests need the session cookie, so sign in before the first load.
