@@ -1,12 +1,10 @@
 /** Small DOM helpers for the host page's plain markup. */
 export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
-  props: Partial<HTMLElementTagNameMap[K]> & { dataset?: Record<string, string> } = {},
+  props: Partial<HTMLElementTagNameMap[K]> = {},
   ...children: (Node | string)[]
 ): HTMLElementTagNameMap[K] {
-  const { dataset, ...rest } = props;
-  const node = Object.assign(document.createElement(tag), rest);
-  if (dataset) Object.assign(node.dataset, dataset);
+  const node = Object.assign(document.createElement(tag), props);
   node.append(...children);
   return node;
 }
@@ -21,8 +19,11 @@ export function describeValue(value: unknown): string {
   return `${Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value === 'object' ? 'record' : typeof value} ${JSON.stringify(value)}`;
 }
 
+/** A list keeps this many lines. */
+const listLimit = 200;
+
 /** Appends a line to a list, newest at the top, keeping the list short. */
-export function prepend(list: HTMLElement, item: HTMLElement, limit = 200) {
+export function prepend(list: HTMLElement, item: HTMLElement) {
   list.prepend(item);
-  while (list.children.length > limit) list.lastElementChild!.remove();
+  while (list.children.length > listLimit) list.lastElementChild!.remove();
 }
