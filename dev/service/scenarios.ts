@@ -28,7 +28,7 @@ export type Scenarios = Partial<Record<ApiPath | 'all', Partial<Scenario>>>;
 
 const normalScenario: Scenario = { delayMs: 0, answer: 'normal' };
 
-/** The scenario of one request: later layers (a session's switches after the global ones) win. */
+/** The scenario of one request: a path's own fields win over "all", and later layers over earlier ones. */
 export function scenarioFor(path: ApiPath | undefined, ...layers: Scenarios[]): Scenario {
   const result = { ...normalScenario };
   for (const layer of layers) Object.assign(result, layer.all, path ? layer[path] : undefined);
