@@ -14,7 +14,7 @@ export interface CardProps {
   children?: ReactNode;
 }
 
-const activatesButton = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+const activatesButton = (event: KeyboardEvent<HTMLDivElement>) => event.key === 'Enter' || event.key === ' ';
 
 /**
  * A figure's panel. Only the title row runs `onClick`, so a tap on a chart opens its tooltip and a
@@ -23,11 +23,11 @@ const activatesButton = (event: KeyboardEvent) => event.key === 'Enter' || event
 export function Card({ title, headerRight, onClick, minHeight, subHeader, tight, children }: CardProps) {
   const rowAction = onClick
     ? {
-        role: 'button',
+        role: 'button' as const,
         tabIndex: 0,
         'aria-label': title,
         onClick,
-        onKeyDown: (event: KeyboardEvent) => {
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
           if (!activatesButton(event)) return;
           event.preventDefault();
           onClick();

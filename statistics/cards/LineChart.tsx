@@ -3,7 +3,7 @@ import type { EChartsType } from 'echarts/core';
 import { StatisticsStoreContext } from '../core/index.ts';
 import { translate } from '../localization/index.ts';
 import { ChartNoDataOverlay } from './ChartNoDataOverlay.tsx';
-import { chartDescription, createChartData, type ChartData } from './chartData.ts';
+import { chartDescription, createChartData, type ChartData } from '../core/chartData.ts';
 import { queueChartDraw } from './chartDrawQueue.ts';
 import { loadChartEngine, type ChartInit } from './chartEngine.ts';
 import { chartOptions, type TooltipFormatter } from './chartOptions.ts';

@@ -1,4 +1,4 @@
-import { isRecord } from '../cards/pageStorage.ts';
+import { isRecord } from './pageStorage.ts';
 import { isIosLike, takesTextArguments, type NavigatorLike } from './deviceFamily.ts';
 
 export type NativeResult = string | number | undefined;

@@ -1,4 +1,4 @@
-import { isRecord, readStoredJson, readStoredText, writeStoredJson, type TextStorage } from '../pageStorage.ts';
+import { isRecord, readStoredJson, readStoredText, writeStoredJson, type TextStorage } from '../../core/pageStorage.ts';
 import { focusViewTypes, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
 
 const viewTypeKey = 'statistics/focusTrend/viewType';

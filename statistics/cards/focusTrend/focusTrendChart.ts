@@ -1,6 +1,6 @@
 import { formatDayKey } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
-import type { ChartData } from '../chartData.ts';
+import type { ChartData } from '../../core/chartData.ts';
 import type { FocusTrendData, FocusViewType } from './focusTrendRecord.ts';
 
 const dayOfKey = (key: string) => dayjs(new Date(Number(key.slice(0, 4)), Number(key.slice(4, 6)) - 1, Number(key.slice(6, 8))));

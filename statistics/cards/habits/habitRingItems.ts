@@ -1,5 +1,5 @@
 import { axisLabel, percentOf } from '../../core/index.ts';
-import { isRecord } from '../pageStorage.ts';
+import { isRecord } from '../../core/pageStorage.ts';
 
 export interface HabitRingItem {
   key: string;

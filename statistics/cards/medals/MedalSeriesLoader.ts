@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchBadgeKinds, fetchBadges } from '../../core/index.ts';
-import { isRecord, readStoredJson, writeStoredJson } from '../pageStorage.ts';
+import { isRecord, readStoredJson, writeStoredJson } from '../../core/pageStorage.ts';
 import { buildMedalSeries, type MedalSeries } from './medalSeries.ts';
 
 const medalSeriesKey = 'statistics-userCenter-medals';

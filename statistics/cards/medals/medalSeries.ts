@@ -1,4 +1,4 @@
-import { isRecord } from '../pageStorage.ts';
+import { isRecord } from '../../core/pageStorage.ts';
 import { MedalDefinitions, displayedSeries } from './MedalDefinitions.ts';
 
 /** One level of one milestone kind. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { markNextFrame, markOnce } from '../cards/paintMarks.ts';
+import { markNextFrame, markOnce } from '../paintMarks.ts';
 import type { FiguresSource } from './useStatisticsLoad.ts';
 
 const chartsOnScreen = 2;

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { PageMarkup } from '../cards/figure.ts';
-import { initLocale } from '../localization/index.ts';
-import { UserCenterStatistics, UserProfile } from './index.ts';
+import { PageMarkup } from '../../cards/figure.ts';
+import { initLocale } from '../../localization/index.ts';
+import { UserCenterStatistics, UserProfile } from '../index.ts';
 import { buildUserCenterCards, type CardInputs } from './userCenterCards.tsx';
 
 const calls: [string, unknown][] = [];

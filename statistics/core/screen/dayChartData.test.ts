@@ -1,7 +1,7 @@
 import { beforeAll, expect, it } from 'vitest';
-import { initLocale } from '../localization/index.ts';
+import { initLocale } from '../../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
-import { formatDayKey } from './index.ts';
+import { formatDayKey } from '../index.ts';
 
 beforeAll(async () => {
   await initLocale('en_us');

@@ -1,6 +1,6 @@
 // Opens the statistics page in Chromium with a stand-in native bridge and chosen API answers.
 import type { Browser, Page } from 'playwright-core';
-import { phonePage, stack } from '../../dev/testing/browser.ts';
+import { phonePage, stack } from './browser.ts';
 
 export interface ApiReply {
   status?: number;

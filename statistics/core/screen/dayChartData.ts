@@ -1,6 +1,6 @@
-import { createChartData, type ChartData } from '../cards/chartData.ts';
-import { isRecord } from '../cards/pageStorage.ts';
-import { axisLabel, fillDefaultLabels } from './index.ts';
+import { createChartData, type ChartData } from '../chartData.ts';
+import { isRecord } from '../pageStorage.ts';
+import { axisLabel, fillDefaultLabels } from '../index.ts';
 
 const chartValue = (value: unknown): number | null => {
   const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
