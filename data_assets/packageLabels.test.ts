@@ -19,6 +19,14 @@ describe('readPackageLabels', () => {
       'g.h': 'Samsung\u200bNotes',
     });
   });
+
+  test.each([
+    ['a line without its colon', 'com.tencent.mm:微信\ncom.tencent.mobileqq QQ\n', 'line 2: no ":" in "com.tencent.mobileqq QQ"'],
+    ['a label run into its package', 'com.tencent.mm微信\n', 'line 1: no ":" in "com.tencent.mm微信"'],
+    ['a blank line', 'com.tencent.mm:微信\n\ncom.tencent.mobileqq:QQ\n', 'line 2: no ":"'],
+  ])('refuses %s, naming the line', (_case, input, message) => {
+    expect(() => readPackageLabels(input)).toThrow(`package labels, ${message}`);
+  });
 });
 
 describe('packageLabelFormatProblems', () => {

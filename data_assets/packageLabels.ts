@@ -1,3 +1,5 @@
+import { separatedLines } from './separatedLines.ts';
+
 /**
  * Reads pkgNames.txt: each line is a package name, a colon and the label, kept whole up to the
  * end of the line (trailing spaces and zero-width spaces are part of it). A package listed twice
@@ -5,11 +7,8 @@
  */
 export function readPackageLabels(text: string): Map<string, string> {
   const labels = new Map<string, string>();
-  for (const line of text.split('\n')) {
-    if (line === '') continue;
-    const colon = line.indexOf(':');
-    const name = line.slice(0, colon);
-    if (!labels.has(name)) labels.set(name, line.slice(colon + 1));
+  for (const [name, label] of separatedLines(text, ':', 'package labels')) {
+    if (!labels.has(name)) labels.set(name, label);
   }
   return labels;
 }

@@ -16,6 +16,13 @@ describe('readPinyinTable', () => {
     expect(small.size).toBe(2);
     for (const outside of ['𠀀', 'a', '😀', '']) expect(table.has(outside), outside).toBe(false);
   });
+
+  test.each([
+    ['a line without its space', '长 chang\n重zhong,chong\n', 'line 2: no " " in "重zhong,chong"'],
+    ['a blank line', '长 chang\n\n还 hai\n', 'line 2: no " "'],
+  ])('refuses %s, naming the line', (_case, input, message) => {
+    expect(() => readPinyinTable(input)).toThrow(`pinyin table, ${message}`);
+  });
 });
 
 describe('pinyin.txt', () => {
