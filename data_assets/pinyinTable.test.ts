@@ -49,6 +49,8 @@ describe('pinyin.txt', () => {
     ['曾', 'zeng'], ['查', 'zha'], ['诶', 'ea'], ['嗯', 'ng'], ['哦', 'o'],
     ['绿', 'lv'], ['女', 'nv'], ['略', 'lve'], ['虐', 'nue'], ['疟', 'nue'],
     ['居', 'ju'], ['雀', 'que'], ['学', 'xue'], ['鱼', 'yu'],
+    ['艹', 'cao'], ['嵽', 'die'], ['穇', 'can'],
+    ['莞', 'guan'], ['荥', 'xing'], ['歙', 'she'], ['仡', 'ge'], ['芫', 'yan'], ['铣', 'xi'],
   ])('%s reads %s', (character, reading) => {
     expect(table.get(character)?.join(',')).toBe(reading);
   });

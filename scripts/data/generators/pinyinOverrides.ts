@@ -41,5 +41,17 @@ export const pinyinOverrides: ReadonlyMap<string, { reading: string; reason: str
     趵: { reading: 'bao', reason: 'bào (趵突泉)' },
     鳜: { reading: 'gui', reason: 'guì (鳜鱼)' },
     欻: { reading: 'xu', reason: 'xū (suddenly), the head reading; chuā only as an onomatopoeia' },
+    // Readings the sources get wrong: dictionaries give these characters no such reading.
+    艹: { reading: 'cao', reason: 'cǎo, the grass radical (草字头); ǎo is no reading of it' },
+    嵽: { reading: 'die', reason: 'dié (嵽嵲, towering), its dictionary reading' },
+    穇: { reading: 'can', reason: 'cǎn (穇子, finger millet), its dictionary reading' },
+    // Characters met almost only in one place name or word: the reading there is the common one,
+    // though both sources put a literary or rarer reading first.
+    莞: { reading: 'guan', reason: 'guǎn (东莞); wǎn only in 莞尔' },
+    荥: { reading: 'xing', reason: 'xíng (荥阳); yīng only in 荥经' },
+    歙: { reading: 'she', reason: 'shè (歙县, 歙砚); xī (to draw in breath) is literary' },
+    仡: { reading: 'ge', reason: 'gē (仡佬族); yì (valiant) is literary' },
+    芫: { reading: 'yan', reason: 'yán (芫荽, coriander); yuán only in 芫花' },
+    铣: { reading: 'xi', reason: 'xǐ (铣床, milling); xiǎn only in 铣铁' },
   }),
 );
