@@ -62,12 +62,20 @@ describe('with weeks starting on Monday', () => {
 });
 
 describe('in Chinese', () => {
-  it('short weekdays keep only the numeral, and the current periods read in Chinese', async () => {
+  const chineseLabels = async (language: string) => {
     vi.resetModules();
     const localization = await import('../localization/index.ts');
-    const labels = await import('./axisLabels.ts');
-    await localization.initLocale('zh_CN');
+    await localization.initLocale(language);
+    return import('./axisLabels.ts');
+  };
+
+  it.each(['zh_CN', 'zh_TW'])('%s short weekdays keep only the numeral', async (language) => {
+    const labels = await chineseLabels(language);
     expect(['2024-03-07', '2024-03-10'].map((day) => labels.axisLabel(day, 'dayInWeek'))).toEqual(['四', '日']);
+  });
+
+  it('the current periods read in Chinese', async () => {
+    const labels = await chineseLabels('zh_CN');
     expect(labels.axisLabel('2024-03-06', 'day')).toBe('6日');
     expect(labels.fillDefaultLabels([], 'month').slice(-2)).toEqual(['2月', '本月']);
   });

@@ -11,8 +11,8 @@ export function axisLabel<T extends DateInput>(date: T, period: LabelPeriod | st
     case 'day':
       return day.isSame(now, 'day') ? translate('today') : day.format('Do');
     case 'dayInWeek':
-      // Chinese short weekdays read "周一"; the chart keeps the numeral.
-      return day.format('ddd').replace('周', '');
+      // Chinese short weekdays read "周一" (traditional: "週一"); the chart keeps the numeral.
+      return day.format('ddd').replace(/[周週]/, '');
     case 'week': {
       const start = day.startOf('week');
       return start.isSame(now.startOf('week'), 'day') ? translate('this_week') : start.format('Do');

@@ -15,15 +15,16 @@ import { useFocusShare } from './useFocusShare.ts';
 import { useFocusTrend } from './useFocusTrend.ts';
 import styles from './FocusTrendCard.module.css';
 
-// The pager's swipes work over the whole card, which this global mark finds.
 const wrapperMark = 'trendWrapper';
-const swipeElement = () => document.querySelector(`.${wrapperMark}`);
 
 /** Focus minutes per day of a week or month, or per month of a year, with the daily average. */
 export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean }) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
   const { date, setDate, viewType, setViewType, record } = useFocusTrend();
   const chart = useRef<ExportableChart | null>(null);
+  // The pager's swipes work over this card as a whole, and over no other card.
+  const wrapper = useRef<HTMLDivElement>(null);
+  const swipeElement = useCallback(() => wrapper.current, []);
   const chartData = useMemo(() => focusChartData(record, viewType, new Date()), [record, viewType]);
   const tooltipFormatter = useCallback(
     ({ value, dataIndex }: TappedPoint) => focusTooltipText(viewType, date, value, dataIndex),
@@ -40,7 +41,7 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
   );
   if (withoutCard) return <div className={styles.column}>{chartAndAverage}</div>;
   return (
-    <div className={`${wrapperMark} ${styles.wrapper}`}>
+    <div className={`${wrapperMark} ${styles.wrapper}`} ref={wrapper}>
       <Card isMobile title={translate('focus_trend')} headerRight={<TimeSwitcher date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}>
         <div className={styles.column}>
           <SegmentedControl viewType={viewType} setViewType={setViewType} optionSet={focusViewTypes} />

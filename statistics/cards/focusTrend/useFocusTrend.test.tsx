@@ -90,3 +90,22 @@ test('a new view type never draws the record of the old one', async () => {
   await settle();
   expect(trend.record.date2Duration).toEqual({});
 });
+
+test.each([
+  ['pending', () => {}],
+  ['failed', () => pending[1].fail()],
+  ['empty', () => pending[1].answer([])],
+])('a period without a cache shows an empty record, never the last period\'s, while its answer is %s', async (_state, settleAnswer) => {
+  localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
+  await start();
+  expect(trend.record).toEqual(cachedWeek);
+  await act(() => trend.setDate(new Date(2024, 0, 8, 12)));
+  const figures = () => [trend.record.date2Duration, trend.record.average];
+  expect(figures()).toEqual([{}, 0]);
+  settleAnswer();
+  await settle();
+  expect(figures()).toEqual([{}, 0]);
+  // Back on the cached period: its record again.
+  await act(() => trend.setDate(monday));
+  expect(trend.record).toEqual(cachedWeek);
+});

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { dateRangeOf, fetchPomoHeatmap, register } from '../../core/index.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 import { emptyFocusTrendData, recordFromHeatmap, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
 
 interface ShownRecord {
-  /** The view the record was made for: a week's days must never be drawn as months. */
-  viewType: FocusViewType;
+  /** The period the record was made for: one period's figures must never show under another's name. */
+  key: string;
   record: FocusTrendData;
 }
 
@@ -14,25 +14,24 @@ export interface FocusTrend {
   setDate: (date: Date) => void;
   viewType: FocusViewType;
   setViewType: (viewType: FocusViewType) => void;
-  /** What to draw for the current view: the record on show, or an empty one while none fits the view. */
+  /** What to draw for the current period: its answer, its cache, or an empty record until one arrives. */
   record: FocusTrendData;
 }
+
+const cachedOrEmpty = (key: string) => readCachedFocusTrend(localStorage, key) ?? emptyFocusTrendData();
 
 /** The card's period, its figures and their cache; fetches whenever the period changes or the app asks. */
 export function useFocusTrend(): FocusTrend {
   const [date, setDate] = useState(() => new Date());
   const [viewType, setViewType] = useState(() => storedViewType(localStorage));
-  const [shown, setShown] = useState<ShownRecord>(() => ({
-    viewType,
-    record: readCachedFocusTrend(localStorage, focusTrendCacheKey(viewType, date)) ?? emptyFocusTrendData(),
-  }));
-  const currentKey = useRef('');
+  const key = focusTrendCacheKey(viewType, date);
+  // A new period shows its own cache, or nothing, from its first drawing on.
+  const periodStart = useMemo(() => cachedOrEmpty(key), [key]);
+  const [answered, setAnswered] = useState<ShownRecord | null>(null);
+  const currentKey = useRef(key);
+  currentKey.current = key;
 
   useEffect(() => {
-    const key = focusTrendCacheKey(viewType, date);
-    currentKey.current = key;
-    const cached = readCachedFocusTrend(localStorage, key);
-    if (cached) setShown({ viewType, record: cached });
     const { startDate, endDate } = dateRangeOf(viewType, date);
     fetchPomoHeatmap(startDate, endDate)
       .then((answer) => recordFromHeatmap(answer.data ?? [], viewType))
@@ -41,9 +40,12 @@ export function useFocusTrend(): FocusTrend {
         if (built) writeCachedFocusTrend(localStorage, key, built);
         // A late answer for a period the user has left only fills the cache.
         if (currentKey.current !== key) return;
-        const fallback = built ?? readCachedFocusTrend(localStorage, key);
-        setShown((before) => (fallback ? { viewType, record: fallback } : { ...before, record: { ...before.record, isFetching: false } }));
+        setAnswered((before) => {
+          const onShow = before?.key === key ? before.record : emptyFocusTrendData();
+          return { key, record: built ?? readCachedFocusTrend(localStorage, key) ?? { ...onShow, isFetching: false } };
+        });
       });
+    // The date object, not only its key: "refresh" hands an equal copy to fetch the period again.
   }, [date, viewType]);
 
   useEffect(() => {
@@ -51,6 +53,6 @@ export function useFocusTrend(): FocusTrend {
     register('refresh', () => setDate((current) => new Date(current.getTime())));
   }, [date]);
 
-  const record = shown.viewType === viewType ? shown.record : { ...emptyFocusTrendData(), isFetching: shown.record.isFetching };
+  const record = answered?.key === key ? answered.record : periodStart;
   return { date, setDate, viewType, setViewType, record };
 }
