@@ -1,0 +1,104 @@
+// The lint step: which way imports may flow, and what the oldest web views we ship to lack.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importPlugin from 'eslint-plugin-import';
+import compat from 'eslint-plugin-compat';
+import globals from 'globals';
+
+/** Code that runs in Node or in the newest Chromium only: build, data and bench scripts, the dev servers, tests, configs. */
+const nodeSide = [
+  'scripts/**',
+  'dev/**',
+  '**/*.test.{ts,tsx}',
+  '**/*.config.{ts,js}',
+  'eslint.config.js',
+  'task_activity/build.ts',
+  'task_activity/fill.ts',
+  'task_activity/index.ts',
+  'data_assets/**',
+  'settings/schema.ts',
+];
+
+/** What eslint-plugin-compat does not see: the engine would take the code and then misbehave. */
+const oldEngineGaps = {
+  'no-restricted-globals': ['error', { name: 'globalThis', message: 'Chromium 69 has no globalThis; use window (or self in a worker).' }],
+  'no-restricted-properties': [
+    'error',
+    { property: 'replaceChildren', message: 'Element.replaceChildren arrived in Chromium 86; clear the node, then append.' },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "Property[key.name='hourCycle'], Property[key.value='hourCycle']",
+      message: 'Chromium 69-72 ignore the hourCycle option; pass it only where resolvedOptions().hourCycle shows it is honoured, else hour12.',
+    },
+  ],
+};
+
+const chartCode = ['echarts', 'echarts/*', 'zrender', 'zrender/*'];
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', '.cache/**', 'bench/results/**', '**/dist/deploy/**'] },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    plugins: { import: importPlugin },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      // Packages cannot import our code, so a cycle never runs through them; not parsing them keeps the step fast.
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./statistics/core/*', './statistics/core/!(screen)/**'],
+              from: ['./statistics/cards', './statistics/core/screen'],
+              message: 'The non-visual core sits below the cards and the screen; move what both need into the core.',
+            },
+            {
+              target: './statistics/cards',
+              from: './statistics/core/screen',
+              message: 'Cards sit below the screen; pass what they need as props or move it into the core.',
+            },
+            {
+              target: ['./statistics/core', './statistics/cards', './statistics/localization'],
+              from: ['./statistics/main.tsx', './statistics/pageSetup.ts', './statistics/pageLocale.ts'],
+              message: 'Only the page entry starts the page; nothing below it imports it.',
+            },
+            {
+              target: ['./bindWXPage', './yearly_report', './joinTestGroup', './task_activity'],
+              from: './statistics',
+              message: 'Companion pages and the task activity stand alone; they share nothing with the statistics page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Plain scripts injected into pages as written, old engines included: no build step lowers them.
+    files: ['dev/**/*.js'],
+    rules: { 'no-var': 'off' },
+  },
+  {
+    files: ['statistics/core/*.{ts,tsx}', 'statistics/core/!(screen)/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' }] }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: nodeSide,
+    extends: [compat.configs['flat/recommended']],
+    languageOptions: { globals: globals.browser },
+    rules: oldEngineGaps,
+  },
+);
