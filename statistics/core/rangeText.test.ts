@@ -33,6 +33,14 @@ describe('rangeText', () => {
     expect(rangeText('2023-12-31', 'week')).toBe('2023年12月31日 - 2024年1月6日');
   });
 
+  it.each([
+    ['ja_JP', '2024年3月3日 - 3月9日', '2023年12月31日 - 2024年1月6日'],
+    ['ko_KR', '2024년 3월 3일 - 3월 9일', '2023년 12월 31일 - 2024년 1월 6일'],
+  ])('in %s the first end carries the year, as in Chinese', async (rawTag, week, yearEnd) => {
+    const rangeText = await rangeTextIn(rawTag);
+    expect([rangeText('2024-03-07', 'week'), rangeText('2023-12-31', 'week')]).toEqual([week, yearEnd]);
+  });
+
   it('in French both ends are day-first', async () => {
     const rangeText = await rangeTextIn('fr_FR');
     expect(rangeText('2024-03-07', 'week')).toBe('3 mars - 9 mars 2024');

@@ -24,6 +24,14 @@ function englishOrdinal(day: number): string {
   return `[${day}${suffixes[(rest - 20) % 10] || suffixes[rest] || suffixes[0]}]`;
 }
 
+// Portuguese marks only the first of the month as an ordinal ("1º de dezembro", "7 de dezembro").
+const portugueseOrdinal = (day: number) => (day === 1 ? '[1º]' : String(day));
+
+// One short weekday form for the rings and the focus chart: "пн" in Russian, "seg … sáb" in
+// Portuguese (dayjs writes "пнд" and "sab" for one, and "2ª" and "Sa" for the other).
+const russianWeekdays = 'вс_пн_вт_ср_чт_пт_сб'.split('_');
+const portugueseWeekdays = 'dom_seg_ter_qua_qui_sex_sáb'.split('_');
+
 type MonthNames = ((day: Dayjs, format: string) => string) & { s: string[]; f: string[] };
 
 // Russian takes the genitive month after a day ("21 мар."). dayjs decides that from the pattern,
@@ -50,6 +58,7 @@ export async function applyDayjsLocale(localeId: string): Promise<string> {
   }
   // dayjs's Canadian English writes the bare day number for "Do".
   if (localeId === 'en-ca') dayjs.updateLocale('en-ca', { ordinal: englishOrdinal });
-  if (localeId === 'ru') dayjs.updateLocale('ru', russianMonthForms(dayjs.Ls.ru));
+  if (localeId === 'ru') dayjs.updateLocale('ru', { ...russianMonthForms(dayjs.Ls.ru), weekdaysShort: russianWeekdays, weekdaysMin: russianWeekdays });
+  if (localeId === 'pt') dayjs.updateLocale('pt', { ordinal: portugueseOrdinal, weekdaysShort: portugueseWeekdays, weekdaysMin: portugueseWeekdays });
   return dayjs.locale(load ? localeId : 'en');
 }

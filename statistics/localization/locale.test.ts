@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixLocale, isChinese, isTraditionalChinese, normalizeLocale } from './locale.ts';
+import { fixLocale, isChinese, isTraditionalChinese, isYearFirst, normalizeLocale } from './locale.ts';
 
 describe('normalizeLocale', () => {
   it.each([
@@ -12,15 +12,18 @@ describe('normalizeLocale', () => {
   });
 });
 
-describe('isChinese and isTraditionalChinese', () => {
+describe('isChinese, isTraditionalChinese and isYearFirst', () => {
   it.each([
-    ['zh_TW', true, true],
-    ['zh-Hant', true, true],
-    ['zh_CN', true, false],
-    ['tw', false, true],
-    ['en_us', false, false],
-  ])('with the raw tag %j: %o, %o', (tag, chinese, traditional) => {
+    ['zh_TW', true, true, true],
+    ['zh-Hant', true, true, true],
+    ['zh_CN', true, false, true],
+    ['tw', false, true, true],
+    ['ja_JP', false, false, true],
+    ['ko_KR', false, false, true],
+    ['en_us', false, false, false],
+    ['ru', false, false, false],
+  ])('with the raw tag %j: %o, %o, %o', (tag, chinese, traditional, yearFirst) => {
     fixLocale(tag);
-    expect([isChinese(), isTraditionalChinese()]).toEqual([chinese, traditional]);
+    expect([isChinese(), isTraditionalChinese(), isYearFirst()]).toEqual([chinese, traditional, yearFirst]);
   });
 });

@@ -24,3 +24,6 @@ export function fixLocale(rawTag: string): LocaleCode {
 export const isChinese = (): boolean => /^zh/i.test(currentRawTag);
 
 export const isTraditionalChinese = (): boolean => currentCode.startsWith('tw');
+
+/** Chinese, Japanese and Korean write the year at the front of a date range. */
+export const isYearFirst = (): boolean => ['zh', 'tw', 'ja', 'ko'].includes(currentCode);
