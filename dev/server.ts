@@ -34,8 +34,8 @@ export async function sendFile(res: http.ServerResponse, file: string, rewrite?:
   return true;
 }
 
-/** The web view injects its bridge before any page script runs; the host does the same. */
-const withBridgeShim = (html: string) => html.replace(/<head>/i, '<head><script src="/dev/host/bridgeShim.js"></script>');
+/** The web view injects its bridge before any page script runs; the host does the same through the stand-in bridge. */
+const withBridgeShim = (html: string) => html.replace(/<head>/i, '<head><script src="/dev/testing/standInBridge.js"></script>');
 
 export function listen(server: http.Server | https.Server, port: number): Promise<string> {
   return new Promise((done, fail) => {

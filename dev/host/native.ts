@@ -24,7 +24,7 @@ export interface HostSide {
   close(): void;
 }
 
-/** What the framed page's bridge shim finds as `window.parent.hostNative`. */
+/** What the framed page's stand-in bridge finds as `window.parent.hostNative`. */
 export interface HostNative {
   call(method: string, arg?: unknown, callback?: unknown): unknown;
   register(name: string, handler: (arg?: unknown) => unknown): void;

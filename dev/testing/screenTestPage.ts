@@ -1,24 +1,32 @@
-// Opens the statistics page in Chromium with a stand-in native bridge and chosen API answers.
+// The page harness: opens a page of the asset folder (or a dev page) in Chromium with the stand-in
+// bridge, a fixed "today" and chosen API answers, and holds the sample answers of a full account.
 import type { Browser, Page } from 'playwright-core';
 import { phonePage, stack } from './browser.ts';
+import { standInScript } from './standIn.ts';
+import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
-export interface ApiReply {
-  status?: number;
-  body?: unknown;
-  /** Milliseconds before the answer goes out. */
-  delay?: number;
-}
+export type { ApiAnswers, ApiReply };
 
-export interface ScreenOptions {
-  /** The record `userCenter.getUserProfile` hands over. */
-  profile?: Record<string, unknown>;
-  /** Answers by API path ("/statistics/general"); a path without one answers `{ data: null }`-like empty body. */
-  answers?: Record<string, ApiReply | ((path: string) => ApiReply)>;
+/** "Today" of every harness page unless a test picks another: a Wednesday morning, local time. */
+export const sampleNow = new Date(2024, 0, 17, 10, 0);
+
+export interface PageOptions {
+  /** Native answers besides the ones the other options give, by method name. */
+  native?: Record<string, unknown>;
+  /** Answers by API path; without them the page talks to the sample service. */
+  answers?: ApiAnswers;
   /** Page-local storage before the page runs (texts as stored). */
   storage?: Record<string, string>;
+  /** The page's clock starts here (default `sampleNow`). */
+  now?: Date;
+  userAgent?: string;
+}
+
+export interface ScreenOptions extends PageOptions {
+  /** The record `userCenter.getUserProfile` hands over. */
+  profile?: Record<string, unknown>;
   statusBar?: string;
   showBack?: boolean;
-  userAgent?: string;
 }
 
 export interface ScreenPage {
@@ -29,51 +37,26 @@ export interface ScreenPage {
   requests: string[];
 }
 
-// Plain text, so that no helper of the test's own transpiler ends up in the page.
-const bridgeStub = `function ({ profile, storage, statusBar, showBack }) {
-  if (sessionStorage.getItem('seeded') === null) {
-    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }
-  const calls = [];
-  const answers = {
-    'userCenter.getUserProfile': JSON.stringify(profile),
-    getStatusBarHeight: statusBar,
-    'userCenter.showBackBtn': showBack ? 'true' : 'false',
-  };
-  window.nativeCalls = calls;
-  window.orvellaBridge = {
-    call(method, arg) {
-      calls.push([method, arg]);
-      return answers[method];
-    },
-    register() {},
-  };
-}`;
-
 export const pageAddress = () => `${stack().pagesOrigin}/bare/statistics/profile.html`;
 
-export async function openScreen(browser: Browser, options: ScreenOptions = {}): Promise<ScreenPage> {
+/** Opens `address` in a fresh phone-sized context signed in to the sample service. */
+export async function openPage(browser: Browser, address: string, options: PageOptions = {}): Promise<ScreenPage> {
   const page = await phonePage(browser, options.userAgent ? { userAgent: options.userAgent } : {});
   const requests: string[] = [];
-  const { apiOrigin, pagesOrigin } = stack();
-  await page.route(`${apiOrigin}/api/v2/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.replace('/api/v2', '');
-    requests.push(path);
-    const entry = Object.entries(options.answers ?? {}).find(([prefix]) => (prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix))?.[1];
-    const reply = typeof entry === 'function' ? entry(path) : (entry ?? { body: null });
-    if (reply.delay) await new Promise((done) => setTimeout(done, reply.delay));
-    await route
-      .fulfill({
-        status: reply.status ?? 200,
-        headers: { 'access-control-allow-origin': pagesOrigin, 'access-control-allow-credentials': 'true', 'content-type': 'application/json' },
-        body: reply.body === undefined || reply.body === null ? '' : JSON.stringify(reply.body),
-      })
-      .catch(() => {});
-  });
-  const seed = { profile: options.profile ?? {}, storage: options.storage ?? {}, statusBar: options.statusBar, showBack: options.showBack ?? false };
-  await page.addInitScript(`(${bridgeStub})(${JSON.stringify(seed)})`);
-  await page.goto(pageAddress());
+  const { answers } = options;
+  if (answers) {
+    await page.route(`${stack().apiOrigin}/api/v2/**`, async (route) => {
+      const path = new URL(route.request().url()).pathname.replace('/api/v2', '');
+      requests.push(path);
+      const reply = replyFor(answers, path);
+      // A test may close its page while an answer is on its way.
+      const origin = await route.request().headerValue('origin').catch(() => null);
+      if (reply.delay) await new Promise((done) => setTimeout(done, reply.delay));
+      await route.fulfill(stubbedResponse(reply, origin ?? undefined)).catch(() => {});
+    });
+  }
+  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, now: (options.now ?? sampleNow).getTime() }));
+  await page.goto(address);
   return {
     page,
     requests,
@@ -81,8 +64,29 @@ export async function openScreen(browser: Browser, options: ScreenOptions = {}):
   };
 }
 
+/**
+ * Resolves once the page has received the answer to an API path and drawn a frame after it:
+ * the point from which "it did not change" means something.
+ */
+export async function answerHandled(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)), `/api/v2${path}`);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+/** The native answers of the statistics page for a profile record and the screen's switches. */
+export const screenNative = ({ profile = {}, statusBar, showBack = false }: Pick<ScreenOptions, 'profile' | 'statusBar' | 'showBack'>) => ({
+  'userCenter.getUserProfile': JSON.stringify(profile),
+  getStatusBarHeight: statusBar,
+  'userCenter.showBackBtn': showBack ? 'true' : 'false',
+});
+
+/** The statistics page from the asset folder, with every API path answered from `answers`. */
+export function openScreen(browser: Browser, { profile, statusBar, showBack, native, answers = {}, ...options }: ScreenOptions = {}): Promise<ScreenPage> {
+  return openPage(browser, pageAddress(), { ...options, answers, native: { ...screenNative({ profile, statusBar, showBack }), ...native } });
+}
+
 /** Day keys of the last seven days, oldest first, in the browser's (and the runner's) local time. */
-export function lastSevenDayKeys(now = new Date()): string[] {
+export function lastSevenDayKeys(now = sampleNow): string[] {
   return Array.from({ length: 7 }, (_, index) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + index);
     return `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;

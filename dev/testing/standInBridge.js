@@ -1,24 +1,55 @@
-// Plays the web view around a framed page, before any page script runs: the injected bridge,
-// the device's navigator, and the channels of the companion pages. Everything goes to the
-// host page's `hostNative`.
+// Plays the native app around a page, before any page script runs: the injected bridge, the
+// device's navigator, and the channels of the companion pages. Framed in the development host,
+// every call goes to the host page's `hostNative`. Anywhere else (tests, the bench) the calls are
+// recorded in `window.nativeCalls` and answered from `window.standInNative.answers`.
+// Plain ES2018: the oldest web views the pages support run this file as it is.
 (function () {
-  var host = window.parent && window.parent !== window ? window.parent.hostNative : undefined;
-  if (!host) return;
+  if (window.orvellaBridge) return;
+
+  function hostOf() {
+    try {
+      return window.parent && window.parent !== window ? window.parent.hostNative : undefined;
+    } catch (crossOrigin) {
+      return undefined;
+    }
+  }
+
+  function recorder(setup) {
+    var answers = setup.answers || {};
+    var calls = [];
+    var handlers = {};
+    window.nativeCalls = calls;
+    window.nativeHandlers = handlers;
+    return {
+      call: function (method, arg, callback) {
+        calls.push([method, arg]);
+        var result = answers[method];
+        if (typeof callback === 'function') setTimeout(function () { callback(result); });
+        return result;
+      },
+      register: function (name, handler) { handlers[name] = handler; },
+      device: function () { return setup.device; },
+    };
+  }
+
+  var native = hostOf() || recorder(window.standInNative || {});
   window.orvellaBridge = {
-    call: function (method, arg, callback) { return host.call(method, arg, callback); },
-    register: function (name, handler) { return host.register(name, handler); },
+    call: function (method, arg, callback) { return native.call(method, arg, callback); },
+    register: function (name, handler) { return native.register(name, handler); },
   };
 
-  var device = host.device();
-  ['userAgent', 'platform', 'maxTouchPoints'].forEach(function (name) {
-    Object.defineProperty(navigator, name, { configurable: true, get: function () { return device[name]; } });
-  });
+  var device = native.device();
+  if (device) {
+    ['userAgent', 'platform', 'maxTouchPoints'].forEach(function (name) {
+      Object.defineProperty(navigator, name, { configurable: true, get: function () { return device[name]; } });
+    });
+  }
 
   // The yearly report's close button: `android` on Android, a WebKit message handler on iOS.
-  if (/android/i.test(device.userAgent)) {
-    window.android = { close: function () { host.call('android.close'); } };
+  if (/android/i.test(navigator.userAgent)) {
+    window.android = { close: function () { native.call('android.close'); } };
   } else {
-    window.webkit = { messageHandlers: { iOSNative: { postMessage: function (message) { host.call('iOSNative.postMessage', message); } } } };
+    window.webkit = { messageHandlers: { iOSNative: { postMessage: function (message) { native.call('iOSNative.postMessage', message); } } } };
   }
 
   // The app intercepts its private scheme; a browser would try to leave the page.
@@ -26,6 +57,6 @@
     var link = event.target instanceof Element ? event.target.closest('a[href^="orvella:"]') : null;
     if (!link) return;
     event.preventDefault();
-    host.call('orvella.navigate', link.getAttribute('href'));
+    native.call('orvella.navigate', link.getAttribute('href'));
   }, true);
 })();

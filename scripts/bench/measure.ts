@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { signInContext } from '../../dev/testing/browser.ts';
+import { standInScript } from '../../dev/testing/standIn.ts';
 
 export interface RunFigures {
   /** Navigation start to the first frame with the cached figures (first contentful paint for the static page). */
@@ -20,14 +21,11 @@ export const cpuThrottle = 4;
 
 /** What the native app hands the page: English, both feature cards on. */
 const profile = JSON.stringify({ language: 'en_us', enablePomo: true, enableHabit: true, isDark: false, startOfWeek: 2, name: 'Sample User' });
+const bridge = standInScript({ answers: { 'userCenter.getUserProfile': profile } });
 
 // tsx names the functions it compiles through a __name helper, which pages do not have.
 const probe = `
   window.__name = function (f) { return f; };
-  window.orvellaBridge = {
-    call: function (method) { return method === 'userCenter.getUserProfile' ? ${JSON.stringify(profile)} : undefined; },
-    register: function () {},
-  };
   window.__longTasks = [];
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (e) { window.__longTasks.push({ start: e.startTime, duration: e.duration }); });
@@ -37,6 +35,7 @@ const probe = `
 export async function openContext(browser: Browser, apiOrigin: string) {
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   await signInContext(context, apiOrigin);
+  await context.addInitScript(bridge);
   await context.addInitScript(probe);
   return context;
 }

@@ -1,55 +1,49 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, serviceOf, stack } from '../../../dev/testing/browser.ts';
+import { openPage, sampleNow, type ApiAnswers, type PageOptions } from '../../../dev/testing/screenTestPage.ts';
+import { daysFrom } from '../../../dev/service/dayKeys.ts';
 import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
+import { focusTrendCacheKey } from './focusTrendCache.ts';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchChromium(); });
 afterAll(async () => { await browser?.close(); });
 
-// Plays the native side of a page opened outside the host: records the page's calls.
-const fakeNative = `
-  window.nativeCalls = [];
-  window.orvellaBridge = { call: (method, arg) => { window.nativeCalls.push([method, arg]); }, register: () => {} };
-`;
-
 type Service = Awaited<ReturnType<typeof serviceOf>>;
 
+const heatmapPath = '/pomodoros/statistics/heatmap/';
 const heatmapRequestsOf = async (service: Service) =>
-  (await service.requests()).filter((request) => request.path.includes('/pomodoros/statistics/heatmap/'));
+  (await service.requests()).filter((request) => request.path.includes(heatmapPath));
 
-/** The development page of the card, in a fresh context with its own session and storage. */
-async function openCard(query: string, prepare?: (page: Page, service: Service) => Promise<void>) {
-  const page = await phonePage(browser);
-  await page.addInitScript(fakeNative);
-  const service = await serviceOf(page);
-  await prepare?.(page, service);
-  await page.goto(`${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`);
-  await page.locator('.lineChart canvas').waitFor();
-  return { page, heatmapRequests: () => heatmapRequestsOf(service) };
+/** Minutes by weekday, Monday first: every day of any asked range gets one, days after today too. */
+const minutes = [30, 45, 5, 50, 20, 10, 40];
+const heatmapAnswers: ApiAnswers = {
+  [heatmapPath]: (path) => {
+    const [, first, last] = /heatmap\/(\d{8})\/(\d{8})$/.exec(path)!;
+    return { body: daysFrom(first, last).map((day, i) => ({ day, duration: minutes[i % 7] })) };
+  },
+};
+
+/** The development page of the card, in a fresh context with its own storage, on `sampleNow`. */
+async function openCard(query: string, options: PageOptions = {}) {
+  const opened = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, { answers: heatmapAnswers, ...options });
+  await opened.page.locator('.lineChart canvas').waitFor();
+  return { ...opened, heatmapRequests: () => opened.requests.filter((path) => path.startsWith(heatmapPath)) };
 }
 
 const chartText = (page: Page) => page.locator('.lineChart').getAttribute('aria-label');
 
-test('the bare card draws this week of the sample service', async () => {
+test('the bare card asks for the week around today and draws each day in its slot, nothing after today', async () => {
+  // sampleNow is a Wednesday; the week starts on Monday.
   const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2');
-  await expect.poll(async () => (await heatmapRequests()).length).toBe(1);
-  const [request] = await heatmapRequests();
-  const [, start, end] = /heatmap\/(\d{8})\/(\d{8})$/.exec(request.path)!;
-  const answer: { day: string; duration: number }[] = await page.evaluate(async (url) => (await (await fetch(url, { credentials: 'include' })).json()), `${stack().apiOrigin}${request.path}`);
-
-  // Monday to Sunday around today, each day in its slot, nothing drawn after today.
-  const today = await page.evaluate(() => { const d = new Date(); return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`; });
-  expect(start <= today && today <= end).toBe(true);
-  expect(answer.map((entry) => entry.day)).toHaveLength(7);
-  const names = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
-  const expected = answer.map((entry, i) => `${names[i]} ${entry.day > today ? '-' : entry.duration}`).join(', ');
-  const drawn = answer.some((entry) => entry.day <= today && entry.duration > 0);
-  await expect.poll(() => chartText(page)).toBe(drawn ? expected : 'No Data');
+  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -');
+  expect(heatmapRequests()).toEqual([`${heatmapPath}20240115/20240121`]);
+  await page.context().close();
 });
 
 test('in the full form a left swipe on this week says there is no more data and a right swipe steps back', async () => {
-  const { page, heatmapRequests } = await openCard('?startOfWeek=2');
+  const { page, heatmapRequests, nativeCalls } = await openCard('?startOfWeek=2');
   const name = page.locator('.trendWrapper [data-step="previous"] + span');
   await expect.poll(() => name.textContent()).toBe('This Week');
   const box = (await page.locator('.lineChart').boundingBox())!;
@@ -60,7 +54,7 @@ test('in the full form a left swipe on this week says there is no more data and 
   await page.mouse.down();
   await page.mouse.move(box.x + 100, y + 5, { steps: 5 });
   await page.mouse.up();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { nativeCalls: unknown[] }).nativeCalls)).toContainEqual(['toast', 'no more data']);
+  await expect.poll(nativeCalls).toContainEqual(['toast', 'no more data']);
   expect(await name.textContent()).toBe('This Week');
 
   // Finger (touch events) towards the right.
@@ -73,19 +67,21 @@ test('in the full form a left swipe on this week says there is no more data and 
     send('touchend', toX, []);
   }, [box.x + 60, box.x + 280, y]);
   await expect.poll(() => name.textContent()).toBe('Last Week');
-  await expect.poll(async () => (await heatmapRequests()).length).toBe(2);
+  await expect.poll(heatmapRequests).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240108/20240114`]);
+  await page.context().close();
 });
 
 test('a failing heatmap answer leaves the cached record of the period on show', async () => {
   const cached = { date2Duration: { 20000103: 75, 20000104: 0, 20000105: 30 }, average: 52.5, isFetching: false };
-  const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2', async (setupPage, service) => {
-    await setupPage.addInitScript((record) => localStorage.setItem(`statistics-focusTrend-week-${new Date().toDateString()}`, JSON.stringify(record)), cached);
-    await service.setScenarios({ '/pomodoros/statistics/heatmap/': { answer: 'status500' } });
+  const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2', {
+    answers: { [heatmapPath]: { status: 500 } },
+    storage: { [focusTrendCacheKey('week', sampleNow)]: JSON.stringify(cached) },
   });
-  await expect.poll(async () => (await heatmapRequests()).map((r) => r.status)).toEqual([500]);
+  await expect.poll(() => heatmapRequests().length).toBe(1);
   // Monday 3 to Wednesday 5 January 2000: figures nothing but the cache could have given.
   await expect.poll(() => chartText(page)).toBe('Mo 75, Tu 0, We 30');
   expect(await page.locator('[data-average]').textContent()).toBe('52m');
+  await page.context().close();
 });
 
 test('the host\'s refresh refetches the period and its share button shows the JPEG of the chart', async () => {

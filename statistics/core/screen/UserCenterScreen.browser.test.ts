@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage } from '../../../dev/testing/browser.ts';
 import { loadMessageTable } from '../../localization/messageTables.ts';
 import { localeCodes } from '../../localization/index.ts';
-import { openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../../dev/testing/screenTestPage.ts';
+import { answerHandled, openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../../dev/testing/screenTestPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 let browser: Browser;
@@ -62,8 +62,8 @@ describe('statistics page', () => {
 
   it('with habits off asks no habit figures, hides the habit card and caches an empty habit list', async () => {
     const { page, requests } = await openScreen(browser, { profile: { enablePomo: false, enableHabit: false }, answers: sampleAnswers() });
-    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
-    await page.waitForTimeout(300);
+    // The habit call would follow the general one within the same load, before its figures are drawn.
+    await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
     expect(requests).not.toContain('/habits/statistics/week/current');
     expect(await page.locator('.cardTitle').allTextContents()).toEqual(['My Badges', 'My Achievement Score', 'Task Statistics']);
     expect(JSON.parse((await cacheOf(page))!).habitStatistics).toEqual([]);
@@ -75,9 +75,8 @@ describe('statistics page', () => {
     ['a general answer without data while habits are off', { '/statistics/general': { body: null } }],
   ])('%s leaves figures and cache as they were', async (_name, changes) => {
     const cached = JSON.stringify({ ...sampleGeneral(), totalCompleted: 77 });
-    const { page, requests } = await openScreen(browser, { profile: {}, answers: withAnswers(changes), storage: { [userCenterCacheKey]: cached } });
-    await expect.poll(() => requests.includes('/statistics/general')).toBe(true);
-    await page.waitForTimeout(800);
+    const { page } = await openScreen(browser, { profile: {}, answers: withAnswers(changes), storage: { [userCenterCacheKey]: cached } });
+    await answerHandled(page, '/statistics/general');
     expect((await figuresOf(page))[0]).toBe('77');
     expect(await cacheOf(page)).toBe(cached);
     await page.context().close();
@@ -86,7 +85,7 @@ describe('statistics page', () => {
   it('a cache entry that is not a record falls back to the default figures', async () => {
     for (const broken of ['{"score":', '[1,2]', '"text"']) {
       const { page } = await openScreen(browser, { profile: {}, answers: withAnswers({ '/statistics/general': { status: 500 } }), storage: { [userCenterCacheKey]: broken } });
-      await page.waitForTimeout(600);
+      await answerHandled(page, '/statistics/general');
       expect(await page.locator('.cardWrapper').count()).toBe(3);
       expect((await figuresOf(page))[0]).toBe('0');
       await page.context().close();
