@@ -22,6 +22,11 @@ describe('chart settings', () => {
     (options as { tooltip: { formatter: (p: unknown) => string } }).tooltip.formatter;
   const seriesOf = (options: ReturnType<typeof chartOptions>) => (options as { series: { data: unknown[] }[] }).series[0];
 
+  it('the tooltip\'s shadow lies 1 pixel below it, not beside it', () => {
+    const { tooltip } = chartOptions({ ...base, data, isEmpty: false }) as { tooltip: Record<string, unknown> };
+    expect([tooltip.shadowOffsetX, tooltip.shadowOffsetY, tooltip.shadowBlur]).toEqual([0, 1, 5]);
+  });
+
   it('an empty chart draws no points but keeps its labels', () => {
     const options = chartOptions({ ...base, data, isEmpty: true });
     expect(seriesOf(options).data).toEqual([]);

@@ -69,6 +69,7 @@ export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tool
       padding: [5, 8],
       shadowColor: 'rgba(0,0,0,0.08)',
       shadowBlur: 5,
+      shadowOffsetX: 0,
       shadowOffsetY: 1,
       textStyle: { color: palette.tooltipText, fontWeight: 500, fontSize: 14 },
       axisPointer: { type: 'shadow', shadowStyle: { color: verticalGradient(palette.bandTop, palette.bandBottom), opacity: 0.05 } },

@@ -13,7 +13,9 @@ test('tooltips name the day or month of the category in month and year views', (
   expect(focusTooltipText('week', january, 90, 3)).toBe('1h30m');
   expect(focusTooltipText('month', january, 90, 4)).toBe('Jan 5, 1h30m');
   expect(focusTooltipText('year', january, 0, 1)).toBe('Feb, 0m');
-  expect(focusTooltipText('month', january, null, 0)).toBe('Jan 1, ');
+  // A day or month still to come has no duration: the date alone.
+  expect(focusTooltipText('month', january, null, 0)).toBe('Jan 1');
+  expect(focusTooltipText('year', january, undefined, 11)).toBe('Dec');
 });
 
 test.each([

@@ -9,14 +9,21 @@ export const shortDuration = (minutes: number) => formatDuration(minutes, true, 
 /** Whole minutes: 59.9 minutes of average focus is not yet an hour. */
 export const averageText = (average: number) => shortDuration(Math.floor(average));
 
-/** Tooltip of one category: the duration, after the day or month it stands for in month and year views. */
+/**
+ * Tooltip of one category: the duration, after the day or month it stands for in month and year
+ * views; a day or month still to come has no duration, so its date stands alone.
+ */
 export function focusTooltipText(viewType: FocusViewType, selectedDate: Date, value: unknown, index: number): string {
   const duration = typeof value === 'number' ? shortDuration(value) : '';
-  if (viewType === 'month') {
-    return `${dayjs(selectedDate).startOf('month').add(index, 'day').format(getDateFormat('MMMD') as string)}, ${duration}`;
-  }
-  if (viewType === 'year') return `${dayjs(selectedDate).startOf('year').add(index, 'month').format('MMM')}, ${duration}`;
-  return duration;
+  const period = categoryName(viewType, selectedDate, index);
+  if (period === null) return duration;
+  return duration === '' ? period : `${period}, ${duration}`;
+}
+
+function categoryName(viewType: FocusViewType, selectedDate: Date, index: number): string | null {
+  if (viewType === 'month') return dayjs(selectedDate).startOf('month').add(index, 'day').format(getDateFormat('MMMD') as string);
+  if (viewType === 'year') return dayjs(selectedDate).startOf('year').add(index, 'month').format('MMM');
+  return null;
 }
 
 /** The average text in pieces, so that the first "h" and the first "m" can be set smaller. */

@@ -17,6 +17,8 @@ describe('building the series', () => {
       id: 'StickWithOrvella', type: 'mileStone', level: 2, userLevel: 2, userProgress: 31, levelProgress: 30,
       isOwned: true, marked: true, ownedTime: '1700000000', icon: 'preseverance_',
     });
+    // The cached text keeps the fields in this order.
+    expect(Object.keys(series.StickWithOrvella[1]).slice(-2)).toEqual(['ownedTime', 'icon']);
     expect(series.StickWithOrvella[0]).not.toHaveProperty('ownedTime');
     expect(series.StickWithOrvella[0]).toMatchObject({ isOwned: false, userProgress: 31 });
   });

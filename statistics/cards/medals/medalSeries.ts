@@ -30,7 +30,7 @@ function levelItems(id: string, levels: Record<string, unknown>, badge: Record<s
     .sort((a, b) => a.level - b.level)
     .map(({ key, level }) => {
       const entry = owned.find((item) => Number(item.level) === level);
-      const item: MedalItem = {
+      return {
         id,
         type: 'mileStone',
         level,
@@ -39,10 +39,10 @@ function levelItems(id: string, levels: Record<string, unknown>, badge: Record<s
         levelProgress: Number(levels[key]),
         isOwned: entry !== undefined,
         marked: entry?.marked || true,
+        // A level not owned has no owned time at all, not an empty one.
+        ...(entry ? { ownedTime: entry.ownedTime } : {}),
         icon: MedalDefinitions[id].icon,
       };
-      if (entry) item.ownedTime = entry.ownedTime;
-      return item;
     });
 }
 

@@ -21,8 +21,10 @@ export function UserCenterScreen() {
     stateSeriesToModals: [medalSeries],
     stateOwnedMedalCount: [medalCount],
   } = MedalSeriesLoader();
+  // The account the app opened the page for: its cached figures, and no other account's.
+  const [userId] = useState(() => store.userId);
   useUserLoad();
-  const { figures, source } = useStatisticsLoad(store.enableHabit === true);
+  const { figures, source } = useStatisticsLoad(store.enableHabit === true, userId);
   const onChartDrawn = usePaintMarks(source);
 
   // The light theme may take the app's page colour; the dark theme keeps its own.

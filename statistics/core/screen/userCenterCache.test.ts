@@ -1,0 +1,31 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserCenterStatistics } from '../index.ts';
+import { readCachedFigures, userCenterCacheKey, writeCachedFigures } from './userCenterCache.ts';
+
+const figures = { ...new UserCenterStatistics(), score: 640, isFetching: false };
+const stored = () => JSON.parse(localStorage.getItem(userCenterCacheKey)!);
+
+beforeEach(() => localStorage.clear());
+
+describe('the cached figures belong to the account that stored them', () => {
+  it.each([
+    { name: 'the same account', owner: '114477', reader: '114477', shown: true },
+    { name: 'another account', owner: '114477', reader: '220011', shown: false },
+    { name: 'a record stored without owner', owner: undefined, reader: '220011', shown: true },
+    { name: 'a profile without identifier', owner: '114477', reader: '', shown: true },
+    { name: 'a profile whose identifier is not a text', owner: '114477', reader: null, shown: true },
+  ])('$name', ({ owner, reader, shown }) => {
+    localStorage.setItem(userCenterCacheKey, JSON.stringify(owner === undefined ? figures : { ...figures, userId: owner }));
+    const read = readCachedFigures(reader);
+    expect(read.cached).toBe(shown);
+    expect(read.figures).toEqual(shown ? figures : new UserCenterStatistics());
+  });
+});
+
+it('stores the owner beside the figures, and nothing more without one', () => {
+  writeCachedFigures(figures as UserCenterStatistics, '114477');
+  expect(stored()).toEqual({ ...figures, userId: '114477' });
+  writeCachedFigures(figures as UserCenterStatistics, '');
+  expect(stored()).toEqual(figures);
+});
