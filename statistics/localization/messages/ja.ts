@@ -2,7 +2,7 @@ import type { MessageTable } from '../translate.ts';
 
 /** Japanese texts of the statistics page. */
 const messages: MessageTable = {
-  statistics_score: '私の実績スコア',
+  statistics_score: 'マイ実績スコア',
   statistics_task_statistics: 'タスク統計',
   statistics_total_task_completed: '完了タスクの合計',
   statistics_pomo_statistics: '集中統計',
@@ -110,9 +110,9 @@ const messages: MessageTable = {
   add_timeline: '記録を追加',
   timeline_viewAll: 'すべて表示',
   focus_record: '集中記録',
-  expand: '展開',
-  focus_trend: 'トレンド',
-  focus_trend_share: '集中トレンド',
+  expand: 'もっと見る',
+  focus_trend: '推移',
+  focus_trend_share: '集中の推移',
   custom: 'カスタム',
   year: '年',
   this_year: '今年',

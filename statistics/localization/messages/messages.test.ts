@@ -61,13 +61,14 @@ describe('message tables', () => {
     }
   });
 
+  // French and Russian check-in and French Pomo totals are corrected translations.
   it('holds the texts given for the placeholder and plural rows', () => {
     const rows: Record<string, string[]> = {
       statistics_badge_desc: ['Level Lv.{s}', '等级Lv.{s}', '等級Lv.{s}', 'レベル Lv.{s}', 'Level Lv.{s}', 'Уровень Lv.{s}', 'Niveau Lv.{s}', 'Nível Lv.{s}'],
-      statistics_total_pomos: ['Total Pomo', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Pomo Total', 'Total Pomo'],
-      statistics_total_pomos_plural: ['Total Pomos', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Pomos Totals', 'Total Pomos'],
-      statistics_total_complete_habit: ['Weekly Check-in', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Еженедельная регистрация', 'Contrôle hebdomadaire', 'Check-in Semanal'],
-      statistics_total_complete_habit_plural: ['Weekly Check-ins', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Еженедельные регистрации', 'Contrôles hebdomadaires', 'Check-ins semanais'],
+      statistics_total_pomos: ['Total Pomo', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Total Pomo', 'Total Pomo'],
+      statistics_total_pomos_plural: ['Total Pomos', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Total des Pomos', 'Total Pomos'],
+      statistics_total_complete_habit: ['Weekly Check-in', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Отметки за неделю', 'Validation de la semaine', 'Check-in Semanal'],
+      statistics_total_complete_habit_plural: ['Weekly Check-ins', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Отметки за неделю', 'Validations de la semaine', 'Check-ins semanais'],
     };
     const order = [en, zh, tw, ja, ko, ru, fr, pt];
     for (const [key, texts] of Object.entries(rows)) expect(order.map((table) => table[key]), key).toEqual(texts);

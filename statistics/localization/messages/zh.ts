@@ -86,7 +86,7 @@ const messages: MessageTable = {
   none: '无',
   focus_ranking: '专注排行',
   habit: '习惯',
-  stay_organized_stay_creative: '保持有序，保持创造',
+  stay_organized_stay_creative: '保持有序，保持创造力',
   by_task: '按任务',
   verify_email: '验证邮箱',
   task_completion_distribution: '任务完成分布',
