@@ -1,3 +1,5 @@
+import { languageTag, type LocaleCode } from './localization/index.ts';
+
 /** The date library's first weekday (0 = Sunday) from the app's numbering (1 = Sunday … 7 = Saturday). */
 export function firstWeekday(startOfWeek: unknown): number {
   return typeof startOfWeek === 'number' && Number.isInteger(startOfWeek) && startOfWeek >= 1 && startOfWeek <= 7 ? startOfWeek - 1 : 0;
@@ -5,8 +7,9 @@ export function firstWeekday(startOfWeek: unknown): number {
 
 const darkThemeClass = 'orvella-dark-theme';
 
-/** Dark rules apply inside the element carrying the dark class; Japanese takes its own font list. */
-export function markPage(doc: Document, { isDark, locale }: { isDark: unknown; locale: string }): void {
+/** `lang` names the language; dark rules apply inside the element carrying the dark class; Japanese takes its own font list. */
+export function markPage(doc: Document, { isDark, locale }: { isDark: unknown; locale: LocaleCode }): void {
+  doc.documentElement.lang = languageTag(locale);
   doc.documentElement.classList.toggle(darkThemeClass, isDark === true);
   doc.body.classList.toggle('ja', locale === 'ja');
 }

@@ -2,6 +2,14 @@
 export const localeCodes = ['en', 'zh', 'ja', 'ru', 'fr', 'ko', 'tw', 'pt'] as const;
 export type LocaleCode = (typeof localeCodes)[number];
 
+// The page's `lang`: it picks the glyph shapes of Han characters shared by the CJK fonts.
+const languageTags: Record<LocaleCode, string> = {
+  en: 'en', zh: 'zh-CN', tw: 'zh-TW', ja: 'ja', ko: 'ko', ru: 'ru', fr: 'fr', pt: 'pt',
+};
+
+/** The BCP 47 tag of a locale code, for the page's `lang`. */
+export const languageTag = (code: LocaleCode): string => languageTags[code];
+
 const traditionalChinese = /zh[-_](hk|tw|hant)/i;
 
 /** The locale code of a raw language tag such as en_us, zh-Hant-TW or pt_BR; "en" for anything else. */
