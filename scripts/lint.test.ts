@@ -1,0 +1,64 @@
+import { ESLint } from 'eslint';
+import stylelint from 'stylelint';
+import { describe, expect, test } from 'vitest';
+import { styleBlocksOf } from './styleBlocks.ts';
+
+// Each case lints a line as if it were the whole of an existing module (the import rules need the file on disk).
+const eslint = new ESLint({ cwd: `${import.meta.dirname}/..` });
+
+async function rulesFired(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('ESLint step', () => {
+  test.each([
+    ['the core imports a card', 'statistics/core/numbers.ts', "import { Card } from '../cards/Card.tsx';\nexport { Card };", 'import/no-restricted-paths'],
+    ['the core imports the screen', 'statistics/core/numbers.ts', "import { UserCenterScreen } from './screen/UserCenterScreen.tsx';\nexport { UserCenterScreen };", 'import/no-restricted-paths'],
+    ['the core imports chart code', 'statistics/core/numbers.ts', "import { init } from 'echarts/core';\nexport { init };", 'no-restricted-imports'],
+    ['a card imports the screen', 'statistics/cards/Card.tsx', "import { NavigationBar } from '../core/screen/NavigationBar.tsx';\nexport { NavigationBar };", 'import/no-restricted-paths'],
+    ['a companion page imports the statistics page', 'bindWXPage/stepQuery.ts', "import { parseQuery } from '../statistics/core/parseQuery.ts';\nexport { parseQuery };", 'import/no-restricted-paths'],
+    ['the task activity imports the statistics page', 'task_activity/timeline.ts', "import { dayjs } from '../statistics/localization/dateLibrary.ts';\nexport { dayjs };", 'import/no-restricted-paths'],
+    ['two core modules import each other', 'statistics/core/numbers.ts', "import { isCssColor } from './durations.ts';\nexport { isCssColor };", 'import/no-cycle'],
+    ['page code uses globalThis', 'statistics/core/numbers.ts', 'export const here = globalThis.location;', 'no-restricted-globals'],
+    ['page code uses replaceChildren', 'task_activity/timeline.ts', 'export const clear = (node: Element) => node.replaceChildren();', 'no-restricted-properties'],
+    ['page code passes hourCycle', 'task_activity/timeline.ts', "export const f = new Intl.DateTimeFormat('en', { hourCycle: 'h23' });", 'no-restricted-syntax'],
+    ['page code uses a built-in the engines lack', 'statistics/core/numbers.ts', 'export const o = Object.fromEntries([]);', 'compat/compat'],
+  ])('fails when %s', async (_case, filePath, code, rule) => {
+    expect(await rulesFired(filePath, code)).toContain(rule);
+  });
+
+  test('passes the allowed direction, and leaves Node-side code to the newest engines', async () => {
+    expect(await rulesFired('statistics/cards/Card.tsx', "import { parseQuery } from '../core/parseQuery.ts';\nexport { parseQuery };")).toEqual([]);
+    expect(await rulesFired('statistics/core/screen/NavigationBar.tsx', "import { Card } from '../../cards/Card.tsx';\nexport { Card };")).toEqual([]);
+    expect(await rulesFired('scripts/png.ts', 'export const o = Object.fromEntries([]); export const g = globalThis;')).toEqual([]);
+  });
+});
+
+async function styleFindings(code: string, codeFilename = 'statistics/cards/sample.css'): Promise<string[]> {
+  const { results } = await stylelint.lint({ code, codeFilename });
+  return results[0].warnings.map((w) => `${w.line}:${w.rule}`);
+}
+
+describe('style lint', () => {
+  test.each([
+    ['flex gap', '.a { display: flex; gap: 4px; }', 'plugin/no-unsupported-browser-features'],
+    ['min()', '.a { width: min(10px, 5vw); }', 'plugin/no-unsupported-browser-features'],
+    [':is()', '.a:is(.b) { color: red; }', 'plugin/no-unsupported-browser-features'],
+    ['aspect-ratio', '.a { aspect-ratio: 1; }', 'property-disallowed-list'],
+    ['a logical shorthand the build keeps', '.a { padding-inline: 2px; }', 'property-disallowed-list'],
+    ['overflow clip', '.a { overflow: clip; }', 'declaration-property-value-disallowed-list'],
+    ['env() without a fall-back', '.a { padding-top: env(safe-area-inset-top); }', 'declaration-property-value-disallowed-list'],
+  ])('flags %s', async (_case, code, rule) => {
+    expect(await styleFindings(code)).toEqual([`1:${rule}`]);
+  });
+
+  test('passes what the build lowers or the engines have', async () => {
+    expect(await styleFindings('.a { position: fixed; inset: 0; overflow: hidden; padding-top: env(safe-area-inset-top, 0px); margin-inline-start: 2px; }')).toEqual([]);
+  });
+
+  test("finds what a page's <style> block holds, on the page's own line", async () => {
+    const page = '<!doctype html>\n<title>x</title>\n<style>\n  .a { aspect-ratio: 1; }\n</style>\n<p style="color: red">text</p>\n';
+    expect(await styleFindings(styleBlocksOf(page), 'statistics/profile.html')).toEqual(['4:property-disallowed-list']);
+  });
+});
