@@ -1,24 +1,24 @@
-import { beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { initLocale } from '../../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
-import { formatDayKey } from '../index.ts';
 
+// "Today" is the first of a month after a leap day, so the labels run across a month end.
 beforeAll(async () => {
+  vi.useFakeTimers({ now: new Date(2024, 2, 1, 23, 30), toFake: ['Date'] });
   await initLocale('en_us');
 });
-
-const daysAgo = (n: number) => formatDayKey(new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n));
+afterAll(() => {
+  vi.useRealTimers();
+});
 
 it('takes the days in ascending order, labels today, and keeps text figures that are numbers', () => {
-  const data = dayChartData({ [daysAgo(0)]: { completeCount: 4 }, [daysAgo(1)]: { completeCount: '2' }, [daysAgo(2)]: { completeCount: 'x' } }, taskCount);
-  expect(data.xData).toHaveLength(3);
-  expect(data.xData[2]).toBe('Today');
+  const data = dayChartData({ '2024-03-01': { completeCount: 4 }, '2024-02-28': { completeCount: 'x' }, '2024-02-29': { completeCount: '2' } }, taskCount);
+  expect(data.xData).toEqual(['28th', '29th', 'Today']);
   expect(data.yData).toEqual([null, 2, 4]);
 });
 
 it.each([[{}], [[]], ['scores'], [null]])('an empty or wrong series %j gives seven day labels ending today and no values', (series) => {
   const data = dayChartData(series, (day) => day);
-  expect(data.xData).toHaveLength(7);
-  expect(data.xData[6]).toBe('Today');
+  expect(data.xData).toEqual(['24th', '25th', '26th', '27th', '28th', '29th', 'Today']);
   expect(data.yData).toEqual([]);
 });

@@ -1,12 +1,13 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ReactElement } from 'react';
-import { PageMarkup } from '../../cards/figure.ts';
+import { render } from 'preact';
+import { Card } from '../../cards/Card.tsx';
 import { initLocale } from '../../localization/index.ts';
-import { UserCenterStatistics, UserProfile } from '../index.ts';
-import { buildUserCenterCards, type CardInputs } from './userCenterCards.tsx';
+import { StatisticsStoreContext, UserCenterStatistics, UserProfile } from '../index.ts';
+import { buildUserCenterCards, type CardInputs, type UserCenterCard } from './userCenterCards.tsx';
 
 const calls: [string, unknown][] = [];
-const bridgeWindow = globalThis as { orvellaBridge?: unknown };
+const bridgeWindow = window as { orvellaBridge?: unknown };
 
 beforeAll(async () => {
   await initLocale('en_us');
@@ -14,6 +15,7 @@ beforeAll(async () => {
 afterEach(() => {
   calls.length = 0;
   delete bridgeWindow.orvellaBridge;
+  document.body.replaceChildren();
 });
 
 function inputs(store: Partial<UserProfile> = {}, figures: Record<string, unknown> = {}): CardInputs {
@@ -25,7 +27,23 @@ function inputs(store: Partial<UserProfile> = {}, figures: Record<string, unknow
   };
 }
 
-const blocksOf = (element: unknown) => (element as ReactElement<{ content: { title: unknown; desc: string }[] }>).props.content;
+/** One card as the screen draws it, the focus chart left out (it loads on its own). */
+function shown(card: UserCenterCard, store: UserProfile): HTMLElement {
+  const root = document.body.appendChild(document.createElement('div'));
+  const body = card.id === 'pomoFocusTrend' ? null : card.children;
+  render(
+    <StatisticsStoreContext.Provider value={{ statisticsStore: store, setStatisticsStore: () => {} }}>
+      <Card title={card.title} subHeader={card.subHeader}>
+        {body}
+      </Card>
+    </StatisticsStoreContext.Provider>,
+    root,
+  );
+  return root;
+}
+
+const figuresShown = (root: HTMLElement) =>
+  [...root.querySelectorAll('.contentBlock')].map((block) => [block.querySelector('.contentBlockDesc')?.textContent, block.querySelector('.contentBlockTitle')?.innerHTML]);
 
 describe('user-center cards', () => {
   it.each([
@@ -52,21 +70,26 @@ describe('user-center cards', () => {
   });
 
   it.each([
-    { count: 1, duration: 0, caption: 'Total Pomo', markup: '0<span >h</span>0<span >m</span>' },
-    { count: 2, duration: 90, caption: 'Total Pomos', markup: '1<span >h</span>30<span >m</span>' },
-    { count: '<b>3</b>', duration: '<img src=x onerror=alert(1)>', caption: 'Total Pomo', markup: '0<span >h</span>0<span >m</span>' },
-  ])('focus figures $count and $duration', ({ count, duration, caption, markup }) => {
-    const focus = buildUserCenterCards(inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration }))[3];
-    const [pomos, time] = blocksOf(focus.subHeader);
-    expect(pomos).toEqual({ title: count, desc: caption });
-    expect(time.title).toEqual(new PageMarkup(markup));
+    { count: 1, duration: 0, shows: [['Total Pomo', '1'], ['Total Focus Duration', '0<span>h</span>0<span>m</span>']] },
+    { count: 2, duration: 90, shows: [['Total Pomos', '2'], ['Total Focus Duration', '1<span>h</span>30<span>m</span>']] },
+    { count: '<b>3</b>', duration: '<img src=x onerror=alert(1)>', shows: [['Total Pomo', '&lt;b&gt;3&lt;/b&gt;'], ['Total Focus Duration', '0<span>h</span>0<span>m</span>']] },
+  ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows }) => {
+    const { store, figures } = inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration });
+    const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0 })[3];
+    expect(figuresShown(shown(focus, store))).toEqual(shows);
   });
 
-  it('habit card totals the week and shows the no-data panel without days', () => {
-    const withDays = buildUserCenterCards(inputs({ enableHabit: true }, { habitStatistics: { 20240311: { completedHabitCount: 2, totalHabitCount: 3 } } }))[3];
-    expect(blocksOf(withDays.subHeader)).toEqual([{ title: 2, desc: 'Weekly Check-ins' }]);
-    const empty = buildUserCenterCards(inputs({ enableHabit: true }, { habitStatistics: [] }))[3];
-    expect(blocksOf(empty.subHeader)).toEqual([{ title: 0, desc: 'Weekly Check-in' }]);
-    expect((empty.children as ReactElement).type).toHaveProperty('name', 'ChartNoData');
+  it('the habit card totals the week over its rings, and shows the no-data text without days', () => {
+    const week = inputs({ enableHabit: true }, { habitStatistics: { 20240311: { completedHabitCount: 2, totalHabitCount: 3 } } });
+    const withDays = shown(buildUserCenterCards(week)[3], week.store);
+    expect(figuresShown(withDays)).toEqual([['Weekly Check-ins', '2']]);
+    const rings = withDays.querySelectorAll('[role="progressbar"]');
+    expect(rings).toHaveLength(1);
+    expect(Number(rings[0].getAttribute('aria-valuenow'))).toBeCloseTo(66.67, 1);
+
+    const empty = inputs({ enableHabit: true }, { habitStatistics: [] });
+    const withoutDays = shown(buildUserCenterCards(empty)[3], empty.store);
+    expect(figuresShown(withoutDays)).toEqual([['Weekly Check-in', '0']]);
+    expect(withoutDays.querySelector('.cardBody')?.textContent).toBe('No Data');
   });
 });
