@@ -47,14 +47,20 @@ export const activityPath = (taskId: string) => `/api/v2/task/${encodeURICompone
 
 const isKnown = <T extends string>(list: readonly T[], value: unknown): value is T => (list as readonly unknown[]).includes(value);
 
+// Date and time with "Z" or an offset; without one a web view reads the time in the device's zone.
+const instantPattern = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d\d)$/;
+
+/** Whether `time` names one instant the same way in every zone. */
+const isInstant = (time: unknown): time is string => typeof time === 'string' && instantPattern.test(time) && !Number.isNaN(Date.parse(time));
+
 /**
  * The records of an answer that the page can show; entries of kinds it does not know (a newer
- * service) or without a readable time are left out rather than drawn wrong.
+ * service) or without a readable instant are left out rather than drawn wrong.
  */
 export function readActivities(answer: unknown): ActivityRecord[] {
   const list = (answer as Partial<ActivityAnswer> | null)?.activities;
   if (!Array.isArray(list)) throw new Error('activity answer without an activities list');
   return list.filter(
-    (r): r is ActivityRecord => !!r && typeof r === 'object' && isKnown(actionKinds, r.action) && !Number.isNaN(Date.parse(r.time)),
+    (r): r is ActivityRecord => !!r && typeof r === 'object' && isKnown(actionKinds, r.action) && isInstant(r.time),
   );
 }

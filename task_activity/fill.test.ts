@@ -47,8 +47,26 @@ describe('fillTaskActivityTemplate', () => {
     ['projectId2name', null, /projectId2name: expected an object of names, got null/],
     ['kind', 'task', /kind: expected TEXT, CHECKLIST, NOTE/],
     ['username', 'broken \ud800 half', /username: expected well-formed Unicode/],
-  ])('refuses %s = %j', (name, value, message) => {
+    ['taskId', 'task \udc00', /taskId: expected well-formed Unicode/],
+    ['projectId2name', { p1: 42 }, /projectId2name: expected an object of names, but "p1" is number 42/],
+    ['projectId2name', { p1: 'Home', p2: { x: 1 } }, /projectId2name: .* "p2" is an object/],
+    ['sectionId2name', { s1: null }, /sectionId2name: .* "s1" is null/],
+    ['sectionId2name', { s1: 10n }, /sectionId2name: .* "s1" is bigint 10/],
+    ['projectId2name', new Map([['p1', 'Home']]), /projectId2name: expected an object of names, got an object \(Map\)/],
+    ['projectId2name', new Date(0), /projectId2name: expected an object of names, got an object \(Date\)/],
+    ['displayHeader', 1n, /displayHeader: expected true or false, got bigint 1/],
+  ])('refuses %s = %o', (name, value, message) => {
     expect(() => fillTaskActivityTemplate(tokensOnly, { ...settings, [name]: value })).toThrow(message);
+  });
+
+  test('refuses a circular map, naming the field', () => {
+    const names: Record<string, unknown> = { p1: 'Home' };
+    names.self = names;
+    expect(() => fillTaskActivityTemplate(tokensOnly, { ...settings, projectId2name: names as Record<string, string> })).toThrow(/projectId2name: .* "self" is an object/);
+  });
+
+  test.each([null, undefined])('refuses settings that are %s', (value) => {
+    expect(() => fillTaskActivityTemplate(tokensOnly, value as unknown as TaskActivitySettings)).toThrow(`task activity settings: expected an object of settings, got ${value === null ? 'null' : 'nothing'}`);
   });
 
   test.each([

@@ -14,19 +14,21 @@ interface Locale {
   messages: Messages;
   /** Tag handed to Intl for times. */
   intl: string;
+  /** The document's language, so that CJK text takes the shapes of its own script. */
+  lang: string;
   /** Numeric date order when the user has chosen none. */
   datePattern: string;
 }
 
 const locales: Record<LocaleCode, Locale> = {
-  en: { messages: en, intl: 'en-US', datePattern: 'MM/DD/YYYY' },
-  zh: { messages: zh, intl: 'zh-CN', datePattern: 'YYYY/MM/DD' },
-  tw: { messages: tw, intl: 'zh-TW', datePattern: 'YYYY/MM/DD' },
-  ja: { messages: ja, intl: 'ja-JP', datePattern: 'YYYY/MM/DD' },
-  ko: { messages: ko, intl: 'ko-KR', datePattern: 'YYYY.MM.DD' },
-  ru: { messages: ru, intl: 'ru-RU', datePattern: 'DD.MM.YYYY' },
-  fr: { messages: fr, intl: 'fr-FR', datePattern: 'DD/MM/YYYY' },
-  pt: { messages: pt, intl: 'pt-BR', datePattern: 'DD/MM/YYYY' },
+  en: { messages: en, lang: 'en', intl: 'en-US', datePattern: 'MM/DD/YYYY' },
+  zh: { messages: zh, lang: 'zh-CN', intl: 'zh-CN', datePattern: 'YYYY/MM/DD' },
+  tw: { messages: tw, lang: 'zh-TW', intl: 'zh-TW', datePattern: 'YYYY/MM/DD' },
+  ja: { messages: ja, lang: 'ja', intl: 'ja-JP', datePattern: 'YYYY/MM/DD' },
+  ko: { messages: ko, lang: 'ko', intl: 'ko-KR', datePattern: 'YYYY.MM.DD' },
+  ru: { messages: ru, lang: 'ru', intl: 'ru-RU', datePattern: 'DD.MM.YYYY' },
+  fr: { messages: fr, lang: 'fr', intl: 'fr-FR', datePattern: 'DD/MM/YYYY' },
+  pt: { messages: pt, lang: 'pt', intl: 'pt-BR', datePattern: 'DD/MM/YYYY' },
 };
 
 /**

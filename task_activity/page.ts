@@ -36,7 +36,23 @@ function loadingCover(): HTMLElement {
   return cover;
 }
 
-/** Draws the page from the host's settings; without them (a broken filling) it says so and offers a reload. */
+/**
+ * The theme the host wrote into a settings script that stopped (another token broken): its line
+ * stands on its own, so it can still be read as a JSON string, never run.
+ */
+function themeOfStoppedSettings(doc: Document): string | undefined {
+  const line = /^\s*themeModel: ("(?:[^"\\]|\\.)*"),$/m.exec(doc.scripts[0]?.text ?? '');
+  try {
+    return line ? JSON.parse(line[1]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Draws the page from the host's settings. Without them (a broken filling) it says so; a reload
+ * would load the same text, so it offers none.
+ */
 export function startPage(win: Window & { Mirket?: unknown }) {
   const { document } = win;
   document.body.insertAdjacentHTML('afterbegin', iconSprite);
@@ -47,9 +63,11 @@ export function startPage(win: Window & { Mirket?: unknown }) {
   const code = localeCode(settings?.language ?? win.navigator.language ?? '');
   const locale = localeOf(code);
   const { messages } = locale;
+  document.documentElement.lang = locale.lang;
   if (!settings) {
+    document.body.classList.toggle('dark', themeOfStoppedSettings(document) === 'dark');
     const activity = element('div', 't-activity');
-    activity.append(messageLine(messages.failed, { label: messages.retry, run: () => win.location.reload() }));
+    activity.append(messageLine(messages.failed));
     container.append(activity);
     return;
   }
@@ -63,9 +81,10 @@ export function startPage(win: Window & { Mirket?: unknown }) {
   const activity = element('div', 't-activity');
   container.append(activity);
   const cover = loadingCover();
-  document.body.append(cover);
 
-  const load = () =>
+  // The cover stands over the page for every load, so a retry shows at once that it is working.
+  const load = () => {
+    document.body.append(cover);
     fetchActivities(settings)
       .then((answer) => {
         const sections = buildTimeline(
@@ -89,5 +108,6 @@ export function startPage(win: Window & { Mirket?: unknown }) {
       })
       .catch(() => activity.replaceChildren(messageLine(messages.failed, { label: messages.retry, run: load })))
       .finally(() => cover.remove());
+  };
   load();
 }

@@ -16,8 +16,9 @@ export interface SummaryContext {
   sectionNames: Record<string, string>;
 }
 
-const own = (names: Record<string, string>, id: string | undefined) =>
-  id !== undefined && Object.prototype.hasOwnProperty.call(names, id) ? names[id] : undefined;
+// Keys come from the data: only the table's own entries count, never what the prototype has.
+const own = <T extends string>(names: Partial<Record<T, string>>, id: unknown): string | undefined =>
+  typeof id === 'string' && Object.prototype.hasOwnProperty.call(names, id) ? names[id as T] : undefined;
 
 /** "List › Section", or the list alone; a list the user cannot see gets a neutral name. */
 function placeName(ctx: SummaryContext, projectId?: string, sectionId?: string): string {
@@ -32,20 +33,25 @@ export const creatorName = (record: ActivityRecord, ctx: SummaryContext) => reco
 /** The action's words in the user's language, split where names from the data stand. */
 export function summaryParts(record: ActivityRecord, ctx: SummaryContext): SummaryPart[] {
   const { messages } = ctx;
+  const field = own(messages.fields, record.field);
+  const kind = own(messages.kinds, record.toKind);
   const plain: Record<string, string> = {
     item: ctx.kind === 'NOTE' ? messages.items.note : messages.items.task,
-    field: (record.field && messages.fields[record.field]) ?? '',
-    kind: (record.toKind && messages.kinds[record.toKind]) ?? '',
+    field: field ?? '',
+    kind: kind ?? '',
   };
   const names: Record<string, string> = {
     list: placeName(ctx, record.projectId, record.sectionId),
     from: placeName(ctx, record.fromProjectId, record.fromSectionId),
-    person: record.person || messages.someone,
+    person: record.person || messages.someoneInline,
     file: record.fileName ?? '',
   };
+  // A field or kind from a newer service has no word here: say what happened without it.
+  const unnamed = (record.action === 'edit' && field === undefined) || (record.action === 'change-kind' && kind === undefined);
+  const sentence = unnamed ? messages.unnamed[record.action as keyof Messages['unnamed']] : messages.actions[record.action];
   // Plain words go into the template first; names from the data never pass through a
   // replacement, so a name that looks like a placeholder stays as it is.
-  const template = messages.actions[record.action].replace(/\{(item|field|kind)\}/g, (_, p: string) => plain[p]);
+  const template = sentence.replace(/\{(item|field|kind)\}/g, (_, p: string) => plain[p]);
   const parts: SummaryPart[] = [];
   // Split with a capture: odd pieces are the names' placeholders, even ones the words between.
   template.split(/\{(list|from|person|file)\}/).forEach((piece, i) => {

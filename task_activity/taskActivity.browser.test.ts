@@ -160,12 +160,77 @@ describe('the timeline', () => {
     await page.context().close();
   });
 
-  test('a page whose filling failed shows the retry line instead of crashing', async () => {
-    const { page, errors } = await open(template);
-    expect(await page.evaluate(() => 'Mirket' in window)).toBe(false);
+  test('tapping Retry puts the loading cover back until the answer', async () => {
+    const page = await phonePage(browser);
+    let answers = 0;
+    let release!: () => void;
+    const held = new Promise<void>((done) => { release = done; });
+    await page.route('**/activities', async (route) => {
+      // The first answer fails at once; the retry's waits until the test lets it go.
+      if (answers++ > 0) await held;
+      await route.continue();
+    });
+    await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })), page);
+    await page.locator('.t-message .action-btn').click();
+    await expect.poll(() => page.locator('.loading-view').isVisible()).toBe(true);
+    release();
+    await page.locator('.loading-view').waitFor({ state: 'detached' });
     expect(await page.locator('.t-message').textContent()).toBe("Couldn't load the activity. Retry");
+    await page.context().close();
+  });
+
+  test.each([
+    ['its theme line is intact', (t: string) => t.replace('__theme__', '"dark"'), 'dark'],
+    ['its theme line is broken too', (t: string) => t, ''],
+  ])('a page whose filling failed says so without a retry, dark when %s', async (_, broken, bodyClass) => {
+    const page = await phonePage(browser, { locale: 'fr-FR' });
+    const { errors } = await open(broken(template), page);
+    expect(await page.evaluate(() => 'Mirket' in window)).toBe(false);
+    expect(await page.locator('.t-message').textContent()).toBe("Impossible de charger l'activité.");
+    expect(await page.locator('.action-btn').count()).toBe(0);
+    expect(await page.evaluate(() => [document.body.className, document.documentElement.lang])).toEqual([bodyClass, 'fr']);
     // Only the settings script stops; the program runs through.
     expect(errors).toEqual(['__language__ is not defined']);
+    await page.context().close();
+  });
+
+  test("each day's line starts at its first icon and ends at its last", async () => {
+    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
+    await page.locator('.t-section').first().waitFor();
+    const lines = await page.$$eval('.t-section ul', (lists) =>
+      lists.map((list) =>
+        [...list.children].map((li) => [getComputedStyle(li, '::before').display !== 'none', getComputedStyle(li, '::after').display !== 'none']),
+      ),
+    );
+    expect(lines.length).toBeGreaterThan(1);
+    for (const entries of lines) {
+      expect(entries.map(([above, below], i) => [above, below, i])).toEqual(entries.map((_, i) => [i > 0, i < entries.length - 1, i]));
+    }
+    await page.context().close();
+  });
+
+  test('a small delete icon is square and bare, also as the icon of a delete entry', async () => {
+    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
+    await page.locator('.t-section li.delete').first().waitFor();
+    const looks = await page.evaluate(() => {
+      const marker = document.createElement('i');
+      marker.className = 'icon-mini-delete';
+      const entry = document.querySelector('.t-section li.delete')!;
+      entry.querySelector('.ta-icon')!.classList.add('icon-mini-delete');
+      entry.querySelector('.ta-info')!.append(marker);
+      return [marker, entry.querySelector('.ta-icon')!].map((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor]);
+    });
+    expect(looks).toEqual([['0px', 'rgba(0, 0, 0, 0)'], ['0px', 'rgba(0, 0, 0, 0)']]);
+    await page.context().close();
+  });
+
+  test.each([
+    ['en_us', 'en'], ['zh_CN', 'zh-CN'], ['zh_TW', 'zh-TW'], ['ja_JP', 'ja'], ['ko_KR', 'ko'], ['ru_RU', 'ru'], ['fr_FR', 'fr'], ['pt_BR', 'pt'],
+  ])('language %s marks the document %s', async (language, lang) => {
+    const page = await phonePage(browser);
+    await page.route('**/activities', (route) => route.abort());
+    await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { language })), page);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     await page.context().close();
   });
 });

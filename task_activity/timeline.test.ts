@@ -96,19 +96,40 @@ describe('summaryParts', () => {
   test.each([
     ['en_us', moved, 'moved the task from [Inbox] to [Home "Reno" {list} › Painting \\ walls]'],
     ['zh_CN', moved, '将任务从 [Inbox] 移动到 [Home "Reno" {list} › Painting \\ walls]'],
-    ['en_us', record('x', { action: 'create', projectId: 'gone' }), 'created the task in [a hidden list]'],
-    ['zh_CN', record('x', { action: 'create', projectId: 'gone' }), '在 [隐藏的清单] 中创建了任务'],
+    ['en_us', record('x', { action: 'create', projectId: 'gone' }), 'created the task in [(hidden list)]'],
+    ['zh_CN', record('x', { action: 'create', projectId: 'gone' }), '在 [（隐藏的清单）] 中创建了任务'],
+    ['ru_RU', record('x', { action: 'out', projectId: 'gone' }), 'покинул(а) общий список [(скрыт)]'],
     ['en_us', record('x', { action: 'edit', field: 'content' }), 'edited the description'],
     ['zh_CN', record('x', { action: 'change-kind', toKind: 'CHECKLIST' }), '将任务转换为检查事项'],
     ['en_us', record('x', { action: 'share-delete', person: '{file} $&', projectId: 'home' }), 'removed [{file} $&] from the shared list [Home "Reno" {list}]'],
     ['en_us', record('x', { action: 'add-file', fileName: 'plan.pdf' }), 'added the attachment [plan.pdf]'],
+    // A person without a name, mid-sentence.
+    ['en_us', record('x', { action: 'assign' }), 'assigned the task to [someone]'],
+    ['fr_FR', record('x', { action: 'assign' }), "a attribué la tâche à [quelqu'un]"],
+    ['ru_RU', record('x', { action: 'share-delete', projectId: 'inbox' }), 'удалил(а) пользователя [без имени] из общего списка [Inbox]'],
+    // No particle straight after a name.
+    ['ko_KR', moved, '작업 이동: [Inbox] → [Home "Reno" {list} › Painting \\ walls]'],
+    ['ja_JP', record('x', { action: 'assign', person: 'Mei' }), 'タスクを割り当て: [Mei]'],
   ])('%s: %j', (language, r, expected) => {
     expect(words(r, context(language))).toBe(expected);
   });
 
   test('a note is called a note, and a list id from the prototype is no name', () => {
     expect(words(record('x', { action: 'delete' }), context('fr_FR', { kind: 'NOTE' }))).toBe('a supprimé la note');
-    expect(words(record('x', { action: 'out', projectId: 'constructor' }), context('en_us'))).toBe('left the shared list [a hidden list]');
+    expect(words(record('x', { action: 'out', projectId: 'constructor' }), context('en_us'))).toBe('left the shared list [(hidden list)]');
+  });
+
+  // Field and kind names come from the service: a newer one, or a name of the prototype, has no word.
+  test.each([
+    ['en_us', { action: 'edit', field: 'location' }, 'edited the task'],
+    ['en_us', { action: 'edit', field: '__proto__' }, 'edited the task'],
+    ['en_us', { action: 'edit', field: 'constructor' }, 'edited the task'],
+    ['en_us', { action: 'change-kind', toKind: 'BOARD' }, 'changed the type of the task'],
+    ['en_us', { action: 'change-kind', toKind: 'toString' }, 'changed the type of the task'],
+    ['fr_FR', { action: 'edit' }, 'a modifié la tâche'],
+    ['ko_KR', { action: 'change-kind', toKind: 'BOARD' }, '유형 변경'],
+  ])('%s: unknown %o reads as a whole sentence', (language, extra, expected) => {
+    expect(words(record('x', extra as Partial<ActivityRecord>), context(language))).toBe(expected);
   });
 
   test('the viewing user acts under the name the app gave', () => {
@@ -121,6 +142,20 @@ describe('readActivities', () => {
   test('keeps the records it can draw', () => {
     const answer = { activities: [record('2026-03-01T00:00:00Z'), { ...record('2026-03-01T00:00:00Z'), action: 'teleport' }, record('soon'), null] };
     expect(readActivities(answer).map((r) => r.action)).toEqual(['done']);
+  });
+
+  // Without an offset a web view reads the time in the device's zone, not the user's.
+  test.each([
+    ['2026-12-23T10:00:00Z', true],
+    ['2026-12-23T10:00:00.250+08:00', true],
+    ['2026-12-23T10:00-05:00', true],
+    ['2026-12-23T10:00:00', false],
+    ['2026-12-23', false],
+    ['2026-12-23 10:00:00Z', false],
+    ['2026-12-23T25:00:00Z', false],
+    [1766484000000, false],
+  ])('a time %j is readable: %s', (time, readable) => {
+    expect(readActivities({ activities: [record(time as string)] }).length).toBe(readable ? 1 : 0);
   });
 
   test.each([[{}], [null], [{ activities: 'none' }]])('refuses %j', (answer) => {

@@ -8,8 +8,9 @@ export const en: Messages = {
   failed: "Couldn't load the activity.",
   retry: 'Retry',
   copiedAgenda: 'This is a copy of a shared agenda: only changes to this copy are shown.',
-  unknownList: 'a hidden list',
+  unknownList: '(hidden list)',
   someone: 'Someone',
+  someoneInline: 'someone',
   items: { task: 'task', note: 'note' },
   kinds: { TEXT: 'a task', CHECKLIST: 'a checklist', NOTE: 'a note' },
   fields: { title: 'title', content: 'description', date: 'date', priority: 'priority', tags: 'tags', reminder: 'reminder', subtask: 'subtasks' },
@@ -32,4 +33,5 @@ export const en: Messages = {
     delete: 'deleted the {item}',
     'trash-back': 'restored the {item} from the Trash',
   },
+  unnamed: { edit: 'edited the {item}', 'change-kind': 'changed the type of the {item}' },
 };

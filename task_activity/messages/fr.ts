@@ -8,9 +8,10 @@ export const fr: Messages = {
   empty: "Aucune activité pour l'instant",
   failed: "Impossible de charger l'activité.",
   retry: 'Réessayer',
-  copiedAgenda: "Ceci est une copie d'un agenda partagé : seules les modifications de cette copie sont affichées.",
-  unknownList: 'une liste masquée',
+  copiedAgenda: "Ceci est une copie d'un agenda partagé : seules les modifications de cette copie sont affichées.",
+  unknownList: '(liste masquée)',
   someone: "Quelqu'un",
+  someoneInline: "quelqu'un",
   items: { task: 'tâche', note: 'note' },
   kinds: { TEXT: 'tâche', CHECKLIST: 'liste de contrôle', NOTE: 'note' },
   fields: { title: 'le titre', content: 'la description', date: 'la date', priority: 'la priorité', tags: 'les étiquettes', reminder: 'le rappel', subtask: 'les sous-tâches' },
@@ -33,4 +34,5 @@ export const fr: Messages = {
     delete: 'a supprimé la {item}',
     'trash-back': 'a restauré la {item} depuis la corbeille',
   },
+  unnamed: { edit: 'a modifié la {item}', 'change-kind': 'a changé le type de la {item}' },
 };

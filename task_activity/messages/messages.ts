@@ -13,11 +13,17 @@ export interface Messages {
   failed: string;
   retry: string;
   copiedAgenda: string;
+  /** Stands where a list name would, so it reads as a name in any sentence. */
   unknownList: string;
+  /** An actor without a name, at the start of the summary. */
   someone: string;
+  /** A person without a name, inside a sentence. */
+  someoneInline: string;
   /** The noun for the item, by `kind`: a note or any kind of task. */
   items: { task: string; note: string };
   kinds: Record<TaskKind, string>;
   fields: Record<EditField, string>;
   actions: Record<ActionKind, string>;
+  /** Sentences for an edit of a field, or a change to a kind, that this table has no word for. */
+  unnamed: { edit: string; 'change-kind': string };
 }

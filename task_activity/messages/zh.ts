@@ -8,8 +8,9 @@ export const zh: Messages = {
   failed: '动态加载失败。',
   retry: '重试',
   copiedAgenda: '这是共享日程的副本：仅显示对此副本的修改。',
-  unknownList: '隐藏的清单',
+  unknownList: '（隐藏的清单）',
   someone: '某人',
+  someoneInline: '某人',
   items: { task: '任务', note: '笔记' },
   kinds: { TEXT: '任务', CHECKLIST: '检查事项', NOTE: '笔记' },
   fields: { title: '标题', content: '描述', date: '日期', priority: '优先级', tags: '标签', reminder: '提醒', subtask: '子任务' },
@@ -32,4 +33,5 @@ export const zh: Messages = {
     delete: '删除了{item}',
     'trash-back': '从垃圾桶恢复了{item}',
   },
+  unnamed: { edit: '编辑了{item}', 'change-kind': '转换了{item}的类型' },
 };
