@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import legacy from '@vitejs/plugin-legacy';
 import preact from '@preact/preset-vite';
 import { fillSettings, settingsFromEnv, type BuildSettings } from './settings/schema.ts';
@@ -77,4 +77,5 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
   };
 }
 
-export default defineConfig(({ mode }) => pagesConfig({ settings: settingsFromEnv({ ...process.env, ...loadEnv(mode, process.cwd(), 'ORVELLA_') }) }));
+// Settings come from the environment only, as for `npm run build`; .env files are not read.
+export default defineConfig(() => pagesConfig({ settings: settingsFromEnv(process.env) }));
