@@ -60,13 +60,13 @@ describe('pkgNames.txt', () => {
     ]);
   });
 
-  test('lists exactly four packages twice, each repeat at its place', () => {
+  test('lists exactly four packages twice, each repeat at its place, the second ChatGPT row last', () => {
     const repeats = lines.flatMap((line, i) => (lines.findIndex((l) => l.split(':')[0] === line.split(':')[0]) < i ? [`${i + 1} ${line}`] : []));
     expect(repeats).toEqual([
       '163 com.iflytek.spark:讯飞星火',
       '304 com.moonshot.kimichat:Kimi 智能助手',
       '379 com.larus.nova:豆包',
-      `${Math.min(lines.length, 1555)} com.openai.chatgpt:ChatGPT`,
+      `${lines.length} com.openai.chatgpt:ChatGPT`,
     ]);
     expect(labels.get('com.moonshot.kimichat')).toBe('Kimi');
   });
@@ -78,8 +78,8 @@ describe('pkgNames.txt', () => {
     expect(lines).toContain(row);
   });
 
-  test('puts the app\'s own row at line 962 once the list is longer, else just before the last line', () => {
-    expect(lines.indexOf('cn.orvella.task:卡沃清单') + 1).toBe(lines.length > 962 ? 962 : lines.length - 1);
+  test('puts the app\'s own row at line 962', () => {
+    expect(lines.indexOf('cn.orvella.task:卡沃清单') + 1).toBe(962);
   });
 
   test('keeps the four trailing spaces and the zero-width space of their labels', () => {
