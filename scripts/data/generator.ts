@@ -1,4 +1,4 @@
-/** A data file generator: makes files of the asset folder from pinned data packages. */
+/** A generator of committed files: makes them from pinned data packages or from sources in the tree. */
 export interface GeneratedFile {
   /** Path relative to the project root, for example "assets/pinyin.txt". */
   path: string;
