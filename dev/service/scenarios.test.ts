@@ -1,12 +1,11 @@
 import { expect, test } from 'vitest';
 import { checkScenarios, scenarioFor, wrongShape } from './scenarios.ts';
 
-test('a path switch wins over "all", and a session over the global switches', () => {
-  const global = { all: { delayMs: 300, answer: 'status500' as const } };
-  const session = { '/badge': { answer: 'normal' as const } };
-  expect(scenarioFor('/badge', global, session)).toEqual({ delayMs: 300, answer: 'normal' });
-  expect(scenarioFor('/badge/kind', global, session)).toEqual({ delayMs: 300, answer: 'status500' });
-  expect(scenarioFor(undefined, {}, { '/badge': { answer: 'drop' } })).toEqual({ delayMs: 0, answer: 'normal' });
+test('a path switch wins over "all", field by field, and "all" over the normal answer', () => {
+  const scenarios = { all: { delayMs: 300, answer: 'status500' as const }, '/badge': { answer: 'normal' as const } };
+  expect(scenarioFor('/badge', scenarios)).toEqual({ delayMs: 300, answer: 'normal' });
+  expect(scenarioFor('/badge/kind', scenarios)).toEqual({ delayMs: 300, answer: 'status500' });
+  expect(scenarioFor(undefined, { '/badge': { answer: 'drop' } })).toEqual({ delayMs: 0, answer: 'normal' });
 });
 
 test.each([

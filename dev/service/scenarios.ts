@@ -28,11 +28,9 @@ export type Scenarios = Partial<Record<ApiPath | 'all', Partial<Scenario>>>;
 
 const normalScenario: Scenario = { delayMs: 0, answer: 'normal' };
 
-/** The scenario of one request: a path's own fields win over "all", and later layers over earlier ones. */
-export function scenarioFor(path: ApiPath | undefined, ...layers: Scenarios[]): Scenario {
-  const result = { ...normalScenario };
-  for (const layer of layers) Object.assign(result, layer.all, path ? layer[path] : undefined);
-  return result;
+/** The scenario of one request: a path's own fields win over "all", and "all" over the normal answer. */
+export function scenarioFor(path: ApiPath | undefined, scenarios: Scenarios): Scenario {
+  return { ...normalScenario, ...scenarios.all, ...(path ? scenarios[path] : undefined) };
 }
 
 /** A record where a list is expected and a list where a record is expected. */
