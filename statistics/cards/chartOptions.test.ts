@@ -27,6 +27,25 @@ describe('chart settings', () => {
     expect([tooltip.shadowOffsetX, tooltip.shadowOffsetY, tooltip.shadowBlur]).toEqual([0, 1, 5]);
   });
 
+  it.each([
+    { count: 7, interval: 0 },
+    { count: 12, interval: 'auto' },
+    { count: 31, interval: 'auto' },
+  ])('$count categories: label interval $interval', ({ count, interval }) => {
+    const labels = Array.from({ length: count }, (_, i) => `Aujourd'hui ${i}`);
+    const { xAxis } = chartOptions({ ...base, data: { xData: labels, yData: labels.map(() => 1) }, isEmpty: false }) as { xAxis: { axisLabel: { interval?: unknown } } };
+    expect(xAxis.axisLabel.interval ?? 'auto').toBe(interval);
+  });
+
+  it('a single value is drawn as a ringed point of its own, not as the line\'s small dot', () => {
+    const pointOf = (yData: (number | null)[]) => {
+      const series = seriesOf(chartOptions({ ...base, data: { xData: yData.map(String), yData }, isEmpty: false })) as unknown as { symbolSize: number; itemStyle: Record<string, unknown> };
+      return { size: series.symbolSize, ring: series.itemStyle.borderWidth ?? 0 };
+    };
+    expect(pointOf([40, null, null])).toEqual({ size: 12, ring: 3 });
+    expect(pointOf([40, 0, null])).toEqual({ size: 5, ring: 0 });
+  });
+
   it('an empty chart draws no points but keeps its labels', () => {
     const options = chartOptions({ ...base, data, isEmpty: true });
     expect(seriesOf(options).data).toEqual([]);

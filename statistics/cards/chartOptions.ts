@@ -1,7 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import type { ChartData } from '../core/chartData.ts';
 import type { ChartPalette } from './chartPalette.ts';
-import type { ValueScale } from './chartScale.ts';
+import { isSingleValue, summarizeValues, type ValueScale } from './chartScale.ts';
 
 /** The tapped point as a tooltip formatter receives it. */
 export interface TappedPoint {
@@ -57,6 +57,11 @@ function tooltipText(params: AxisParams, formatter: TooltipFormatter | undefined
 /** The full settings of a trend chart; applied whole each time, the library merges them. */
 export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tooltipFormatter }: ChartSettingsInput): EChartsCoreOption {
   const area = verticalGradient(palette.areaTop, palette.areaBottom);
+  // A lone value has no line and no area: a larger point, ringed in the card's colour, stands for it.
+  const single = !isEmpty && isSingleValue(summarizeValues(data.yData));
+  const point = single
+    ? { symbolSize: 12, itemStyle: { color: palette.point, borderColor: palette.areaBottom, borderWidth: 3, shadowColor: palette.point, shadowBlur: 8 } }
+    : { symbolSize: 5, itemStyle: { color: palette.point } };
   return {
     animation: hasAnimation,
     tooltip: {
@@ -86,7 +91,9 @@ export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tool
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: false },
-      axisLabel: { color: palette.label },
+      // A week's seven labels always fit side by side; the library's own thinning would drop
+      // every other one as soon as one label (a long "today") is wide.
+      axisLabel: { color: palette.label, interval: data.xData.length <= 7 ? 0 : 'auto' },
     },
     yAxis: {
       type: 'value',
@@ -105,10 +112,9 @@ export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tool
         data: isEmpty ? [] : data.yData,
         showSymbol: true,
         symbol: 'circle',
-        symbolSize: 5,
+        ...point,
         smooth: true,
         silent: true,
-        itemStyle: { color: palette.point },
         lineStyle: { width: 3, color: palette.line },
         areaStyle: { color: area },
         emphasis: { scale: true, lineStyle: { width: 3 }, areaStyle: { color: area, shadowOffsetY: 0 } },

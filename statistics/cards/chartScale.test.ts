@@ -7,8 +7,11 @@ describe('value scale', () => {
     { values: [3, 7], on: { min: 2, max: 12, interval: 2 }, off: { min: 2, max: 60, interval: 2 } },
     { values: [1000, 1500, 800], on: { min: 800, max: 1500, interval: 140 }, off: { min: 800, max: 1500, interval: 140 } },
     { values: [120, 90, null, null], on: { min: 0, max: 120, interval: 24 }, off: { min: 0, max: 120, interval: 24 } },
-    { values: [null, 30], on: { min: 0, max: 30, interval: 6 }, off: { min: 0, max: 60, interval: 6 } },
     { values: [], on: { min: 0, max: 5, interval: 1 }, off: { min: 0, max: 60, interval: 1 } },
+    // A single value stands at mid-height (or lower, under the focus chart's hour), never on the top edge.
+    { values: [120, null, null, null, null, null, null], on: { min: 0, max: 240, interval: 48 }, off: { min: 0, max: 240, interval: 48 } },
+    { values: [null, 30], on: { min: 0, max: 60, interval: 12 }, off: { min: 0, max: 60, interval: 12 } },
+    { values: [null, 20, null], on: { min: 0, max: 40, interval: 8 }, off: { min: 0, max: 60, interval: 12 } },
   ])('$values', ({ values, on, off }) => {
     const summary = summarizeValues(values);
     expect(valueScale(summary, true)).toEqual(on);
@@ -16,8 +19,8 @@ describe('value scale', () => {
   });
 
   it('counts an empty value as 0 for the sum and the minimum, never for the maximum', () => {
-    expect(summarizeValues([5, null, 7])).toEqual({ sum: 12, max: 7, min: 0 });
-    expect(summarizeValues([-4, null])).toEqual({ sum: -4, max: 0, min: -4 });
+    expect(summarizeValues([5, null, 7])).toEqual({ sum: 12, max: 7, min: 0, count: 2 });
+    expect(summarizeValues([-4, null])).toEqual({ sum: -4, max: 0, min: -4, count: 1 });
   });
 
   it.each([

@@ -42,6 +42,9 @@ describe('disabled flags', () => {
     ['last year', on(2024, 7, 1), 'year', false, false],
     ['an early year', on(1971, 7, 1), 'year', false, false],
     ['the start of the time scale', new Date(0), 'year', true, false],
+    // In every time zone, west of Greenwich too, the scale starts with 1970 of the local calendar.
+    ['the first year', on(1970, 6, 1), 'year', true, false],
+    ['the first month', on(1970, 1, 20), 'month', true, false],
     ['the first day of the time scale', new Date(0), 'day', true, false],
   ])('%s', (_, date, unit, prev, next) => {
     expect(isPrevDisabled(date, unit, bounds)).toBe(prev);
@@ -63,6 +66,7 @@ describe('steps and bounds', () => {
   test('a step past the end of today stops there; none goes back from the start of the scale', () => {
     expect(stepPeriod(on(2024, 6, 1), 'year', 1, bounds)).toEqual(bounds.upper);
     expect(stepPeriod(bounds.lower, 'week', -1, bounds)).toBe(bounds.lower);
+    expect(stepPeriod(on(1970, 3, 1), 'year', -1, bounds).getFullYear()).toBe(1970);
   });
 
   test('dates outside the scale are pulled in, dates inside are left as they are', () => {

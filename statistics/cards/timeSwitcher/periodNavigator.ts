@@ -5,7 +5,7 @@ export type PeriodUnit = 'day' | 'week' | 'month' | 'year';
 
 export interface PeriodBounds {
   now: Date;
-  /** The start of the time scale. */
+  /** The start of the time scale: the epoch, or the local start of 1970 where that comes later. */
   lower: Date;
   /** The end of today: nothing later has figures yet. */
   upper: Date;
@@ -13,7 +13,9 @@ export interface PeriodBounds {
 
 export const periodBounds = (now: Date): PeriodBounds => ({
   now,
-  lower: new Date(0),
+  // West of Greenwich the epoch falls on 31 December 1969, which would open a year, month and
+  // week of 1969 that the scale does not have: there the scale starts with the local 1970.
+  lower: new Date(Math.max(0, new Date(1970, 0, 1).getTime())),
   upper: dayjs(now).endOf('day').toDate(),
 });
 
