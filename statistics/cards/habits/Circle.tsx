@@ -14,8 +14,9 @@ export interface CircleProps {
   progressColor?: string;
   bgColor?: string;
   roundedStroke?: boolean;
-  showPercentage?: boolean;
-  showPercentageSymbol?: boolean;
+  /** The ring draws no figure of its own (its row's date and accessible name carry it): only "no text" is accepted. */
+  showPercentage?: false;
+  showPercentageSymbol?: false;
 }
 
 const drawingSize = 400;
@@ -23,8 +24,11 @@ const centreLineDiameter = 350;
 const radius = centreLineDiameter / 2;
 const circumference = 2 * Math.PI * radius;
 
+/** The ring never draws more than one turn, nor less than none. */
+export const ringProgress = (percent: number) => Math.min(Math.max(percent, 0), 100);
+
 /** Length of the dash gap that leaves `progress` percent of the ring drawn. */
-export const arcOffset = (progress: number) => circumference * (1 - Math.min(Math.max(progress, 0), 100) / 100);
+export const arcOffset = (progress: number) => circumference * (1 - ringProgress(progress) / 100);
 
 /**
  * A progress ring: a track circle and an arc from the top, clockwise. The arc enters from 0 and
@@ -40,8 +44,6 @@ export function Circle({
   progressColor = '#4772fa',
   bgColor = '#ecedf0',
   roundedStroke = false,
-  showPercentage = true,
-  showPercentageSymbol = true,
 }: CircleProps) {
   const [shown, setShown] = useState(animate ? 0 : progress);
   useEffect(() => {
@@ -80,11 +82,6 @@ export function Circle({
         transform={`rotate(-90 ${centre} ${centre})`}
         style={animate ? { transition: `stroke-dashoffset ${animationDuration} ease-out` } : undefined}
       />
-      {showPercentage && (
-        <text className="circleText" x={centre} y={centre} textAnchor="middle" dominantBaseline="central" fontSize="100">
-          {`${Math.round(progress)}${showPercentageSymbol ? '%' : ''}`}
-        </text>
-      )}
     </svg>
   );
 }

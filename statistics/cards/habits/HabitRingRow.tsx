@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StatisticsStoreContext } from '../../core/index.ts';
 import { accentColor } from '../theme.ts';
-import { Circle } from './Circle.tsx';
-import { ringProgress, type HabitRingItem } from './habitRingItems.ts';
+import { Circle, ringProgress } from './Circle.tsx';
+import type { HabitRingItem } from './habitRingItems.ts';
 import './HabitRingRow.css';
 
 /** The week's check-in rings, spread across the card, each over its weekday. */

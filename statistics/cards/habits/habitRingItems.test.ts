@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { arcOffset } from './Circle.tsx';
-import { habitRingItems, ringProgress } from './habitRingItems.ts';
+import { arcOffset, ringProgress } from './Circle.tsx';
+import { habitRingItems } from './habitRingItems.ts';
 
 describe('habit ring items', () => {
   it('makes one item per day with figures, in day order, and totals the completed check-ins', () => {
@@ -30,13 +30,13 @@ describe('habit ring items', () => {
 describe('ring drawing', () => {
   const circumference = Math.PI * 350;
   it.each([
-    [0, circumference],
-    [50, circumference / 2],
-    [100, 0],
-    [133.33, 0],
-    [-5, circumference],
-  ])('progress %d leaves a gap of %d', (progress, gap) => {
-    expect(arcOffset(ringProgress(progress))).toBeCloseTo(gap);
+    [0, 0, circumference],
+    [50, 50, circumference / 2],
+    [100, 100, 0],
+    [133.33, 100, 0],
+    [-5, 0, circumference],
+  ])('progress %d draws %d percent, leaving a gap of %d', (progress, drawn, gap) => {
+    expect(ringProgress(progress)).toBe(drawn);
     expect(arcOffset(progress)).toBeCloseTo(gap);
   });
 });

@@ -29,6 +29,3 @@ export function habitRingItems(habitStatistics: unknown): { items: HabitRingItem
   }
   return { items, completedTotal };
 }
-
-/** The ring never draws more than one turn, nor less than none. */
-export const ringProgress = (value: number) => Math.min(Math.max(value, 0), 100);
