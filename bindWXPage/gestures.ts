@@ -16,25 +16,31 @@ export interface SwipeHandlers {
   down(): void;
 }
 
+/** The direction of a finished drag, or null when it was a tap or mostly sideways. */
+function verticalSwipe(dx: number, dy: number): keyof SwipeHandlers | null {
+  if (Math.abs(dy) < swipeDistance || Math.abs(dy) < Math.abs(dx)) return null;
+  return dy < 0 ? 'up' : 'down';
+}
+
 /**
- * Reports a mostly vertical swipe on `el` when the finger lifts. Touch events, not pointer
- * events: a page that scrolls natively cancels the pointer, while touchend still arrives.
+ * Reports a mostly vertical swipe on `el` when the finger lifts, to the handlers that `begin`
+ * made when it touched down: they can judge by how things stood before the gesture scrolled
+ * anything. Touch events, not pointer events: a page that scrolls natively cancels the pointer,
+ * while touchend still arrives.
  */
-export function onVerticalSwipe(el: HTMLElement, handlers: SwipeHandlers): void {
-  let start: { x: number; y: number } | undefined;
+export function onVerticalSwipe(el: EventTarget, begin: () => SwipeHandlers): void {
+  let start: { x: number; y: number; handlers: SwipeHandlers } | undefined;
   el.addEventListener('touchstart', (event) => {
-    const touch = event.touches[0];
-    start = event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : undefined;
+    const { touches } = event as TouchEvent;
+    start = touches.length === 1 ? { x: touches[0].clientX, y: touches[0].clientY, handlers: begin() } : undefined;
   }, { passive: true });
   el.addEventListener('touchend', (event) => {
-    const touch = event.changedTouches[0];
+    const touch = (event as TouchEvent).changedTouches[0];
     if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    const dy = touch.clientY - start.y;
+    const direction = verticalSwipe(touch.clientX - start.x, touch.clientY - start.y);
+    const { handlers } = start;
     start = undefined;
-    if (Math.abs(dy) < swipeDistance || Math.abs(dy) < Math.abs(dx)) return;
-    if (dy < 0) handlers.up();
-    else handlers.down();
+    if (direction) handlers[direction]();
   });
   el.addEventListener('touchcancel', () => (start = undefined));
 }

@@ -38,8 +38,29 @@ const addStepsPanel = (page: Page) =>
     document.querySelector('.page1')!.prepend(page4);
   }, stepsPanel);
 
-/** A finger drag as real touch events. Drags the carousel must follow span over half the viewport: a slow one counts only then. */
+interface Counted { touchEnds: number; clicks: number }
+
+/** Counts the lifts and clicks the page has handled, so a test can wait for its own gesture to be through. */
+function countInput() {
+  const counted = ((window as unknown as { counted: Counted }).counted = { touchEnds: 0, clicks: 0 });
+  window.addEventListener('touchend', () => counted.touchEnds++, true);
+  window.addEventListener('click', () => counted.clicks++, true);
+}
+
+const counted = (page: Page, what: keyof Counted) => page.evaluate((key) => (window as unknown as { counted: Counted }).counted[key], what);
+
+/** Waits until the page has handled `count` events of a kind and drawn a frame after the last. */
+async function handled(page: Page, what: keyof Counted, count: number) {
+  await page.waitForFunction(([key, n]) => (window as unknown as { counted: Counted }).counted[key as keyof Counted] >= (n as number), [what, count] as const);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+}
+
+/**
+ * A finger drag as real touch events, done when the page has handled the lift. Drags the carousel
+ * must follow span over half the viewport: a slow one counts only then.
+ */
 async function swipe(page: Page, fromY: number, toY: number, x = 195) {
+  const lifts = await counted(page, 'touchEnds');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let i = 1; i <= 8; i++) {
@@ -47,19 +68,28 @@ async function swipe(page: Page, fromY: number, toY: number, x = 195) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  await handled(page, 'touchEnds', lifts + 1);
 }
 
-const activeSlide = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('.swiper-slide')].findIndex((s) => s.classList.contains('swiper-slide-active')));
+/** Where the carousel is: a slide change starts in the lift's own handler, so this is final once the lift is handled. */
+const carousel = (page: Page) =>
+  page.evaluate(() => {
+    const { swiper } = document.querySelector('.swiper') as HTMLElement & { swiper: { activeIndex: number; animating: boolean } };
+    return { index: swiper.activeIndex, moving: swiper.animating };
+  });
 
-/** Waits until the carousel has come to rest on `index`. */
+/** Waits until the carousel has come to rest on `index`, its slide-change handler run. */
 async function restsOn(page: Page, index: number) {
   await page.waitForFunction((i) => {
+    const { swiper } = document.querySelector('.swiper') as HTMLElement & { swiper: { animating: boolean } };
     const slide = document.querySelectorAll<HTMLElement>('.swiper-slide')[i];
-    return slide.classList.contains('swiper-slide-active') && Math.abs(slide.getBoundingClientRect().top) < 1;
+    return !swiper.animating && slide.classList.contains('swiper-slide-active') && Math.abs(slide.getBoundingClientRect().top) < 1;
   }, index);
-  await page.waitForTimeout(100);
 }
+
+/** Waits for every animation and transition below `selector` to finish. */
+const animationsEnd = (page: Page, selector: string) =>
+  page.$eval(selector, (el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => undefined));
 
 let browser: Browser;
 beforeAll(async () => (browser = await launchChromium()));
@@ -69,6 +99,7 @@ async function open(query = '', options: BrowserContextOptions = {}, { panelAtLo
   const page = await phonePage(browser, { hasTouch: true, ...options });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(countInput);
   if (panelAtLoad) await page.addInitScript(addStepsPanelAtLoad, stepsPanel);
   await page.goto(pageUrl(query));
   await page.waitForSelector('.swiper-initialized');
@@ -107,6 +138,21 @@ describe('guide page start-up', () => {
     }
     await page.context().close();
   });
+
+  it('fades the closing line in to half opacity, where it stays, and names the arrow link', async () => {
+    const { page } = await open('', { userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 MicroMessenger/8.0.47' });
+    expect(await page.getByRole('link', { name: '下一页' }).getAttribute('class')).toBe('button-swipe-next');
+    await page.tap('.button-swipe-next');
+    await restsOn(page, 1);
+    await animationsEnd(page, '#page2');
+    const shown = await page.$eval('#controls-wechat', (el) => {
+      const { opacity, color } = getComputedStyle(el);
+      const alpha = color.match(/[\d.]+/g)![3];
+      return Number(opacity) * (alpha === undefined ? 1 : Number(alpha));
+    });
+    expect(shown).toBeCloseTo(0.5, 2);
+    await page.context().close();
+  });
 });
 
 describe('callbacks', () => {
@@ -141,13 +187,12 @@ describe('callbacks', () => {
     await addStepsPanel(page);
     await page.tap('.btn-goto-focus');
     expect(await page.evaluate(() => [document.querySelector('.page4')!.className, document.body.className])).toEqual(['page4 opened', 'opened']);
-    await page.waitForTimeout(600);
+    await animationsEnd(page, '.page4');
     const left = (selector: string) => page.$eval(selector, (el) => Math.round(el.getBoundingClientRect().left));
     expect([await left('.parts1'), await left('.parts2')]).toEqual([-390, 0]);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 255, 255)');
     await swipe(page, 800, 150);
-    await page.waitForTimeout(500);
-    expect(await activeSlide(page)).toBe(0);
+    expect(await carousel(page)).toEqual({ index: 0, moving: false });
     await page.context().close();
   });
 });
@@ -188,8 +233,7 @@ describe('slides', () => {
       return void (await page.context().close());
     }
     // In short-viewport mode the first page scrolls instead of leaving while its end is not reached.
-    await page.waitForTimeout(600);
-    expect(await activeSlide(page)).toBe(0);
+    expect(await carousel(page)).toEqual({ index: 0, moving: false });
 
     await page.$eval('.page1', (el) => (el.scrollTop = el.scrollHeight));
     await swipe(page, 300, 100);
@@ -199,8 +243,36 @@ describe('slides', () => {
     // A swipe down on the first page goes nowhere.
     await page.$eval('.page1', (el) => (el.scrollTop = 0));
     await swipe(page, 100, 300);
-    await page.waitForTimeout(400);
-    expect(await activeSlide(page)).toBe(0);
+    expect(await carousel(page)).toEqual({ index: 0, moving: false });
+    await page.context().close();
+  });
+
+  it('held sideways, a swipe that scrolls a page to its end only scrolls; the next one turns the slide', async () => {
+    const { page } = await open('', { viewport: { width: 780, height: 360 } });
+    const end = await page.$eval('.page1', (el) => {
+      el.insertAdjacentHTML('beforeend', '<div style="height:600px"></div>');
+      // 80 px short of the end, less than one swipe scrolls.
+      el.scrollTop = el.scrollHeight - el.clientHeight - 80;
+      return el.scrollHeight - el.clientHeight;
+    });
+    await swipe(page, 300, 60, 390);
+    await expect.poll(() => page.$eval('.page1', (el) => el.scrollTop)).toBeGreaterThanOrEqual(end - 1);
+    expect(await carousel(page)).toEqual({ index: 0, moving: false });
+    await swipe(page, 300, 60, 390);
+    await restsOn(page, 1);
+    await page.context().close();
+  });
+
+  it('at 400 px high, a tap on the second slide never moves the carousel', async () => {
+    const { page } = await open('', { viewport: { width: 390, height: 400 } });
+    await page.tap('.button-swipe-next');
+    await restsOn(page, 1);
+    for (const selector of ['.page2 .page-title', '.paper1', '.page2']) {
+      const clicks = await counted(page, 'clicks');
+      await page.tap(selector);
+      await handled(page, 'clicks', clicks + 1);
+      expect(await carousel(page), selector).toEqual({ index: 1, moving: false });
+    }
     await page.context().close();
   });
 });

@@ -41,14 +41,19 @@ function start(): void {
 
   if (shortViewport) {
     for (const page of document.querySelectorAll<HTMLElement>('.page')) {
-      onVerticalSwipe(page, {
-        up() {
-          const atEnd = page.clientHeight + page.scrollTop >= page.scrollHeight;
-          if (atEnd && !page.classList.contains('page4')) swiper.slideNext();
-        },
-        down() {
-          if (page.scrollTop <= 0 && !page.classList.contains('page1')) swiper.slidePrev();
-        },
+      // Where the page stood when the finger came down: a swipe that scrolls it to its end only
+      // scrolls, and the next one turns the slide.
+      onVerticalSwipe(page, () => {
+        const atEnd = page.clientHeight + page.scrollTop >= page.scrollHeight;
+        const atTop = page.scrollTop <= 0;
+        return {
+          up() {
+            if (atEnd && !page.classList.contains('page4')) swiper.slideNext();
+          },
+          down() {
+            if (atTop && !page.classList.contains('page1')) swiper.slidePrev();
+          },
+        };
       });
     }
   }
