@@ -1,4 +1,5 @@
 import log, { type Logger } from 'loglevel';
+import { pageWindow } from './pageWindow.ts';
 
 export type EventHandler = (data?: unknown) => void;
 
@@ -18,7 +19,7 @@ export class PageEventBus {
   // The logger is made on the first debug entry: setting one up reads storage and cookies,
   // which the page's start should not pay for while the switch is off.
   constructor(
-    private readonly scope: DebugScope = globalThis as DebugScope,
+    private readonly scope: DebugScope = pageWindow as DebugScope,
     logger?: Logger,
   ) {
     this.logger = logger;

@@ -1,5 +1,6 @@
 import { isRecord } from './pageStorage.ts';
 import { isIosLike, takesTextArguments, type NavigatorLike } from './deviceFamily.ts';
+import { pageWindow } from './pageWindow.ts';
 
 export type NativeResult = string | number | undefined;
 export type NativeCallback = (...args: unknown[]) => unknown;
@@ -89,7 +90,7 @@ export function createNativeBridge(win: BridgeWindow) {
 export type NativeBridge = ReturnType<typeof createNativeBridge>;
 
 /** The page's bridge over its own window. */
-export const nativeBridge: NativeBridge = createNativeBridge(globalThis as unknown as BridgeWindow);
+export const nativeBridge: NativeBridge = createNativeBridge(pageWindow as BridgeWindow);
 
 export const {
   callNative,
