@@ -40,15 +40,16 @@ describe('loading page', () => {
   });
 
   it.each([
-    ['?kavo=1', '正在打开你的2024...'],
-    ['?kavo=0x1', '正在打开你的2024...'],
-    ['?kavo=true', 'Opening your 2024 Memory...'],
-    ['?kavo=1#more', 'Opening your 2024 Memory...'],
-    ['', 'Opening your 2024 Memory...'],
-  ])('speaks the language that %j asks for', async (query, text) => {
+    ['?kavo=1', '正在打开你的2024...', 'zh-CN'],
+    ['?kavo=0x1', '正在打开你的2024...', 'zh-CN'],
+    ['?kavo=true', 'Opening your 2024 Memory...', 'en'],
+    ['?kavo=1#more', 'Opening your 2024 Memory...', 'en'],
+    ['', 'Opening your 2024 Memory...', 'en'],
+  ])('speaks the language that %j asks for, and says which', async (query, text, lang) => {
     const { page, ready } = await open(query);
     await ready();
     expect(await page.textContent('#loading-text')).toBe(text);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 /** Yearly report loading page: language line, climbing percentage and the close button. */
 import { getQuery } from './query.ts';
-import { loadingText } from './loadingText.ts';
+import { loadingLanguage, loadingText } from './loadingText.ts';
 import { startProgressCount } from './progressCount.ts';
 import { closeWebview, isAndroid, type HostWindow } from './closeChannel.ts';
 
@@ -16,7 +16,9 @@ Object.assign(window, {
 function start(): void {
   const text = document.getElementById('loading-text');
   const count = document.getElementById('count-down');
-  if (text) text.textContent = loadingText(getQuery(location.href).kavo);
+  const { kavo } = getQuery(location.href);
+  document.documentElement.lang = loadingLanguage(kavo);
+  if (text) text.textContent = loadingText(kavo);
   startProgressCount((percent) => {
     if (count) count.textContent = String(percent);
   }, window);
