@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { signInContext } from '../../dev/testing/browser.ts';
 import { standInScript } from '../../dev/testing/standIn.ts';
+import type { BenchTab } from './drivers.ts';
 
 export interface RunFigures {
   /** Navigation start to the first frame with the cached figures (first contentful paint for the static page). */
@@ -12,102 +11,110 @@ export interface RunFigures {
   /** Total blocking time until the fresh figures: the part of each long task above 50 ms. */
   tbtMs: number;
   heapMB: number;
-  /** Script and style addresses with the time their loading ended. */
-  resources: { url: string; responseEnd: number }[];
+  /** Navigation start to the moment the first render replaced the skeleton. */
+  firstRenderMs: number;
+  /** Script and style addresses with the time their request started. */
+  resources: { url: string; startTime: number }[];
 }
 
-export const phone = { width: 390, height: 844 };
 export const cpuThrottle = 4;
 
 /** What the native app hands the page: English, both feature cards on. */
 const profile = JSON.stringify({ language: 'en_us', enablePomo: true, enableHabit: true, isDark: false, startOfWeek: 2, name: 'Sample User' });
 const bridge = standInScript({ answers: { 'userCenter.getUserProfile': profile } });
 
-// tsx names the functions it compiles through a __name helper, which pages do not have.
+// Long tasks through entryTypes (Chromium 69 throws on the type/buffered form), observed from
+// before the page's scripts; and the moment the skeleton leaves, which is when the first render
+// starts: scripts requested before it are the ones the first paint waits for.
 const probe = `
-  window.__name = function (f) { return f; };
   window.__longTasks = [];
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (e) { window.__longTasks.push({ start: e.startTime, duration: e.duration }); });
-  }).observe({ type: 'longtask', buffered: true });
+  }).observe({ entryTypes: ['longtask'] });
+  window.__firstRender = NaN;
+  var skeletonWatch = new MutationObserver(function (records) {
+    var gone = records.some(function (r) {
+      return Array.prototype.some.call(r.removedNodes, function (n) { return n.classList && n.classList.contains('skeleton'); });
+    });
+    if (gone) { window.__firstRender = performance.now(); skeletonWatch.disconnect(); }
+  });
+  skeletonWatch.observe(document, { childList: true, subtree: true });
 `;
 
-export async function openContext(browser: Browser, apiOrigin: string) {
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  await signInContext(context, apiOrigin);
-  await context.addInitScript(bridge);
-  await context.addInitScript(probe);
-  return context;
-}
+/** Init scripts of a session that loads our page or the naive build. */
+export const pageScripts = [bridge, probe];
 
-async function throttled(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  return cdp;
-}
-
-const marked = (page: Page, name: string) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, { timeout: 60_000 });
+const marked = (name: string) => `performance.getEntriesByName(${JSON.stringify(name)}).length > 0`;
 
 /** A first load that fills the page's cache (no cached marks are set without one). */
-export async function warmUp(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await marked(page, 'fresh-figures');
-  await page.waitForTimeout(500);
+export async function warmUp(tab: BenchTab, url: string): Promise<void> {
+  await tab.goto(url);
+  await tab.waitFor(marked('fresh-figures'));
+  // The cache is written once the fresh figures are in; give it a moment.
+  await tab.evaluate('new Promise(function (done) { setTimeout(done, 500); })');
 }
 
-/** One measured load of a page that sets the marks; the context's storage already holds the cache. */
-export async function measureScripted(page: Page, url: string): Promise<RunFigures> {
-  const cdp = await throttled(page);
-  await page.goto(url);
-  await marked(page, 'fresh-figures');
-  await marked(page, 'charts-cached');
-  const figures = await page.evaluate(() => {
-    const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-    const fresh = mark('fresh-figures');
-    const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-    return {
-      cachedPaintMs: mark('cards-cached'),
-      chartsPaintMs: mark('charts-cached'),
-      freshPaintMs: fresh,
-      tbtMs: tasks.filter((t) => t.start < fresh).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
-      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((r) => /\.(js|css)(\?|$)/.test(r.name))
-        .map((r) => ({ url: r.name, responseEnd: r.responseEnd })),
-    };
-  });
-  const heap = await cdp.send('Runtime.getHeapUsage');
+const throttle = (tab: BenchTab) => tab.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+
+const figuresOfPage = `(function () {
+  function mark(name) { var entry = performance.getEntriesByName(name)[0]; return entry ? entry.startTime : NaN; }
+  var fresh = mark('fresh-figures');
+  return {
+    cachedPaintMs: mark('cards-cached'),
+    chartsPaintMs: mark('charts-cached'),
+    freshPaintMs: fresh,
+    tbtMs: window.__longTasks
+      .filter(function (t) { return t.start < fresh; })
+      .reduce(function (sum, t) { return sum + Math.max(0, t.duration - 50); }, 0),
+    firstRenderMs: window.__firstRender,
+    resources: performance.getEntriesByType('resource')
+      .filter(function (r) { return /\\.(js|css)(\\?|$)/.test(r.name); })
+      .map(function (r) { return { url: r.name, startTime: r.startTime }; }),
+  };
+})()`;
+
+/** One measured load of a page that sets the marks; the session's storage already holds the cache. */
+export async function measureScripted(tab: BenchTab, url: string): Promise<RunFigures> {
+  await throttle(tab);
+  await tab.goto(url);
+  await tab.waitFor(`${marked('fresh-figures')} && ${marked('charts-cached')}`);
+  const figures = await tab.evaluate<Omit<RunFigures, 'heapMB'>>(figuresOfPage);
+  const heap = await tab.send<{ usedSize: number }>('Runtime.getHeapUsage');
   return { ...figures, heapMB: heap.usedSize / 2 ** 20 };
 }
 
+const firstContentfulPaint = `(function () {
+  var paint = performance.getEntriesByType('paint').filter(function (p) { return p.name === 'first-contentful-paint'; })[0];
+  return paint ? paint.startTime : 0;
+})()`;
+
 /** One measured load of the static copy: no script, so the first contentful paint stands for every mark. */
-export async function measureStatic(page: Page, url: string): Promise<number> {
-  await throttled(page);
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByType('paint').some((p) => p.name === 'first-contentful-paint'));
-  return page.evaluate(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')!.startTime);
+export async function measureStatic(tab: BenchTab, url: string): Promise<number> {
+  await throttle(tab);
+  await tab.goto(url);
+  await tab.waitFor(firstContentfulPaint);
+  return tab.evaluate<number>(firstContentfulPaint);
 }
 
 /**
  * The page's own rendered markup and styles with each chart as a picture and no script:
  * the limit of what any script could reach.
  */
-export async function snapshotStatic(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const doc = document.documentElement.cloneNode(true) as HTMLElement;
-    const liveCanvases = Array.from(document.querySelectorAll('canvas'));
-    doc.querySelectorAll('canvas').forEach((canvas, i) => {
-      const image = document.createElement('img');
-      image.src = liveCanvases[i].toDataURL('image/png');
-      image.setAttribute('style', canvas.getAttribute('style') ?? '');
-      canvas.replaceWith(image);
-    });
-    for (const link of Array.from(doc.querySelectorAll('link[rel="stylesheet"]'))) {
-      const style = document.createElement('style');
-      style.textContent = await (await fetch((link as HTMLLinkElement).href)).text();
-      link.replaceWith(style);
-    }
-    doc.querySelectorAll('script, link[rel="modulepreload"]').forEach((node) => node.remove());
-    return `<!doctype html>\n${doc.outerHTML}`;
+export const staticSnapshot = `(async function () {
+  var doc = document.documentElement.cloneNode(true);
+  var liveCanvases = Array.from(document.querySelectorAll('canvas'));
+  doc.querySelectorAll('canvas').forEach(function (canvas, i) {
+    var image = document.createElement('img');
+    image.src = liveCanvases[i].toDataURL('image/png');
+    image.setAttribute('style', canvas.getAttribute('style') || '');
+    canvas.replaceWith(image);
   });
-}
+  var links = Array.from(doc.querySelectorAll('link[rel="stylesheet"]'));
+  for (var i = 0; i < links.length; i++) {
+    var style = document.createElement('style');
+    style.textContent = await (await fetch(links[i].href)).text();
+    links[i].replaceWith(style);
+  }
+  doc.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]').forEach(function (node) { node.remove(); });
+  return '<!doctype html>\\n' + doc.outerHTML;
+})()`;

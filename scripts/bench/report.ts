@@ -1,33 +1,27 @@
 import type { Summary } from './stats.ts';
-import type { ChunkSize } from './sizes.ts';
+import type { EngineResult } from './summary.ts';
 
 interface BenchResult {
   date: string;
   runs: number;
   cpuThrottle: number;
   viewport: { width: number; height: number };
-  jsGzipKB: { total: number; beforeFirstPaint: number; naiveTotal: number };
-  jsRawKB: { total: number; naiveTotal: number };
-  cssGzipKB: { total: number; naiveTotal: number };
-  ratios: { cachedOursToNaive: number; cachedOursToStatic: number; jsGzipOursToNaive: number };
-  spread: Record<'cachedPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB', Record<string, Summary>>;
-  chunks: { ours: ChunkSize[]; naive: ChunkSize[] };
+  loadAverage: { start: number; end: number };
+  engines: Record<string, EngineResult>;
 }
 
-const fmt = (s: Summary | undefined, unit = '') => (s ? `${s.median.toFixed(0)}${unit} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
+const fmt = (s: Summary | undefined) => (s && Number.isFinite(s.median) ? `${s.median.toFixed(0)} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
 const kb = (n: number) => `${n.toFixed(1)} KB`;
 
-/** The bench result as a Markdown page for review. */
-export function markdownTable(r: BenchResult): string {
-  const { cachedPaintMs: cached, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap } = r.spread;
-  const lines = [
-    `# Statistics page bench`,
-    '',
-    `${r.date} · ${r.runs} runs after a warm-up · ${r.cpuThrottle}× CPU throttling · ${r.viewport.width}×${r.viewport.height} · median ± half the interquartile range (min–max)`,
+function engineSection(name: string, r: EngineResult): string[] {
+  const { cachedPaintMs: cached, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender } = r.spread;
+  return [
+    `## ${name} (${r.version})`,
     '',
     '| | ours | naive build | static limit |',
     '|---|---|---|---|',
     `| cached cards painted (ms) | ${fmt(cached.ours)} | ${fmt(cached.naive)} | ${fmt(cached.static)} |`,
+    `| first render started (ms) | ${fmt(firstRender.ours)} | ${fmt(firstRender.naive)} | – |`,
     `| cached lines drawn (ms) | ${fmt(cached.oursCharts)} | – | – |`,
     `| fresh figures drawn (ms) | ${fmt(fresh.ours)} | ${fmt(fresh.naive)} | – |`,
     `| total blocking time until fresh (ms) | ${fmt(tbt.ours)} | ${fmt(tbt.naive)} | 0 |`,
@@ -38,18 +32,30 @@ export function markdownTable(r: BenchResult): string {
     '',
     `Ratios: cached paint ours/naive ${r.ratios.cachedOursToNaive}, ours/static ${r.ratios.cachedOursToStatic}; JavaScript gzip ours/naive ${r.ratios.jsGzipOursToNaive}.`,
     '',
-    '## Chunks the page loads (ours)',
+    '### Files the page loads (ours)',
     '',
-    '| chunk | raw | gzip | before first paint |',
+    '| file | raw | gzip | before first paint |',
     '|---|---|---|---|',
     ...r.chunks.ours.map((c) => `| ${c.file} | ${kb(c.rawKB)} | ${kb(c.gzipKB)} | ${c.beforeFirstPaint ? 'yes' : 'no'} |`),
     '',
-    '## Chunks the page loads (naive build)',
+    '### Files the page loads (naive build)',
     '',
-    '| chunk | raw | gzip |',
+    '| file | raw | gzip |',
     '|---|---|---|',
     ...r.chunks.naive.map((c) => `| ${c.file} | ${kb(c.rawKB)} | ${kb(c.gzipKB)} |`),
     '',
   ];
-  return lines.join('\n');
+}
+
+/** The bench result as a Markdown page for review. */
+export function markdownTable(r: BenchResult): string {
+  return [
+    '# Statistics page bench',
+    '',
+    `${r.date} · ${r.runs} runs after a warm-up, one load of each page per round · ${r.cpuThrottle}× CPU throttling · ${r.viewport.width}×${r.viewport.height} · median ± half the interquartile range (min–max)`,
+    '',
+    `Machine load (1-minute average) ${r.loadAverage.start} at the start, ${r.loadAverage.end} at the end: other work on the machine moves the times; compare the ratios within one run.`,
+    '',
+    ...Object.entries(r.engines).flatMap(([name, engine]) => engineSection(name, engine)),
+  ].join('\n');
 }

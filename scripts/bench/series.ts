@@ -1,0 +1,56 @@
+import type { BenchBrowser, BenchSession, BenchTab } from './drivers.ts';
+import { measureScripted, measureStatic, pageScripts, warmUp, type RunFigures } from './measure.ts';
+
+export interface BenchTargets {
+  ours: string;
+  naive: string;
+  static: string;
+  /** Session cookie of the sample service, for the scripted pages. */
+  session: { name: string; value: string };
+}
+
+export interface EngineRuns {
+  ours: RunFigures[];
+  naive: RunFigures[];
+  static: number[];
+}
+
+async function warmSession(browser: BenchBrowser, url: string, session: BenchTargets['session']): Promise<BenchSession> {
+  const opened = await browser.newSession({ initScripts: pageScripts, session });
+  const tab = await opened.newTab();
+  await warmUp(tab, url);
+  await tab.close();
+  return opened;
+}
+
+async function inNewTab<T>(session: BenchSession, measure: (tab: BenchTab) => Promise<T>): Promise<T> {
+  const tab = await session.newTab();
+  try {
+    return await measure(tab);
+  } finally {
+    await tab.close();
+  }
+}
+
+/**
+ * Each page warmed once (our page and the naive build fill their caches), then measured round by
+ * round, one load of each per round: load from elsewhere on a shared machine falls on all three
+ * alike, so their ratios hold even when the times move.
+ */
+export async function measureEngine(browser: BenchBrowser, targets: BenchTargets, runs: number): Promise<EngineRuns> {
+  const ours = await warmSession(browser, targets.ours, targets.session);
+  const naive = await warmSession(browser, targets.naive, targets.session);
+  const still = await browser.newSession({ initScripts: [] });
+  const result: EngineRuns = { ours: [], naive: [], static: [] };
+  try {
+    await inNewTab(still, (tab) => measureStatic(tab, targets.static));
+    for (let i = 0; i < runs; i++) {
+      result.ours.push(await inNewTab(ours, (tab) => measureScripted(tab, targets.ours)));
+      result.naive.push(await inNewTab(naive, (tab) => measureScripted(tab, targets.naive)));
+      result.static.push(await inNewTab(still, (tab) => measureStatic(tab, targets.static)));
+    }
+  } finally {
+    await Promise.all([ours.close(), naive.close(), still.close()]);
+  }
+  return result;
+}
