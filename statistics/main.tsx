@@ -18,7 +18,8 @@ function StoreProvider({ first }: { first: UserProfile }) {
 
 async function start() {
   const locale = await pageLocale;
-  const first = UserProfile.createFromServerData(hostProfile);
+  // The user load starts at once: the first frame already shows the loading forms.
+  const first = UserProfile.createFromServerData({ ...hostProfile, isFetching: true });
   setFirstDayOfWeek(firstWeekday(hostProfile.startOfWeek));
   markPage(document, { isDark: first.isDark, locale });
   registerIcons(document);

@@ -19,7 +19,8 @@ export function useUserLoad() {
       setStatisticsStore(store);
     };
     void (async () => {
-      replace({ ...latest.current, isFetching: true });
+      // The page's first store is fetching already; a copy would only redraw the screen.
+      if (!latest.current.isFetching) replace({ ...latest.current, isFetching: true });
       const status = await fetchUserStatus();
       const profile = await fetchUserProfile();
       replace(UserProfile.createFromServerData({ ...latest.current, ...fieldsOf(status), ...fieldsOf(profile), isFetching: false }));

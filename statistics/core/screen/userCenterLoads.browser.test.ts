@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../../dev/testing/browser.ts';
+import { answerHandled, openScreen, sampleAnswers, sampleGeneral, sampleHabitWeek, type ScreenOptions } from '../../../dev/testing/screenTestPage.ts';
+import { userCenterCacheKey } from './userCenterCache.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers(), ...changes });
+const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
+const held = (reply: { body?: unknown; status?: number }) => ({ ...reply, delay: 1500 });
+
+// Runs in the page before its scripts: what the first frame that holds the screen shows. A frame
+// callback runs before that frame is painted and after the screen's first (synchronous) render.
+const firstFrameProbe = `(function probe() {
+  requestAnimationFrame(function () {
+    if (!document.querySelector('.userCenter')) return probe();
+    var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
+    var score = document.querySelector('.levelScore');
+    window.firstFrame = { score: score.textContent, figures: texts('.contentBlockTitle'), panels: texts('.chartNoData'), scoreFont: [getComputedStyle(score).fontSize, getComputedStyle(score).fontWeight] };
+  });
+})();`;
+
+describe('user center loads', () => {
+  it('the first painted frame of the screen shows the loading forms, in the placeholder\'s own type', async () => {
+    const answers = Object.fromEntries(Object.entries(sampleAnswers()!).map(([path, reply]) => [path, held(reply as { body?: unknown })]));
+    const { page } = await openScreen(browser, { profile: { enablePomo: true, enableHabit: true }, answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) } });
+    await page.addInitScript(firstFrameProbe);
+    await page.reload();
+    await page.waitForFunction(() => 'firstFrame' in window);
+    expect(await page.evaluate(() => (window as unknown as { firstFrame: unknown }).firstFrame)).toEqual({
+      score: 'loading',
+      figures: ['-', '-', '0h0m', '-'],
+      panels: ['loading'],
+      scoreFont: ['14px', '400'],
+    });
+    await page.context().close();
+  });
+
+  it('starts the statistics load again when the user answers turn habits on', async () => {
+    const { page, requests } = await openScreen(browser, {
+      profile: { enableHabit: false },
+      answers: withAnswers({ '/user/status': { body: { name: 'Mira Chen', enableHabit: true } } }),
+    });
+    await page.locator('.habitRingRow').waitFor();
+    expect(await page.locator('.cardWrapper').count()).toBe(4);
+    await expect.poll(() => requests.filter((path) => path === '/statistics/general').length).toBe(2);
+    await expect.poll(() => requests.filter((path) => path === '/habits/statistics/week/current').length).toBe(1);
+    await page.context().close();
+  });
+
+  it('asks the two user calls one after the other', async () => {
+    const times: Record<string, number> = {};
+    const { page, requests } = await openScreen(browser, {
+      profile: {},
+      answers: withAnswers({
+        '/user/status': () => {
+          times.statusAnswered = Date.now() + 800;
+          return { body: { name: 'Mira Chen' }, delay: 800 };
+        },
+        '/user/profile': () => {
+          times.profileAsked = Date.now();
+          return { body: { picture: '' } };
+        },
+      }),
+    });
+    await page.waitForFunction(() => document.querySelector('.userBannerNameText')?.textContent === 'Mira Chen');
+    expect(requests.filter((path) => path.startsWith('/user/'))).toEqual(['/user/status', '/user/profile']);
+    expect(times.profileAsked).toBeGreaterThanOrEqual(times.statusAnswered);
+    await page.context().close();
+  });
+
+  it('a failing user call ends the user load there and keeps the loading forms', async () => {
+    const zeros = { ...sampleGeneral(), score: 0, totalCompleted: 0, totalPomoCount: 0, totalPomoDuration: 0 };
+    const { page, requests } = await openScreen(browser, {
+      profile: { enablePomo: true, enableHabit: true },
+      answers: withAnswers({ '/user/status': { status: 500 }, '/statistics/general': { body: zeros }, '/habits/statistics/week/current': { body: {} } }),
+    });
+    await answerHandled(page, '/user/status');
+    await answerHandled(page, '/habits/statistics/week/current');
+    expect(requests).not.toContain('/user/profile');
+    expect(await page.locator('.levelScore').textContent()).toBe('loading');
+    expect(await figuresOf(page)).toEqual(['-', '-', '0h0m', '-']);
+    expect(await page.locator('.chartNoData').textContent()).toBe('loading');
+    await page.context().close();
+  });
+});
+
+describe('cached figures and accounts', () => {
+  const cacheOf = (owner?: string) => JSON.stringify({ ...sampleGeneral(), totalCompleted: 77, habitStatistics: sampleHabitWeek(), ...(owner ? { userId: owner } : {}) });
+
+  it.each([
+    { name: 'the account that stored them sees them', owner: '114477', reader: '114477', shown: '77' },
+    { name: 'another account sees the default figures', owner: '114477', reader: '220011', shown: '0' },
+    { name: 'a record stored without owner shows to any account', owner: undefined, reader: '220011', shown: '77' },
+  ])('$name', async ({ owner, reader, shown }) => {
+    const { page } = await openScreen(browser, {
+      profile: { userId: reader },
+      answers: withAnswers({ '/statistics/general': { status: 500 } }),
+      storage: { [userCenterCacheKey]: cacheOf(owner) },
+    });
+    await answerHandled(page, '/user/profile');
+    await answerHandled(page, '/statistics/general');
+    expect((await figuresOf(page))[0]).toBe(shown);
+    await page.context().close();
+  });
+
+  it('a load stores its figures under the account of the host profile', async () => {
+    const { page } = await openScreen(browser, { profile: { userId: '220011' }, answers: sampleAnswers(), storage: { [userCenterCacheKey]: cacheOf('114477') } });
+    await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
+    const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey))!);
+    expect(stored).toMatchObject({ userId: '220011', totalCompleted: 342 });
+    await page.context().close();
+  });
+});
