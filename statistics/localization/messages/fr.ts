@@ -3,9 +3,9 @@ import type { MessageTable } from '../translate.ts';
 /** French texts of the statistics page. */
 const messages: MessageTable = {
   statistics_score: 'Mon score de réussite',
-  statistics_task_statistics: 'Statistiques des tâches',
+  statistics_task_statistics: 'Bilan des tâches',
   statistics_total_task_completed: 'Tâches terminées',
-  statistics_pomo_statistics: 'Statistiques de concentration',
+  statistics_pomo_statistics: 'Bilan de concentration',
   statistics_total_durations: 'Durée totale de concentration',
   statistics_recent_habit_checkin_rate: 'Habitudes de la semaine',
   edit: 'Modifier',

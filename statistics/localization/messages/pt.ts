@@ -2,7 +2,7 @@ import type { MessageTable } from '../translate.ts';
 
 /** Portuguese texts of the statistics page. */
 const messages: MessageTable = {
-  statistics_score: 'Minha pontuação de conquistas',
+  statistics_score: 'Meus pontos de conquista',
   statistics_task_statistics: 'Estatísticas de tarefas',
   statistics_total_task_completed: 'Total concluído',
   statistics_pomo_statistics: 'Estatísticas de foco',
@@ -104,7 +104,7 @@ const messages: MessageTable = {
   achieve_10: 'Épico',
   achieve_11: 'Platina',
   achieve_12: 'Diamante',
-  achievement_score: 'Pontuação de conquistas',
+  achievement_score: 'Pontos de conquista',
   statistics_total_complete_habit: 'Check-in Semanal',
   statistics_total_complete_habit_plural: 'Check-ins semanais',
   add_timeline: 'Adicionar registro',

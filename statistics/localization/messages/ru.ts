@@ -96,7 +96,7 @@ const messages: MessageTable = {
   achieve_2: 'Ученик',
   achieve_3: 'Трудяга',
   achieve_4: 'Претендент',
-  achieve_5: 'Восходящая звезда',
+  achieve_5: 'Новая звезда',
   achieve_6: 'Свободный стиль',
   achieve_7: 'Взлёт',
   achieve_8: 'Супергерой',

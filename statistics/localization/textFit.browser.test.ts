@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../dev/testing/browser.ts';
+import { openScreen, sampleAnswers, sampleGeneral } from '../../dev/testing/screenTestPage.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+// Raw tag the host hands over, and the page's `lang` for it.
+const languages: [string, string][] = [
+  ['en_us', 'en'], ['zh_CN', 'zh-CN'], ['zh_TW', 'zh-TW'], ['ja_JP', 'ja'],
+  ['ko_KR', 'ko'], ['ru_RU', 'ru'], ['fr_FR', 'fr'], ['pt_BR', 'pt'],
+];
+// The highest score of each level, so every level shows its widest figure.
+const levelScores = [99, 299, 699, 1399, 2999, 5999, 9999, 19999, 49999, 99999, 199999, 999999];
+const widths = [320, 360];
+
+/**
+ * What does not fit at the page's current width: text that leaves its box or its card (a
+ * designed ellipsis aside), a card title cut short, and a score or level name that wraps or
+ * does not sit on the same line as the other.
+ */
+function misfits(): string[] {
+  const problems: string[] = [];
+  const blockOf = (element: Element): Element => {
+    let block = element;
+    while (getComputedStyle(block).display.startsWith('inline') && block.parentElement) block = block.parentElement;
+    return block;
+  };
+  const outside = (inner: DOMRect, outer: DOMRect) => inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5;
+  for (const card of Array.from(document.querySelectorAll('.card'))) {
+    const cardBox = card.getBoundingClientRect();
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const element = node.parentElement;
+      if (!text || !element || getComputedStyle(element).textOverflow === 'ellipsis') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const blockBox = blockOf(element).getBoundingClientRect();
+      for (const rect of Array.from(range.getClientRects())) {
+        if (outside(rect, cardBox)) problems.push(`"${text}" runs out of its card`);
+        else if (outside(rect, blockBox)) problems.push(`"${text}" runs out of its box`);
+      }
+    }
+  }
+  for (const title of Array.from(document.querySelectorAll('.cardTitle'))) {
+    if (title.scrollWidth > title.clientWidth) problems.push(`title "${title.textContent}" is cut short`);
+  }
+  const [score, name] = ['.levelScore', '.levelName'].map((selector) => document.querySelector(selector)!);
+  for (const figure of [score, name]) {
+    if (figure.getBoundingClientRect().height > parseFloat(getComputedStyle(figure).lineHeight) + 0.5) problems.push(`"${figure.textContent}" wraps`);
+  }
+  if (Math.abs(score.getBoundingClientRect().top - name.getBoundingClientRect().top) > 0.5) {
+    problems.push(`score ${score.textContent} and "${name.textContent}" are not on one line`);
+  }
+  return problems;
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+describe.concurrent('texts fit the cards at 320 and 360 px', () => {
+  it.for(languages)('%s: every level name beside its score, every card title in full', async ([language, lang], { expect }) => {
+    let score = levelScores[0];
+    // A heavy user's totals, so the figure blocks are as wide as they get.
+    const general = () => ({ body: { ...sampleGeneral(), score, totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 } });
+    const { page } = await openScreen(browser, {
+      profile: { language, enablePomo: true, enableHabit: true },
+      answers: { ...sampleAnswers(), '/statistics/general': general },
+    });
+    const problems: string[] = [];
+    for (const [index, levelScore] of levelScores.entries()) {
+      score = levelScore;
+      if (index > 0) await page.reload();
+      await page.waitForFunction(
+        (shown) => document.querySelector('.levelScore')?.textContent === shown && document.querySelectorAll('.card').length === 5,
+        String(score),
+      );
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 900 });
+        await nextFrame(page);
+        problems.push(...(await page.evaluate(misfits)).map((problem) => `${width} px, level ${index + 1}: ${problem}`));
+      }
+    }
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    expect([...new Set(problems)]).toEqual([]);
+    await page.context().close();
+  });
+});
