@@ -41,7 +41,7 @@ export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', 'bench/results/**', '**/dist/deploy/**'] },
   {
     files: ['**/*.{ts,tsx,js}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    extends: [js.configs.recommended],
     plugins: { import: importPlugin },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     settings: {
@@ -52,7 +52,6 @@ export default tseslint.config(
       'import/ignore': ['node_modules'],
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
@@ -84,9 +83,19 @@ export default tseslint.config(
     },
   },
   {
-    // Plain scripts injected into pages as written, old engines included: no build step lowers them.
+    files: ['**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Plain scripts injected into pages as written, old engines included: no build step lowers them,
+    // so they parse as ES2018 (no ?. or ??) and meet the same engine checks as the pages.
     files: ['dev/**/*.js'],
-    rules: { 'no-var': 'off' },
+    extends: [compat.configs['flat/recommended']],
+    languageOptions: { ecmaVersion: 2018, sourceType: 'script', globals: globals.browser },
+    rules: { 'no-var': 'off', ...oldEngineGaps },
   },
   {
     files: ['statistics/core/*.{ts,tsx}', 'statistics/core/!(screen)/**/*.{ts,tsx}'],

@@ -28,6 +28,10 @@ describe('ESLint step', () => {
     expect(await rulesFired(filePath, code)).toContain(rule);
   });
 
+  test('reads the plain scripts handed to old engines as ES2018', async () => {
+    expect(await rulesFired('dev/testing/standInBridge.js', 'window.answer = window.nativeCalls?.length;')).toEqual([expect.stringMatching(/^Parsing error/)]);
+  });
+
   test('passes the allowed direction, and leaves Node-side code to the newest engines', async () => {
     expect(await rulesFired('statistics/cards/Card.tsx', "import { parseQuery } from '../core/parseQuery.ts';\nexport { parseQuery };")).toEqual([]);
     expect(await rulesFired('statistics/core/screen/NavigationBar.tsx', "import { Card } from '../../cards/Card.tsx';\nexport { Card };")).toEqual([]);
