@@ -95,7 +95,8 @@ export default tseslint.config(
     files: ['dev/**/*.js'],
     extends: [compat.configs['flat/recommended']],
     languageOptions: { ecmaVersion: 2018, sourceType: 'script', globals: globals.browser },
-    rules: { 'no-var': 'off', ...oldEngineGaps },
+    // ES2018 has no catch without a binding, so an unused one is no fault here.
+    rules: { 'no-var': 'off', 'no-unused-vars': ['error', { caughtErrors: 'none' }], ...oldEngineGaps },
   },
   {
     files: ['statistics/core/*.{ts,tsx}', 'statistics/core/!(screen)/**/*.{ts,tsx}'],
