@@ -18,14 +18,14 @@ const activatesButton = (event: KeyboardEvent<HTMLDivElement>) => event.key === 
 
 /**
  * A figure's panel. Only the title row runs `onClick`, so a tap on a chart opens its tooltip and a
- * tap on a badge opens that badge, each without also leaving for the card's page.
+ * tap on a badge opens that badge, each without also leaving for the card's page. The row's name
+ * is what it shows: the title and the figure beside it.
  */
 export function Card({ title, headerRight, onClick, minHeight, subHeader, tight, children }: CardProps) {
   const rowAction = onClick
     ? {
         role: 'button' as const,
         tabIndex: 0,
-        'aria-label': title,
         onClick,
         onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
           if (!activatesButton(event)) return;

@@ -17,6 +17,7 @@ export function HabitRingRow({ items }: { items: HabitRingItem[] }) {
             className="habitRing"
             key={item.key}
             role="progressbar"
+            aria-label={item.date}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={progress}

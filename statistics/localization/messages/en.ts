@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: 'Start',
   end: 'End',
   my_profile: 'My Profile',
+  navigation_back: 'Back',
+  navigation_more: 'More',
   end_before_start_hint: 'The end date cannot be earlier than the start date',
   start_after_end_hint: 'The start date cannot be later than the end date',
 };

@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: 'Début',
   end: 'Fin',
   my_profile: 'Mon profil',
+  navigation_back: 'Retour',
+  navigation_more: 'Plus',
   end_before_start_hint: 'La date de fin ne peut pas précéder la date de début',
   start_after_end_hint: 'La date de début ne peut pas suivre la date de fin',
 };

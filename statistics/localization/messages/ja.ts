@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: '開始',
   end: '終了',
   my_profile: 'マイプロフィール',
+  navigation_back: '戻る',
+  navigation_more: 'その他',
   end_before_start_hint: '終了日は開始日より前にできません',
   start_after_end_hint: '開始日は終了日より後にできません',
 };

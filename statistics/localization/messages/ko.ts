@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: '시작',
   end: '종료',
   my_profile: '내 프로필',
+  navigation_back: '뒤로',
+  navigation_more: '더보기',
   end_before_start_hint: '종료 날짜는 시작 날짜보다 빠를 수 없습니다',
   start_after_end_hint: '시작 날짜는 종료 날짜보다 늦을 수 없습니다',
 };

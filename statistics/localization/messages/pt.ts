@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: 'Início',
   end: 'Fim',
   my_profile: 'Meu perfil',
+  navigation_back: 'Voltar',
+  navigation_more: 'Mais',
   end_before_start_hint: 'A data final não pode ser anterior à data inicial',
   start_after_end_hint: 'A data inicial não pode ser posterior à data final',
 };

@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: 'Начало',
   end: 'Конец',
   my_profile: 'Мой профиль',
+  navigation_back: 'Назад',
+  navigation_more: 'Ещё',
   end_before_start_hint: 'Дата окончания не может быть раньше даты начала',
   start_after_end_hint: 'Дата начала не может быть позже даты окончания',
 };

@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: '開始',
   end: '結束',
   my_profile: '我的資料',
+  navigation_back: '返回',
+  navigation_more: '更多',
   end_before_start_hint: '結束日期不能早於開始日期',
   start_after_end_hint: '開始日期不能晚於結束日期',
 };

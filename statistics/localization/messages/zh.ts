@@ -135,6 +135,8 @@ const messages: MessageTable = {
   start: '开始',
   end: '结束',
   my_profile: '我的资料',
+  navigation_back: '返回',
+  navigation_more: '更多',
   end_before_start_hint: '结束日期不能早于开始日期',
   start_after_end_hint: '开始日期不能晚于结束日期',
 };
