@@ -75,8 +75,9 @@ describe.concurrent('texts fit the cards at 320 and 360 px', () => {
     for (const [index, levelScore] of levelScores.entries()) {
       score = levelScore;
       if (index > 0) await page.reload();
+      // The score of this level and the habit week's rings: the last texts to arrive.
       await page.waitForFunction(
-        (shown) => document.querySelector('.levelScore')?.textContent === shown && document.querySelectorAll('.card').length === 5,
+        (shown) => document.querySelector('.levelScore')?.textContent === shown && document.querySelector('.habitRingDate') !== null,
         String(score),
       );
       for (const width of widths) {
