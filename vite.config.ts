@@ -2,6 +2,7 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import legacy from '@vitejs/plugin-legacy';
 import preact from '@preact/preset-vite';
 import { fillSettings, settingsFromEnv, type BuildSettings } from './settings/schema.ts';
+import { browserQueries, buildTargets } from './scripts/browserTargets.ts';
 
 /** The pages of the asset folder, at the paths the app opens them by. */
 export const pages = {
@@ -60,7 +61,7 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
     define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       preact({ prerender: { enabled: false } }),
-      legacy({ renderModernChunks: false, targets: ['chrome >= 69', 'safari >= 12'], polyfills: false }),
+      legacy({ renderModernChunks: false, targets: browserQueries, polyfills: false }),
       settingsInMarkup(settings),
       classicScriptsFromFiles(),
       eagerCompileHint(),
@@ -70,6 +71,8 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
       emptyOutDir: true,
       assetsDir: 'chunks',
       assetsInlineLimit: 0,
+      // Style sheets are lowered for the same engines as the scripts.
+      cssTarget: buildTargets,
       // Classic SystemJS scripts never use module preloads; the polyfill would only add a chunk to wait for.
       modulePreload: { polyfill: false },
       rollupOptions: { input: pages, checks: { bundlerTimings: false } },

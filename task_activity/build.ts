@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { settingsFields } from './settingsFields.ts';
+import { buildTargets } from '../scripts/browserTargets.ts';
 
 const folder = import.meta.dirname;
 
@@ -15,8 +16,8 @@ async function buildProgram(): Promise<{ script: string; style: string }> {
     build: {
       write: false,
       // The web views of the phones the app supports.
-      target: ['chrome69', 'safari12'],
-      cssTarget: ['chrome69', 'safari12'],
+      target: buildTargets,
+      cssTarget: buildTargets,
       lib: { entry: join(folder, 'main.ts'), formats: ['iife'], name: 'taskActivity', fileName: () => 'program.js', cssFileName: 'program' },
       minify: true,
     },

@@ -32,7 +32,18 @@ export function formatDay(key: DayKey, pattern: string): string {
   return pattern.replace(/YYYY|MM|DD/g, (token) => (token === 'YYYY' ? year : token === 'MM' ? month : day));
 }
 
+/**
+ * How to ask Intl for the clock. Chromium before 73 ignores `hourCycle` (and says so by leaving it
+ * out of the resolved options), so it gets `hour12`; where `hourCycle` is honoured it is asked for,
+ * because there `hour12: false` writes midnight as "24:05".
+ */
+function clockOption(showMeridiem: boolean): Intl.DateTimeFormatOptions {
+  const hourCycle = showMeridiem ? 'h12' : 'h23';
+  const honoured = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle }).resolvedOptions().hourCycle === hourCycle;
+  return honoured ? { hourCycle } : { hour12: showMeridiem };
+}
+
 /** Hours and minutes, with the language's meridiem or on the 24-hour clock. */
 export function formatTime(instant: Date, zone: string | undefined, intlTag: string, showMeridiem: boolean): string {
-  return new Intl.DateTimeFormat(intlTag, { timeZone: zone, hour: 'numeric', minute: '2-digit', hourCycle: showMeridiem ? 'h12' : 'h23' }).format(instant);
+  return new Intl.DateTimeFormat(intlTag, { timeZone: zone, hour: 'numeric', minute: '2-digit', ...clockOption(showMeridiem) }).format(instant);
 }

@@ -81,6 +81,11 @@ export function startPage(win: Window & { Mirket?: unknown }) {
   const activity = element('div', 't-activity');
   container.append(activity);
   const cover = loadingCover();
+  // Element.replaceChildren needs Chromium 86; the web views the app supports are older.
+  const show = (line: Node) => {
+    activity.textContent = '';
+    activity.append(line);
+  };
 
   // The cover stands over the page for every load, so a retry shows at once that it is working.
   const load = () => {
@@ -104,9 +109,9 @@ export function startPage(win: Window & { Mirket?: unknown }) {
         );
         const count = sections.reduce((sum, s) => sum + s.entries.length, 0);
         if (settings.displayHeader) header.append(element('span', 'count', String(count)));
-        activity.replaceChildren(count ? timelineList(sections) : messageLine(messages.empty));
+        show(count ? timelineList(sections) : messageLine(messages.empty));
       })
-      .catch(() => activity.replaceChildren(messageLine(messages.failed, { label: messages.retry, run: load })))
+      .catch(() => show(messageLine(messages.failed, { label: messages.retry, run: load })))
       .finally(() => cover.remove());
   };
   load();

@@ -2,6 +2,7 @@
 // bridge, a fixed "today" and chosen API answers, and holds the sample answers of a full account.
 import type { Browser, Page } from 'playwright-core';
 import { phonePage, stack } from './browser.ts';
+import { daysFrom } from '../service/dayKeys.ts';
 import { standInScript } from './standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
@@ -122,6 +123,17 @@ export const sampleBadges = [
   { badge: 'Concentration', level: 2, progress: 60, owned: [{ level: 1, marked: true, ownedTime: 100 }, { level: 2, marked: false, ownedTime: 200 }] },
   { badge: 'StickWithOrvella', level: 2, progress: 31, owned: [{ level: 2, marked: true, ownedTime: 150 }] },
 ];
+
+export const heatmapPath = '/pomodoros/statistics/heatmap/';
+
+/** Minutes by weekday, Monday first: every day of any asked range gets one, days after today too. */
+export const sampleFocusMinutes = [30, 45, 5, 50, 20, 10, 40];
+
+/** A heatmap answer for whatever range the page asks ("/pomodoros/statistics/heatmap/20240115/20240121"). */
+export const sampleHeatmap = (path: string): ApiReply => {
+  const [, first, last] = /heatmap\/(\d{8})\/(\d{8})$/.exec(path) ?? [];
+  return first ? { body: daysFrom(first, last).map((day, i) => ({ day, duration: sampleFocusMinutes[i % 7] })) } : { status: 400 };
+};
 
 /** Answers of a user with every feature on. */
 export const sampleAnswers = (): ScreenOptions['answers'] => ({

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, serviceOf, stack } from '../../../dev/testing/browser.ts';
-import { openPage, sampleNow, type ApiAnswers, type PageOptions } from '../../../dev/testing/screenTestPage.ts';
-import { daysFrom } from '../../../dev/service/dayKeys.ts';
+import { heatmapPath, openPage, sampleHeatmap, sampleNow, type PageOptions } from '../../../dev/testing/screenTestPage.ts';
 import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
 
@@ -12,22 +11,12 @@ afterAll(async () => { await browser?.close(); });
 
 type Service = Awaited<ReturnType<typeof serviceOf>>;
 
-const heatmapPath = '/pomodoros/statistics/heatmap/';
 const heatmapRequestsOf = async (service: Service) =>
   (await service.requests()).filter((request) => request.path.includes(heatmapPath));
 
-/** Minutes by weekday, Monday first: every day of any asked range gets one, days after today too. */
-const minutes = [30, 45, 5, 50, 20, 10, 40];
-const heatmapAnswers: ApiAnswers = {
-  [heatmapPath]: (path) => {
-    const [, first, last] = /heatmap\/(\d{8})\/(\d{8})$/.exec(path)!;
-    return { body: daysFrom(first, last).map((day, i) => ({ day, duration: minutes[i % 7] })) };
-  },
-};
-
 /** The development page of the card, in a fresh context with its own storage, on `sampleNow`. */
 async function openCard(query: string, options: PageOptions = {}) {
-  const opened = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, { answers: heatmapAnswers, ...options });
+  const opened = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, { answers: { [heatmapPath]: sampleHeatmap }, ...options });
   await opened.page.locator('.lineChart canvas').waitFor();
   return { ...opened, heatmapRequests: () => opened.requests.filter((path) => path.startsWith(heatmapPath)) };
 }

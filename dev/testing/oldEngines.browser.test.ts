@@ -1,0 +1,215 @@
+// Every page of the built folder, opened from file:// as the app opens it, in the oldest web views
+// the app supports (Chromium 69 and 80) and in the current Chromium. One browser per engine.
+import { readdir } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { stack } from './browser.ts';
+import { engineNames, launchEngine, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
+import { hostileTexts } from './hostileTexts.ts';
+import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { standInScript } from './standIn.ts';
+import { replyFor, stubbedResponse, type ApiAnswers } from './stubbedApi.ts';
+import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
+import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
+
+const engines = new Map<EngineName, Promise<Engine>>();
+afterAll(async () => { await Promise.all([...engines.values()].map(async (engine) => (await engine).close())); });
+
+const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
+
+// A transparent pixel for every badge picture, so that all engines lay out the same boxes.
+const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64').toString('binary');
+
+/** Answers the API paths of the built folder's service from `answers`; everything else goes out. */
+function serviceStub(answers: ApiAnswers): Interceptor {
+  const api = `${stack().apiOrigin}/api/v2`;
+  return ({ url, method, origin }) => {
+    if (url.startsWith(`${stack().apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
+    if (!url.startsWith(api)) return undefined;
+    const reply = method === 'OPTIONS' ? { status: 204 } : replyFor(answers, new URL(url).pathname.slice('/api/v2'.length));
+    return stubbedResponse(reply, origin);
+  };
+}
+
+const profile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
+const statisticsSetup = {
+  initScript: standInScript({ answers: screenNative({ profile }), now: sampleNow.getTime() }),
+  intercept: serviceStub({ ...sampleAnswers(), [heatmapPath]: sampleHeatmap }),
+};
+
+/** The statistics page once its fresh figures and both line charts are drawn. */
+async function openStatistics(engine: Engine): Promise<EnginePage> {
+  const page = await engine.newPage(statisticsSetup);
+  await page.goto(fileAddress('statistics/profile.html'));
+  await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3`);
+  return page;
+}
+
+/** Visible text of the page, each piece with its box; a repeated text gets its place in line. */
+const layoutTable = `(function () {
+  var table = {};
+  var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  var range = document.createRange();
+  for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+    var text = node.textContent.trim();
+    if (!text) continue;
+    range.selectNodeContents(node);
+    var box = range.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    var key = text;
+    for (var n = 2; key in table; n++) key = text + ' #' + n;
+    table[key] = [box.left, box.top + window.scrollY, box.width, box.height].map(Math.round);
+  }
+  return table;
+})()`;
+
+let currentLayout: Promise<Record<string, number[]>> | undefined;
+
+describe.each(engineNames)('%s', (name) => {
+  let engine: Engine;
+  beforeAll(async () => {
+    if (!engines.has(name)) engines.set(name, launchEngine(name));
+    engine = await engines.get(name)!;
+  }, 120_000);
+
+  test('every page of the folder runs from file:// without an uncaught error', async () => {
+    const entries = await readdir(stack().distDir, { recursive: true, withFileTypes: true });
+    const pages = entries.filter((e) => e.isFile() && e.name.endsWith('.html')).map((e) => relative(stack().distDir, join(e.parentPath, e.name))).sort();
+    expect(pages.length).toBeGreaterThanOrEqual(5);
+    for (const file of pages) {
+      const page = await engine.newPage(statisticsSetup);
+      await page.goto(fileAddress(file));
+      // Every page with a script marks its body or fills a text once it has run.
+      await page.waitFor(`document.readyState === 'complete' && (document.scripts.length === 0 || document.body.children.length > 0)`);
+      expect(page.errors, file).toEqual([]);
+      await page.close();
+    }
+  });
+
+  test('the statistics page draws its figures, three charts with pixels, and its rings', async () => {
+    const page = await openStatistics(engine);
+    expect(await page.evaluate(`Array.prototype.map.call(document.querySelectorAll('.contentBlockTitle'), function (e) { return e.textContent; }).slice(0, 4)`))
+      .toEqual(['342', '58', '25h10m', '7']);
+    const inked = await page.evaluate<number[]>(`Array.prototype.map.call(document.querySelectorAll('.lineChart canvas'), function (canvas) {
+      var data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+      var inked = 0;
+      for (var i = 3; i < data.length; i += 4) if (data[i] > 0) inked++;
+      return inked;
+    })`);
+    expect(inked.every((count) => count > 500), String(inked)).toBe(true);
+    expect(await page.evaluate(`document.querySelectorAll('[role=progressbar] .circleArc').length`)).toBe(6);
+
+    await page.screenshot(`/tmp/old-engines-${name}-statistics.png`);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  test('every text of the statistics page stands within 3 px of where the current engine puts it', async () => {
+    const measure = async (on: Engine) => {
+      const page = await openStatistics(on);
+      await page.evaluate(`document.fonts.ready.then(function () { return new Promise(function (done) { requestAnimationFrame(function () { done(); }); }); })`);
+      const table = await page.evaluate<Record<string, number[]>>(layoutTable);
+      await page.close();
+      return table;
+    };
+    if (name === 'current') currentLayout = measure(engine);
+    currentLayout ??= launchEngine('current').then(async (current) => { try { return await measure(current); } finally { await current.close(); } });
+    const expected = await currentLayout;
+    const seen = await measure(engine);
+    const off = Object.entries(expected).flatMap(([text, box]) => {
+      const other = seen[text];
+      return other && box.every((value, i) => Math.abs(value - other[i]) <= 3) ? [] : [`${text}: ${box} → ${other ?? 'missing'}`];
+    });
+    expect(Object.keys(expected).length).toBeGreaterThan(30);
+    expect(off).toEqual([]);
+  });
+
+  test('the guide changes slide by its arrow and by a swipe', async () => {
+    const page = await engine.newPage({ initScript: standInScript() });
+    await page.goto(fileAddress('bindWXPage/play.html'));
+    const restsOn = (index: number) => page.waitFor(`(function () {
+      var slide = document.querySelectorAll('.swiper-slide')[${index}];
+      return slide.classList.contains('swiper-slide-active') && Math.abs(slide.getBoundingClientRect().top) < 1;
+    })()`);
+    await page.waitFor(`document.querySelector('.swiper-initialized') !== null`);
+    await page.click('.button-swipe-next');
+    await restsOn(1);
+    await page.drag({ x: 195, y: 150 }, { x: 195, y: 750 });
+    await restsOn(0);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the loading count rests at 99', async () => {
+    const page = await engine.newPage({ initScript: standInScript() });
+    await page.goto(fileAddress('yearly_report/loading.html'));
+    await page.waitFor(`document.getElementById('count-down').textContent === '99'`, 10_000);
+    // The 100th tick would come 30 ms later; a count past 99 would show by then.
+    await page.evaluate(`new Promise(function (done) { setTimeout(done, 200); })`);
+    expect(await page.evaluate(`document.getElementById('count-down').textContent`)).toBe('99');
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  test.each([
+    ['join_test_group_english.html', 'Join Test Group', 'Here is Orvella team.'],
+    ['join_test_group_zh_CN.html', '加入内测组', '如何加入内测组？'],
+  ])('the test-group page %s shows its texts', async (file, title, text) => {
+    const page = await engine.newPage({ initScript: standInScript() });
+    await page.goto(fileAddress(`joinTestGroup/${file}`));
+    expect(await page.evaluate(`[document.title, document.body.innerText.indexOf(${JSON.stringify(text)}) >= 0]`)).toEqual([title, true]);
+    await page.close();
+  });
+
+  describe('the task activity template', () => {
+    const base = 'https://orvella.com/';
+    const apiHost = 'api.orvella.test';
+    // Twelve minutes past midnight in Shanghai: the newest entry (twelve minutes old) is at 00:05.
+    const now = Date.UTC(2024, 0, 16, 16, 17);
+
+    /** The filled template loaded at its base address, as the app loads it, with the sample answers. */
+    async function openActivity(overrides: Parameters<typeof sampleTaskActivitySettings>[1]) {
+      const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
+      const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, overrides));
+      const page = await engine.newPage({
+        initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
+        intercept: ({ url, origin }) => {
+          if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+          const { host, pathname } = new URL(url);
+          const answer = host === apiHost ? answerTaskActivity(pathname, now) : undefined;
+          return answer ? stubbedResponse(answer, origin) : { status: 404, headers: {}, body: '' };
+        },
+      });
+      await page.goto(base);
+      await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
+      return page;
+    }
+    const texts = (page: EnginePage, selector: string) =>
+      page.evaluate<string[]>(`Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(selector)}), function (e) { return e.textContent; })`);
+
+    test('draws its timeline, with midnight on the 24-hour clock as 00:05 and on the 12-hour clock as 12:05 AM', async () => {
+      for (const [showMeridiem, midnight] of [[false, '00:05'], [true, '12:05 AM']] as const) {
+        const page = await openActivity({ showMeridiem });
+        expect(await page.evaluate(`document.querySelector('.ta-header .count').textContent`)).toBe('22');
+        expect(await page.evaluate(`document.querySelectorAll('.t-section').length`)).toBeGreaterThanOrEqual(6);
+        expect(await texts(page, '.ta-summary .time')).toContain(midnight);
+        expect(page.errors).toEqual([]);
+        if (!showMeridiem) await page.screenshot(`/tmp/old-engines-${name}-task-activity.png`);
+        await page.close();
+      }
+    });
+
+    test('hostile texts in the settings come back as text', async () => {
+      for (const text of hostileTexts) {
+        const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
+        expect(await texts(page, '.ta-summary .creator'), text).toContain(text);
+        expect(await texts(page, '.ta-summary em'), text).toContain(text);
+        expect(await page.evaluate(`[window.__escaped === undefined, document.scripts.length]`), text).toEqual([true, 2]);
+        expect(page.errors, text).toEqual([]);
+        await page.close();
+      }
+    });
+  });
+});

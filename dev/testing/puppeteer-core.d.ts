@@ -1,0 +1,39 @@
+// The part of puppeteer-core 1.7 (which ships no types) that the old-engine adapter uses.
+declare module 'puppeteer-core' {
+  export interface CDPSession {
+    send(method: string, params?: object): Promise<unknown>;
+    detach(): Promise<void>;
+  }
+  export interface InterceptedRequest {
+    url(): string;
+    method(): string;
+    headers(): Record<string, string>;
+    respond(response: { status: number; headers: Record<string, string>; body: string }): Promise<void>;
+    continue(): Promise<void>;
+  }
+  export interface Page {
+    on(event: 'pageerror', handler: (error: Error) => void): void;
+    on(event: 'request', handler: (request: InterceptedRequest) => void): void;
+    setViewport(viewport: { width: number; height: number; deviceScaleFactor: number }): Promise<void>;
+    evaluateOnNewDocument(source: string): Promise<void>;
+    setRequestInterception(enabled: boolean): Promise<void>;
+    goto(url: string, options?: { waitUntil?: string }): Promise<unknown>;
+    evaluate(expression: string): Promise<unknown>;
+    waitForFunction(expression: string, options?: { timeout?: number; polling?: string | number }): Promise<unknown>;
+    click(selector: string): Promise<void>;
+    screenshot(options: { path: string; fullPage?: boolean }): Promise<unknown>;
+    target(): { createCDPSession(): Promise<CDPSession> };
+    close(): Promise<void>;
+  }
+  export interface BrowserContext {
+    newPage(): Promise<Page>;
+    close(): Promise<void>;
+  }
+  export interface Browser {
+    createIncognitoBrowserContext(): Promise<BrowserContext>;
+    version(): Promise<string>;
+    close(): Promise<void>;
+  }
+  const puppeteer: { launch(options: { executablePath: string; args?: string[]; headless?: boolean }): Promise<Browser> };
+  export default puppeteer;
+}
