@@ -39,8 +39,10 @@ export function formatDay(key: DayKey, pattern: string): string {
  */
 function clockOption(showMeridiem: boolean): Intl.DateTimeFormatOptions {
   const hourCycle = showMeridiem ? 'h12' : 'h23';
+  /* eslint-disable no-restricted-syntax -- the resolved options show whether the engine honours it */
   const honoured = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle }).resolvedOptions().hourCycle === hourCycle;
   return honoured ? { hourCycle } : { hour12: showMeridiem };
+  /* eslint-enable no-restricted-syntax */
 }
 
 /** Hours and minutes, with the language's meridiem or on the 24-hour clock. */

@@ -58,6 +58,8 @@ export function startPage(win: Window & { Mirket?: unknown }) {
   document.body.insertAdjacentHTML('afterbegin', iconSprite);
   const app = document.getElementById('app')!;
   const container = element('div', 'container');
+  // The page scrolls only inside this box; focusable, it scrolls from a keyboard or switch too.
+  container.tabIndex = 0;
   app.append(container);
   const settings = readMirket(win.Mirket);
   const code = localeCode(settings?.language ?? win.navigator.language ?? '');

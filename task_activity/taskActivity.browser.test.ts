@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
 import { sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
+import { projectRoot } from '../scripts/assetFolder.ts';
 import { actionKinds } from './activity.ts';
 import { fillTaskActivityTemplate, settingsFields, taskKinds, type TaskActivitySettings } from './index.ts';
 
@@ -103,6 +104,19 @@ describe('the timeline', () => {
       .toEqual(['Home "Reno" › Painting', 'Work \\ Q3 › Launch week']);
     await page.screenshot({ path: '/tmp/task-activity-light.png', fullPage: true });
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // Current Chromium lets the keyboard into any scroller; older web views only into focusable ones.
+  test('the scrolling timeline is reachable by keyboard and switch access', async () => {
+    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
+    await page.locator('.t-section').first().waitFor();
+    await page.addScriptTag({ path: join(projectRoot, 'node_modules/axe-core/axe.min.js') });
+    const found = await page.evaluate(async () => {
+      const { axe } = window as unknown as { axe: { run(o: object): Promise<{ violations: { id: string }[] }> } };
+      return (await axe.run({ runOnly: ['scrollable-region-focusable'] })).violations.map((v) => v.id);
+    });
+    expect(found).toEqual([]);
     await page.context().close();
   });
 
