@@ -10,7 +10,7 @@ export type EngineName = 'current' | `chromium-${OldChromiumVersion}`;
 
 /** A stubbed response, or undefined to let the request go out. */
 export type Interceptor = (request: { url: string; method: string; origin: string | undefined }) =>
-  | { status: number; headers: Record<string, string>; body: string }
+  | { status: number; headers: Record<string, string>; body: string | Buffer }
   | undefined;
 
 export interface EnginePageSetup {

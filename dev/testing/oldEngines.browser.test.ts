@@ -1,7 +1,6 @@
 // Every page of the built folder, opened from file:// as the app opens it, in the oldest web views
 // the app supports (Chromium 69 and 80) and in the current Chromium. One browser per engine.
-import { readdir } from 'node:fs/promises';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -20,7 +19,7 @@ afterAll(async () => { await Promise.all([...engines.values()].map(async (engine
 const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
 
 // A transparent pixel for every badge picture, so that all engines lay out the same boxes.
-const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64').toString('binary');
+const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64');
 
 /** Answers the API paths of the built folder's service from `answers`; everything else goes out. */
 function serviceStub(answers: ApiAnswers): Interceptor {
@@ -175,7 +174,7 @@ describe.each(engineNames)('%s', (name) => {
       const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, overrides));
       const page = await engine.newPage({
         initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
-        intercept: ({ url, origin }) => {
+        intercept: ({ url, origin }): ReturnType<Interceptor> => {
           if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
           const { host, pathname } = new URL(url);
           const answer = host === apiHost ? answerTaskActivity(pathname, now) : undefined;

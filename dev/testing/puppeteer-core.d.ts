@@ -8,7 +8,7 @@ declare module 'puppeteer-core' {
     url(): string;
     method(): string;
     headers(): Record<string, string>;
-    respond(response: { status: number; headers: Record<string, string>; body: string }): Promise<void>;
+    respond(response: { status: number; headers: Record<string, string>; body: string | Buffer }): Promise<void>;
     continue(): Promise<void>;
   }
   export interface Page {
