@@ -18,13 +18,20 @@ function applyTheme(body: HTMLElement, settings: Mirket, code: string) {
   if (isColour(settings.color)) body.style.setProperty('--accent', settings.color);
 }
 
+async function requestActivities(settings: Mirket): Promise<unknown> {
+  const answer = await fetch(`https://${settings.api_domain}${activityPath(settings.taskId)}`, { credentials: 'include' });
+  if (!answer.ok) throw new Error(`activity request answered ${answer.status}`);
+  return answer.json();
+}
+
+/** The answer, or a failure once the wait is too long; a timer bounds it, as Safari 12.0 has no AbortController. */
 async function fetchActivities(settings: Mirket): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeout);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooLong = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('activity request took too long')), requestTimeout);
+  });
   try {
-    const answer = await fetch(`https://${settings.api_domain}${activityPath(settings.taskId)}`, { credentials: 'include', signal: controller.signal });
-    if (!answer.ok) throw new Error(`activity request answered ${answer.status}`);
-    return await answer.json();
+    return await Promise.race([requestActivities(settings), tooLong]);
   } finally {
     clearTimeout(timer);
   }

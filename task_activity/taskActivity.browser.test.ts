@@ -107,6 +107,17 @@ describe('the timeline', () => {
     await page.context().close();
   });
 
+  test('draws in a web view without AbortController (Safari 12.0)', async () => {
+    const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())).replace('<head>', '<head><script>delete window.AbortController;</script>');
+    const { page, errors } = await open(html);
+    // Whichever comes first: the timeline, or the line of a failed load.
+    await page.locator('.t-section, .t-message').first().waitFor();
+    expect(await page.evaluate(() => typeof AbortController)).toBe('undefined');
+    expect(await page.locator('.t-message').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   // Current Chromium lets the keyboard into any scroller; older web views only into focusable ones.
   test('the scrolling timeline is reachable by keyboard and switch access', async () => {
     const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
