@@ -142,11 +142,11 @@ describe.each(engineNames)('%s', (name) => {
   });
 
   test('the loading count rests at 99', async () => {
-    const page = await engine.newPage({ initScript: standInScript() });
+    // Notes when the page stops its count, so the test sees the rest rather than waiting for it.
+    const stopsNoted = `var clear = window.clearInterval; window.clearInterval = function (id) { window.countStopped = true; return clear.call(window, id); };`;
+    const page = await engine.newPage({ initScript: `${stopsNoted}\n${standInScript()}` });
     await page.goto(fileAddress('yearly_report/loading.html'));
-    await page.waitFor(`document.getElementById('count-down').textContent === '99'`, 10_000);
-    // The 100th tick would come 30 ms later; a count past 99 would show by then.
-    await page.evaluate(`new Promise(function (done) { setTimeout(done, 200); })`);
+    await page.waitFor(`window.countStopped === true`, 10_000);
     expect(await page.evaluate(`document.getElementById('count-down').textContent`)).toBe('99');
     expect(page.errors).toEqual([]);
     await page.close();
