@@ -3,6 +3,7 @@ import legacy from '@vitejs/plugin-legacy';
 import preact from '@preact/preset-vite';
 import { fillSettings, settingsFromEnv, type BuildSettings } from './settings/schema.ts';
 import { browserQueries, buildTargets } from './scripts/browserTargets.ts';
+import { statisticsShell } from './scripts/statisticsShell.ts';
 
 /** The pages of the asset folder, at the paths the app opens them by. */
 export const pages = {
@@ -61,6 +62,7 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
     define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       preact({ prerender: { enabled: false } }),
+      statisticsShell(),
       legacy({ renderModernChunks: false, targets: browserQueries, polyfills: false }),
       settingsInMarkup(settings),
       classicScriptsFromFiles(),
