@@ -11,7 +11,6 @@ const nodeSide = [
   'dev/**',
   '**/*.test.{ts,tsx}',
   '**/*.config.{ts,js}',
-  'eslint.config.js',
   'task_activity/build.ts',
   'task_activity/fill.ts',
   'task_activity/index.ts',
