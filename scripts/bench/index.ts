@@ -44,8 +44,8 @@ try {
   stops.push(closeServer(refServer));
   stack.service.allowOrigins([refOrigin]);
 
-  const ours = { url: `${stack.pagesOrigin}/bare/${page}`, prefix: `${stack.pagesOrigin}/bare/`, root: stack.distDir };
-  const naive = { url: `${refOrigin}/naive/${page}`, prefix: `${refOrigin}/naive/`, root: naiveDir };
+  const ours = { url: `${stack.pagesOrigin}/bare/${page}`, prefix: `${stack.pagesOrigin}/bare/`, root: stack.distDir, page };
+  const naive = { url: `${refOrigin}/naive/${page}`, prefix: `${refOrigin}/naive/`, root: naiveDir, page };
   const targets = { ours: ours.url, naive: naive.url, static: `${refOrigin}/static/${page}`, session: { name: sessionCookie, value: await signIn(stack.apiOrigin) } };
 
   const launched: Partial<Record<string, BenchBrowser>> = {};

@@ -4,6 +4,8 @@ import type { BenchTab } from './drivers.ts';
 export interface RunFigures {
   /** Navigation start to the first frame with the cached figures (first contentful paint for the static page). */
   cachedPaintMs: number;
+  /** Navigation start to the first paint with text or pictures: the skeleton has neither, so this is the screen's first frame. */
+  contentfulPaintMs: number;
   /** Navigation start to the cached lines drawn. */
   chartsPaintMs: number;
   /** Navigation start to the fresh figures drawn. */
@@ -56,11 +58,17 @@ export async function warmUp(tab: BenchTab, url: string): Promise<void> {
 
 const throttle = (tab: BenchTab) => tab.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
 
+const firstContentfulPaint = `(function () {
+  var paint = performance.getEntriesByType('paint').filter(function (p) { return p.name === 'first-contentful-paint'; })[0];
+  return paint ? paint.startTime : 0;
+})()`;
+
 const figuresOfPage = `(function () {
   function mark(name) { var entry = performance.getEntriesByName(name)[0]; return entry ? entry.startTime : NaN; }
   var fresh = mark('fresh-figures');
   return {
     cachedPaintMs: mark('cards-cached'),
+    contentfulPaintMs: ${firstContentfulPaint},
     chartsPaintMs: mark('charts-cached'),
     freshPaintMs: fresh,
     tbtMs: window.__longTasks
@@ -82,11 +90,6 @@ export async function measureScripted(tab: BenchTab, url: string): Promise<RunFi
   const heap = await tab.send<{ usedSize: number }>('Runtime.getHeapUsage');
   return { ...figures, heapMB: heap.usedSize / 2 ** 20 };
 }
-
-const firstContentfulPaint = `(function () {
-  var paint = performance.getEntriesByType('paint').filter(function (p) { return p.name === 'first-contentful-paint'; })[0];
-  return paint ? paint.startTime : 0;
-})()`;
 
 /** One measured load of the static copy: no script, so the first contentful paint stands for every mark. */
 export async function measureStatic(tab: BenchTab, url: string): Promise<number> {

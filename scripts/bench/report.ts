@@ -14,13 +14,14 @@ const fmt = (s: Summary | undefined) => (s && Number.isFinite(s.median) ? `${s.m
 const kb = (n: number) => `${n.toFixed(1)} KB`;
 
 function engineSection(name: string, r: EngineResult): string[] {
-  const { cachedPaintMs: cached, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender } = r.spread;
+  const { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender } = r.spread;
   return [
     `## ${name} (${r.version})`,
     '',
     '| | ours | naive build | static limit |',
     '|---|---|---|---|',
-    `| cached cards painted (ms) | ${fmt(cached.ours)} | ${fmt(cached.naive)} | ${fmt(cached.static)} |`,
+    `| cached cards painted (ms; the page's mark) | ${fmt(cached.ours)} | ${fmt(cached.naive)} | ${fmt(cached.static)} |`,
+    `| first contentful paint (ms) | ${fmt(contentful.ours)} | ${fmt(contentful.naive)} | ${fmt(cached.static)} |`,
     `| first render started (ms) | ${fmt(firstRender.ours)} | ${fmt(firstRender.naive)} | – |`,
     `| cached lines drawn (ms) | ${fmt(cached.oursCharts)} | – | – |`,
     `| fresh figures drawn (ms) | ${fmt(fresh.ours)} | ${fmt(fresh.naive)} | – |`,
@@ -30,7 +31,7 @@ function engineSection(name: string, r: EngineResult): string[] {
     `| JavaScript, raw | ${kb(r.jsRawKB.total)} | ${kb(r.jsRawKB.naiveTotal)} | 0 |`,
     `| CSS, gzip | ${kb(r.cssGzipKB.total)} | ${kb(r.cssGzipKB.naiveTotal)} | inline |`,
     '',
-    `Ratios: cached paint ours/naive ${r.ratios.cachedOursToNaive}, ours/static ${r.ratios.cachedOursToStatic}; JavaScript gzip ours/naive ${r.ratios.jsGzipOursToNaive}.`,
+    `Ratios: cached paint ours/naive ${r.ratios.cachedOursToNaive}, ours/static ${r.ratios.cachedOursToStatic} (by first contentful paint ${r.ratios.contentfulOursToStatic}); JavaScript gzip ours/naive ${r.ratios.jsGzipOursToNaive}.`,
     '',
     '### Files the page loads (ours)',
     '',

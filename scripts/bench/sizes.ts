@@ -10,6 +10,11 @@ export interface ChunkSize {
   beforeFirstPaint: boolean;
 }
 
+const sizeOf = (file: string, text: string, beforeFirstPaint: boolean): ChunkSize => {
+  const bytes = Buffer.from(text);
+  return { file, rawKB: bytes.length / 1024, gzipKB: gzipSync(bytes, { level: 9 }).length / 1024, beforeFirstPaint };
+};
+
 /** Sizes of the scripts and styles a page loaded, read from the folder that served them. */
 export function chunkSizes(root: string, urlPrefix: string, resources: { url: string; startTime: number }[], firstRenderMs: number): ChunkSize[] {
   const seen = new Set<string>();
@@ -19,10 +24,19 @@ export function chunkSizes(root: string, urlPrefix: string, resources: { url: st
     const file = decodeURIComponent(url.slice(urlPrefix.length).split('?')[0]);
     if (seen.has(file)) continue;
     seen.add(file);
-    const bytes = readFileSync(join(root, file));
-    sizes.push({ file, rawKB: bytes.length / 1024, gzipKB: gzipSync(bytes, { level: 9 }).length / 1024, beforeFirstPaint: startTime < firstRenderMs });
+    sizes.push(sizeOf(file, readFileSync(join(root, file), 'utf8'), startTime < firstRenderMs));
   }
   return sizes;
+}
+
+/**
+ * The scripts and styles written into the page itself, counted as two files of their own
+ * ("(inline).js", "(inline).css"), both before first paint.
+ */
+export function inlineSizes(root: string, page: string): ChunkSize[] {
+  const html = readFileSync(join(root, page), 'utf8');
+  const inner = (tag: string) => [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => m[1]).join('\n');
+  return [sizeOf(`${page} (inline).js`, inner('script'), true), sizeOf(`${page} (inline).css`, inner('style'), true)];
 }
 
 export const totalKB = (chunks: ChunkSize[], pick: (c: ChunkSize) => boolean, size: 'rawKB' | 'gzipKB') =>

@@ -1,17 +1,20 @@
 import type { RunFigures } from './measure.ts';
 import type { EngineRuns } from './series.ts';
-import { chunkSizes, totalKB, type ChunkSize } from './sizes.ts';
+import { chunkSizes, inlineSizes, totalKB, type ChunkSize } from './sizes.ts';
 import { round, summarise, type Summary } from './stats.ts';
 
 export interface ServedPage {
   /** Address prefix the page's files are served under, and the folder they come from. */
   prefix: string;
   root: string;
+  /** The page's file inside the folder. */
+  page: string;
 }
 
 export interface EngineResult {
   version: string;
   cachedPaintMs: { ours: number; oursCharts: number; naive: number; static: number };
+  contentfulPaintMs: { ours: number; naive: number };
   freshPaintMs: { ours: number; naive: number };
   tbtMs: { ours: number; naive: number };
   /** When our page's first render started (the skeleton left). */
@@ -19,21 +22,22 @@ export interface EngineResult {
   jsGzipKB: { total: number; beforeFirstPaint: number; naiveTotal: number };
   jsRawKB: { total: number; naiveTotal: number };
   cssGzipKB: { total: number; naiveTotal: number };
-  ratios: { cachedOursToNaive: number; cachedOursToStatic: number; jsGzipOursToNaive: number };
-  spread: Record<'cachedPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB' | 'firstRenderMs', Record<string, Summary>>;
+  ratios: { cachedOursToNaive: number; cachedOursToStatic: number; contentfulOursToStatic: number; jsGzipOursToNaive: number };
+  spread: Record<'cachedPaintMs' | 'contentfulPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB' | 'firstRenderMs', Record<string, Summary>>;
   chunks: { ours: ChunkSize[]; naive: ChunkSize[] };
 }
 
 const isJs = (c: ChunkSize) => c.file.endsWith('.js');
 const isCss = (c: ChunkSize) => c.file.endsWith('.css');
 const of = (list: RunFigures[], pick: (r: RunFigures) => number) => summarise(list.map(pick));
-const chunksOf = (page: ServedPage, first: RunFigures) => chunkSizes(page.root, page.prefix, first.resources, first.firstRenderMs);
+const chunksOf = (page: ServedPage, first: RunFigures) => [...inlineSizes(page.root, page.page), ...chunkSizes(page.root, page.prefix, first.resources, first.firstRenderMs)];
 
 /** Medians, spreads, sizes and ratios of one engine's runs. */
 export function summariseEngine(version: string, runs: EngineRuns, ours: ServedPage, naive: ServedPage): EngineResult {
   const oursChunks = chunksOf(ours, runs.ours[0]);
   const naiveChunks = chunksOf(naive, runs.naive[0]);
   const cached = { ours: of(runs.ours, (r) => r.cachedPaintMs), oursCharts: of(runs.ours, (r) => r.chartsPaintMs), naive: of(runs.naive, (r) => r.cachedPaintMs), static: summarise(runs.static) };
+  const contentful = { ours: of(runs.ours, (r) => r.contentfulPaintMs), naive: of(runs.naive, (r) => r.contentfulPaintMs) };
   const fresh = { ours: of(runs.ours, (r) => r.freshPaintMs), naive: of(runs.naive, (r) => r.freshPaintMs) };
   const tbt = { ours: of(runs.ours, (r) => r.tbtMs), naive: of(runs.naive, (r) => r.tbtMs) };
   const heap = { ours: of(runs.ours, (r) => r.heapMB), naive: of(runs.naive, (r) => r.heapMB) };
@@ -42,6 +46,7 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
   return {
     version,
     cachedPaintMs: { ours: round(cached.ours.median), oursCharts: round(cached.oursCharts.median), naive: round(cached.naive.median), static: round(cached.static.median) },
+    contentfulPaintMs: { ours: round(contentful.ours.median), naive: round(contentful.naive.median) },
     freshPaintMs: { ours: round(fresh.ours.median), naive: round(fresh.naive.median) },
     tbtMs: { ours: round(tbt.ours.median), naive: round(tbt.naive.median) },
     firstRenderMs: round(firstRender.ours.median),
@@ -55,9 +60,10 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
     ratios: {
       cachedOursToNaive: round(cached.ours.median / cached.naive.median, 2),
       cachedOursToStatic: round(cached.ours.median / cached.static.median, 2),
+      contentfulOursToStatic: round(contentful.ours.median / cached.static.median, 2),
       jsGzipOursToNaive: round(jsGzip / totalKB(naiveChunks, isJs, 'gzipKB'), 2),
     },
-    spread: { cachedPaintMs: cached, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender },
+    spread: { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender },
     chunks: { ours: oursChunks, naive: naiveChunks },
   };
 }
