@@ -12,6 +12,17 @@ interface BenchResult {
 
 const fmt = (s: Summary | undefined) => (s && Number.isFinite(s.median) ? `${s.median.toFixed(0)} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
 const kb = (n: number) => `${n.toFixed(1)} KB`;
+const verdict = (met: boolean) => (met ? 'met' : 'not met');
+
+// The page's budgets: cached cards within 1.5× of the static limit, JavaScript at most 200 KB gzip
+// (40 KB of it before first paint), total blocking time under 200 ms.
+function targets(r: EngineResult): string {
+  return [
+    `Targets: cached paint within 1.5× of the static limit ${verdict(r.ratios.contentfulOursToStatic <= 1.5)} by first contentful paint (${r.ratios.contentfulOursToStatic}×), ${verdict(r.ratios.cachedOursToStatic <= 1.5)} by the mark (${r.ratios.cachedOursToStatic}×);`,
+    `JavaScript ≤ 200 KB gzip ${verdict(r.jsGzipKB.total <= 200)}, ≤ 40 KB before first paint ${verdict(r.jsGzipKB.beforeFirstPaint <= 40)};`,
+    `total blocking time < 200 ms ${verdict(r.tbtMs.ours < 200)}.`,
+  ].join(' ');
+}
 
 function engineSection(name: string, r: EngineResult): string[] {
   const { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender } = r.spread;
@@ -32,6 +43,8 @@ function engineSection(name: string, r: EngineResult): string[] {
     `| CSS, gzip | ${kb(r.cssGzipKB.total)} | ${kb(r.cssGzipKB.naiveTotal)} | inline |`,
     '',
     `Ratios: cached paint ours/naive ${r.ratios.cachedOursToNaive}, ours/static ${r.ratios.cachedOursToStatic} (by first contentful paint ${r.ratios.contentfulOursToStatic}); JavaScript gzip ours/naive ${r.ratios.jsGzipOursToNaive}.`,
+    '',
+    targets(r),
     '',
     '### Files the page loads (ours)',
     '',
