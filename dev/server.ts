@@ -46,6 +46,9 @@ export function listen(server: http.Server | https.Server, port: number): Promis
 
 const closeServer = (server: http.Server | https.Server) => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); });
 
+/** Build settings of pages that talk to the sample service at `apiOrigin`. */
+export const stackSettings = (apiOrigin: string): BuildSettings => ({ ...defaultSettings, apiBase: `${apiOrigin}/api/v2`, medalImageBase: `${apiOrigin}/medal/` });
+
 export interface DevStack {
   /** Origin of the host page (at "/"), the asset folder (under "/app/" with a bridge, "/bare/" without) and dev pages. */
   pagesOrigin: string;
@@ -86,7 +89,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   });
   const apiTlsServer = https.createServer({ key: tls.private, cert: tls.cert }, (req, res) => service.handle(req, res));
   const apiTlsOrigin = (await listen(apiTlsServer, options.apiTlsPort ?? 0)).replace('http:', 'https:');
-  const settings: BuildSettings = { ...defaultSettings, apiBase: `${apiOrigin}/api/v2`, medalImageBase: `${apiOrigin}/medal/` };
+  const settings = stackSettings(apiOrigin);
   const distDir = resolve(options.outDir ?? join(projectRoot, 'dist'));
   if (!options.reuseBuild) await buildAssetFolder(settings, distDir);
 

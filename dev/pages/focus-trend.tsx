@@ -21,16 +21,21 @@ const host: Record<string, unknown> = {
   ...given('dateFormat'),
 };
 
-// Opened on its own the page needs a session of the sample service; framed by the host it keeps the host's.
-await signIn(new URL(settings.apiBase).origin);
-const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
-const profile = UserProfile.createFromServerData(host);
-setFirstDayOfWeek(firstWeekday(host.startOfWeek));
-markPage(document, { isDark: profile.isDark, locale });
-registerIcons(document);
-render(
-  <StatisticsStoreContext.Provider value={{ statisticsStore: profile, setStatisticsStore: () => {} }}>
-    <FocusTrendCard withoutCard={query.get('form') === 'bare'} />
-  </StatisticsStoreContext.Provider>,
-  document.getElementById('root')!,
-);
+// An async start instead of top-level await, so that the page also builds for the oldest web views.
+async function start() {
+  // Opened on its own the page needs a session of the sample service; framed by the host it keeps the host's.
+  await signIn(new URL(settings.apiBase).origin);
+  const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
+  const profile = UserProfile.createFromServerData(host);
+  setFirstDayOfWeek(firstWeekday(host.startOfWeek));
+  markPage(document, { isDark: profile.isDark, locale });
+  registerIcons(document);
+  render(
+    <StatisticsStoreContext.Provider value={{ statisticsStore: profile, setStatisticsStore: () => {} }}>
+      <FocusTrendCard withoutCard={query.get('form') === 'bare'} />
+    </StatisticsStoreContext.Provider>,
+    document.getElementById('root')!,
+  );
+}
+
+void start();

@@ -45,7 +45,8 @@ export interface Engine {
 export const engineNames: EngineName[] = ['current', 'chromium-69', 'chromium-80'];
 
 const phone = { width: 390, height: 844 };
-const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+// A sideways swipe would go back in history here; the app's web view has no such gesture.
+const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--overscroll-history-navigation=0', '--disable-features=OverscrollHistoryNavigation'];
 
 type Cdp = { send(method: string, params?: object): Promise<unknown>; detach(): Promise<void> };
 

@@ -1,16 +1,19 @@
 // Every page of the built folder, opened from file:// as the app opens it, in the oldest web views
 // the app supports (Chromium 69 and 80) and in the current Chromium. One browser per engine.
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { stack } from './browser.ts';
+import { buildDevPage } from './devPageBuild.ts';
 import { engineNames, launchEngine, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
 import { hostileTexts } from './hostileTexts.ts';
 import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { standInScript } from './standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers } from './stubbedApi.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
+import { stackSettings } from '../server.ts';
+import { projectRoot } from '../../scripts/assetFolder.ts';
 import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
 
 const engines = new Map<EngineName, Promise<Engine>>();
@@ -63,6 +66,21 @@ const layoutTable = `(function () {
   }
   return table;
 })()`;
+
+// The statistics page ships the bare focus card; the full card, with its pager, is on the
+// development page, built here as the folder's pages are. The build runs while the engines start.
+let focusPageBuild: Promise<{ folder: string; page: string }>;
+beforeAll(() => {
+  focusPageBuild = mkdtemp(join(projectRoot, '.cache/focus-page-')).then(async (folder) => ({
+    folder,
+    page: await buildDevPage('focus-trend', stackSettings(stack().apiOrigin), folder),
+  }));
+  focusPageBuild.catch(() => {});
+});
+afterAll(async () => {
+  const built = await focusPageBuild.catch(() => undefined);
+  if (built) await rm(built.folder, { recursive: true, force: true });
+});
 
 let currentLayout: Promise<Record<string, number[]>> | undefined;
 
@@ -137,6 +155,47 @@ describe.each(engineNames)('%s', (name) => {
     await restsOn(1);
     await page.drag({ x: 195, y: 150 }, { x: 195, y: 750 });
     await restsOn(0);
+    expect(page.errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the focus card pages back by its arrow and by a swipe, and forward by its arrow, drawing each week', async () => {
+    const heatmaps: string[] = [];
+    const answers = serviceStub({ [heatmapPath]: (path) => { heatmaps.push(path); return sampleHeatmap(path); } });
+    const page = await engine.newPage({
+      initScript: standInScript({ now: sampleNow.getTime() }),
+      // The page signs in to the service first, as it does when opened on its own.
+      intercept: (request) => (request.url === `${stack().apiOrigin}/session` ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin) : answers(request)),
+    });
+    await page.goto(`${pathToFileURL((await focusPageBuild).page).href}?startOfWeek=2`);
+    // sampleNow is a Wednesday: this week shows up to today, last week in full. The last number
+    // is where across the canvas the line ends, Wednesday's or Sunday's slot.
+    const thisWeek = ['This Week', 'Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -', 0.36] as const;
+    const lastWeek = ['Last Week', 'Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40', 0.93] as const;
+    // Shown once the name and the chart's data are the period's and its line has been drawn to its end.
+    const shows = ([name, chart, end]: typeof thisWeek | typeof lastWeek) => page.waitFor(`(function () {
+      var name = document.querySelector('.trendWrapper [data-step="previous"] + span');
+      var chart = document.querySelector('.lineChart');
+      var canvas = chart && chart.querySelector('canvas');
+      if (!name || name.textContent !== ${JSON.stringify(name)} || chart.getAttribute('aria-label') !== ${JSON.stringify(chart)} || !canvas) return false;
+      // The line in the accent colour (the axis texts are grey), in a band around its last point.
+      var x = Math.round(canvas.width * (${end} - 0.02));
+      var data = canvas.getContext('2d').getImageData(x, 0, Math.round(canvas.width * 0.04), canvas.height).data;
+      for (var i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i + 2] - data[i] > 60) return true;
+      return false;
+    })()`);
+
+    await shows(thisWeek);
+    await page.click('.trendWrapper [data-step="previous"]');
+    await shows(lastWeek);
+    expect(heatmaps).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240108/20240114`]);
+    await page.click('.trendWrapper [data-step="next"]');
+    await shows(thisWeek);
+    // A finger across the chart, right after the redraw: a swipe to the right steps back.
+    const box = await page.evaluate<number[]>(`(function () { var b = document.querySelector('.lineChart').getBoundingClientRect(); return [b.left, b.top + b.height / 2]; })()`);
+    await page.drag({ x: box[0] + 60, y: box[1] }, { x: box[0] + 280, y: box[1] });
+    await shows(lastWeek);
+    await page.screenshot(`/tmp/old-engines-${name}-focus-last-week.png`);
     expect(page.errors).toEqual([]);
     await page.close();
   });

@@ -1,10 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StatisticsStoreContext, toast } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Icon } from '../icons/Icon.tsx';
 import { accentColor } from '../theme.ts';
 import type { PeriodUnit } from './periodNavigator.ts';
-import { listenForSwipes } from './swipe.ts';
+import { listenForSwipes, type SwipeDirection } from './swipe.ts';
 import { usePeriodNavigator } from './usePeriodNavigator.ts';
 import styles from './TimeSwitcher.module.css';
 
@@ -24,12 +24,15 @@ export function TimeSwitcher({ date, type, setDate, getElement }: TimeSwitcherPr
   const previous = () => (navigator.isPrevDisabled ? noMoreData() : navigator.previousPeriod());
   const next = () => (navigator.isNextDisabled ? noMoreData() : navigator.nextPeriod());
 
-  // Attached anew after every redraw, so the handlers always see the current date and flags.
+  // The listener stays on across redraws and calls the latest handlers: effects run a frame after
+  // a redraw, and a swipe inside that frame would otherwise step from the date before it.
+  const onSwipe = useRef<(direction: SwipeDirection) => void>(() => {});
+  onSwipe.current = (direction) => (direction === 'left' ? next() : previous());
   useEffect(() => {
     const element = getElement?.();
     if (!element) return undefined;
-    return listenForSwipes(element, (direction) => (direction === 'left' ? next() : previous()));
-  });
+    return listenForSwipes(element, (direction) => onSwipe.current(direction));
+  }, [getElement]);
 
   const accent = { color: accentColor(statisticsStore.themeColor) };
   return (

@@ -40,13 +40,19 @@ describe('listenForSwipes', () => {
     expect(table.map(([dx, dy]) => drag(input, dx, dy))).toEqual(table.map(([, , expected]) => expected));
   });
 
-  test('a finger counts once, though it raises pointer events too', () => {
+  test.each([
+    ['both ends', ['pointerdown', 'touchstart', 'pointerup', 'touchend']],
+    ['the touch end only, after the engine took the pan', ['pointerdown', 'touchstart', 'pointercancel', 'touchend']],
+    ['the pointer end only', ['pointerdown', 'touchstart', 'pointerup']],
+  ])('a finger counts once, whichever ends it raises: %s', (_, types) => {
     const el = new EventTarget();
     const seen: SwipeDirection[] = [];
     listenForSwipes(el, (direction) => seen.push(direction));
-    el.dispatchEvent(Object.assign(new Event('pointerdown'), { pointerType: 'touch', ...at(100, 100) }));
-    for (const event of events.touch(40, 100)) el.dispatchEvent(event);
-    el.dispatchEvent(Object.assign(new Event('pointerup'), { pointerType: 'touch', ...at(40, 100) }));
+    for (const type of types) {
+      const point = type.endsWith('down') || type.endsWith('start') ? at(100, 100) : at(40, 100);
+      const fields = type.startsWith('pointer') ? { pointerType: 'touch', ...point } : { [type === 'touchstart' ? 'touches' : 'changedTouches']: [point] };
+      el.dispatchEvent(Object.assign(new Event(type), fields));
+    }
     expect(seen).toEqual(['left']);
   });
 });

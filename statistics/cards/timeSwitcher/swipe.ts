@@ -11,7 +11,8 @@ function swipeDirection(dx: number, dy: number): SwipeDirection | null {
 
 /**
  * Calls `onSwipe` for each sideways swipe over the element, by finger (touch events, which older
- * web views have without pointer events) or by mouse and pen (pointer events). Returns the detach.
+ * web views have without pointer events, and pointer events) or by mouse and pen (pointer events).
+ * Returns the detach.
  */
 export function listenForSwipes(element: EventTarget, onSwipe: (direction: SwipeDirection) => void): () => void {
   let start: { x: number; y: number } | null = null;
@@ -26,9 +27,11 @@ export function listenForSwipes(element: EventTarget, onSwipe: (direction: Swipe
     ['touchstart', (event) => { const touch = (event as TouchEvent).touches[0]; if (touch) begin(touch.clientX, touch.clientY); }],
     ['touchend', (event) => { const touch = (event as TouchEvent).changedTouches[0]; if (touch) end(touch.clientX, touch.clientY); }],
     ['touchcancel', () => { start = null; }],
-    // A finger also raises pointer events; the touch events above already cover it.
-    ['pointerdown', (event) => { const p = event as PointerEvent; if (p.pointerType !== 'touch') begin(p.clientX, p.clientY); }],
-    ['pointerup', (event) => { const p = event as PointerEvent; if (p.pointerType !== 'touch') end(p.clientX, p.clientY); }],
+    // A finger raises both kinds, and some engines drop one of its ends (Chromium 69 and 80 may send
+    // pointerup without touchend): the first end counts, the second finds no start. A finger's
+    // pointercancel only means the engine pans; its touchend still comes.
+    ['pointerdown', (event) => { const p = event as PointerEvent; begin(p.clientX, p.clientY); }],
+    ['pointerup', (event) => { const p = event as PointerEvent; end(p.clientX, p.clientY); }],
     ['pointercancel', (event) => { if ((event as PointerEvent).pointerType !== 'touch') start = null; }],
   ];
   for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
