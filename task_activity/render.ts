@@ -52,8 +52,9 @@ export function timelineList(sections: TimelineSection[]): HTMLElement {
 export function messageLine(text: string, action?: { label: string; run: () => void }): HTMLElement {
   const line = element('p', 't-message text-secondary', text);
   if (action) {
-    const button = element('span', 'action-btn', action.label);
-    button.setAttribute('role', 'button');
+    // A real button, so that the keyboard reaches it and Enter or Space runs it.
+    const button = element('button', 'action-btn', action.label);
+    button.setAttribute('type', 'button');
     button.addEventListener('click', action.run);
     line.append(' ', button);
   }

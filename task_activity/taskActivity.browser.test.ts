@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { hostileTexts } from '../dev/testing/hostileTexts.ts';
 import { sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
 import { projectRoot } from '../scripts/assetFolder.ts';
 import { actionKinds } from './activity.ts';
@@ -29,16 +30,6 @@ async function open(html: string, page?: Page): Promise<{ page: Page; errors: st
 }
 
 describe('filled settings', () => {
-  // Values built to end a literal, the script block or the markup around it.
-  const hostile = [
-    'Ray "R" O\'Neil \\ 100% 😀 王小明',
-    '</script><script>window.__escaped = 1</script>',
-    '<!--<script>window.__escaped = 2//',
-    'line\nbreak\r\n\u2028\u2029tab\t',
-    '`${window.__escaped = 3}`',
-    '__taskId__ $& $1',
-  ];
-
   async function roundTrip(settings: TaskActivitySettings) {
     const page = await phonePage(browser);
     // These pages ask for made-up domains; nothing need go out.
@@ -53,7 +44,7 @@ describe('filled settings', () => {
     return { ...seen, errors };
   }
 
-  test.each(hostile)('%j arrives unchanged in every text field and in both maps, and runs nothing', async (text) => {
+  test.each(hostileTexts)('%j arrives unchanged in every text field and in both maps, and runs nothing', async (text) => {
     const settings = sampleTaskActivitySettings(text, {
       language: text, username: text, timeZone: text, themeModel: text, bgColor: text, color: text,
       taskId: text, domain: text, dateFormat: text, projectId2name: { [text]: text, p1: text }, sectionId2name: { s1: text },
@@ -174,6 +165,22 @@ describe('the timeline', () => {
     expect(await page.locator('.t-message').textContent()).toBe("Couldn't load the activity. Retry");
     expect(await page.locator('.loading-view').count()).toBe(0);
     await page.locator('.action-btn').click();
+    await expect.poll(() => requests.filter((u) => u.endsWith(`/task/${sampleTaskIds.failing}/activities`)).length).toBe(1);
+    await page.context().close();
+  });
+
+  test.each(['Enter', 'Space'])('the keyboard reaches Retry, and %s asks again', async (key) => {
+    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })));
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await page.locator('.t-message .action-btn').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.className);
+    // The scrolling container takes the first stop, Retry the next.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('container');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('action-btn');
+    await page.keyboard.press(key);
     await expect.poll(() => requests.filter((u) => u.endsWith(`/task/${sampleTaskIds.failing}/activities`)).length).toBe(1);
     await page.context().close();
   });
