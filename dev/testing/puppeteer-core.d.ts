@@ -1,4 +1,4 @@
-// The part of puppeteer-core 1.7 (which ships no types) that the old-engine adapter uses.
+// The part of puppeteer-core 1.7 (which ships no types) that the old-engine adapter and the bench use.
 declare module 'puppeteer-core' {
   export interface CDPSession {
     send(method: string, params?: object): Promise<unknown>;
@@ -14,7 +14,8 @@ declare module 'puppeteer-core' {
   export interface Page {
     on(event: 'pageerror', handler: (error: Error) => void): void;
     on(event: 'request', handler: (request: InterceptedRequest) => void): void;
-    setViewport(viewport: { width: number; height: number; deviceScaleFactor: number }): Promise<void>;
+    setViewport(viewport: { width: number; height: number; deviceScaleFactor: number; isMobile?: boolean; hasTouch?: boolean }): Promise<void>;
+    setCookie(...cookies: { name: string; value: string; domain: string; path: string; httpOnly: boolean }[]): Promise<void>;
     evaluateOnNewDocument(source: string): Promise<void>;
     setRequestInterception(enabled: boolean): Promise<void>;
     goto(url: string, options?: { waitUntil?: string }): Promise<unknown>;
