@@ -23,7 +23,7 @@ export function findChromium(): string {
 }
 
 // This machine has no outside network: Chromium's own background traffic only produces refusals.
-const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+export const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: quietFlags });

@@ -3,7 +3,7 @@
 // longer speaks to engines that old). Whatever goes to the page is ES2018 text.
 import { chromium, type Page as PlaywrightPage, type Route } from 'playwright-core';
 import puppeteer, { type Page as PuppeteerPage } from 'puppeteer-core';
-import { findChromium } from './browser.ts';
+import { findChromium, quietFlags } from './browser.ts';
 import { oldChromiumPath, type OldChromiumVersion } from './oldChromium.ts';
 
 export type EngineName = 'current' | `chromium-${OldChromiumVersion}`;
@@ -46,7 +46,7 @@ export const engineNames: EngineName[] = ['current', 'chromium-69', 'chromium-80
 
 const phone = { width: 390, height: 844 };
 // A sideways swipe would go back in history here; the app's web view has no such gesture.
-const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--overscroll-history-navigation=0', '--disable-features=OverscrollHistoryNavigation'];
+const engineFlags = [...quietFlags, '--overscroll-history-navigation=0', '--disable-features=OverscrollHistoryNavigation'];
 
 type Cdp = { send(method: string, params?: object): Promise<unknown>; detach(): Promise<void> };
 
@@ -62,7 +62,7 @@ async function dragThrough(cdp: Cdp, from: { x: number; y: number }, to: { x: nu
 }
 
 async function launchCurrent(): Promise<Engine> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: engineFlags });
   return {
     name: 'current',
     version: browser.version(),
@@ -97,7 +97,7 @@ async function launchCurrent(): Promise<Engine> {
 
 async function launchOld(version: OldChromiumVersion): Promise<Engine> {
   // Root in a container: the old builds start only without their sandbox.
-  const browser = await puppeteer.launch({ executablePath: oldChromiumPath(version), headless: true, args: ['--no-sandbox', ...quietFlags] });
+  const browser = await puppeteer.launch({ executablePath: oldChromiumPath(version), headless: true, args: ['--no-sandbox', ...engineFlags] });
   return {
     name: `chromium-${version}`,
     version: await browser.version(),

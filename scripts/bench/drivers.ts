@@ -4,7 +4,7 @@
 // page is ES2018 text.
 import { chromium } from 'playwright-core';
 import puppeteer from 'puppeteer-core';
-import { findChromium } from '../../dev/testing/browser.ts';
+import { findChromium, quietFlags } from '../../dev/testing/browser.ts';
 import { oldChromiumPath } from '../../dev/testing/oldChromium.ts';
 
 export type BenchEngineName = 'current' | 'chromium-69';
@@ -44,10 +44,9 @@ export const phone = { width: 390, height: 844, deviceScaleFactor: 3 };
 const waitMs = 60_000;
 // Polled on a timer, not every frame, so that the wait adds little to the measured page.
 const pollMs = 100;
-const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 async function launchCurrent(): Promise<BenchBrowser> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...quietFlags, '--disable-quic'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   return {
     name: 'current',
     version: browser.version(),
