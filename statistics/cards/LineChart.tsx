@@ -70,19 +70,31 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
       drawnCallback.current?.();
     };
     const resize = () => chart?.resize();
-    const withdraw = queueChartDraw(() => {
-      if (!instance.current) {
-        instance.current = init(element);
-        if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
-      }
+    const options = chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
+    // A new chart is made, given its axes and given its line in tasks of their own: in old
+    // engines each step compiles much of the library on first use, too long for one task. The
+    // line still enters with its animation, over axes already drawn.
+    const isNew = !instance.current;
+    const withdrawMaking = queueChartDraw(() => {
+      if (instance.current) return;
+      instance.current = init(element);
+      if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
+    });
+    const withdrawAxes = queueChartDraw(() => {
+      if (isNew) instance.current?.setOption({ ...options, series: [] });
+    });
+    const withdrawDrawing = queueChartDraw(() => {
+      if (!instance.current) return;
       chart = instance.current;
       drawnKey.current = dataKey;
       chart.on('finished', finished);
-      chart.setOption(chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter }));
+      chart.setOption(options, { lazyUpdate: true });
       for (const event of resizeEvents) window.addEventListener(event, resize);
     });
     return () => {
-      withdraw();
+      withdrawMaking();
+      withdrawAxes();
+      withdrawDrawing();
       chart?.off('finished', finished);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
     };
