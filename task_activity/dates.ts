@@ -32,16 +32,18 @@ export function formatDay(key: DayKey, pattern: string): string {
   return pattern.replace(/YYYY|MM|DD/g, (token) => (token === 'YYYY' ? year : token === 'MM' ? month : day));
 }
 
+let honoursHourCycle: boolean | undefined;
+
 /**
  * How to ask Intl for the clock. Chromium before 73 ignores `hourCycle` (and says so by leaving it
  * out of the resolved options), so it gets `hour12`; where `hourCycle` is honoured it is asked for,
  * because there `hour12: false` writes midnight as "24:05".
  */
 function clockOption(showMeridiem: boolean): Intl.DateTimeFormatOptions {
-  const hourCycle = showMeridiem ? 'h12' : 'h23';
   /* eslint-disable no-restricted-syntax -- the resolved options show whether the engine honours it */
-  const honoured = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle }).resolvedOptions().hourCycle === hourCycle;
-  return honoured ? { hourCycle } : { hour12: showMeridiem };
+  // Asked once per page: the answer is the engine's, and every entry of the timeline needs it.
+  honoursHourCycle ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions().hourCycle === 'h23';
+  return honoursHourCycle ? { hourCycle: showMeridiem ? 'h12' : 'h23' } : { hour12: showMeridiem };
   /* eslint-enable no-restricted-syntax */
 }
 

@@ -2,7 +2,7 @@
 // bridge, a fixed "today" and chosen API answers, and holds the sample answers of a full account.
 import type { Browser, Page } from 'playwright-core';
 import { phonePage, stack } from './browser.ts';
-import { daysFrom } from '../service/dayKeys.ts';
+import { dayKeyOfLocal, daysFrom } from '../service/dayKeys.ts';
 import { standInScript } from './standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
@@ -88,10 +88,7 @@ export function openScreen(browser: Browser, { profile, statusBar, showBack, nat
 
 /** Day keys of the last seven days, oldest first, in the browser's (and the runner's) local time. */
 export function lastSevenDayKeys(now = sampleNow): string[] {
-  return Array.from({ length: 7 }, (_, index) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + index);
-    return `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
-  });
+  return Array.from({ length: 7 }, (_, index) => dayKeyOfLocal(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + index)));
 }
 
 /** A general statistics answer with a week of figures. */
