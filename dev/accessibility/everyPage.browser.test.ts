@@ -1,11 +1,11 @@
 // Every page of the asset folder, as the app shows it, checked with axe-core for what keeps a
 // screen reader or a keyboard out. Colour contrast is left out: the colours are the design's.
-import { readdir } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { relative } from 'node:path';
+import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage, stack } from '../testing/browser.ts';
+import { folderPages, launchChromium, phonePage, stack } from '../testing/browser.ts';
 import { openScreen, sampleAnswers } from '../testing/screenTestPage.ts';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -60,11 +60,8 @@ async function findings(page: Page): Promise<string[]> {
 }
 
 test('the check covers every page of the asset folder', async () => {
-  const entries = await readdir(stack().distDir, { recursive: true, withFileTypes: true });
-  const shipped = entries
-    .filter((entry) => entry.isFile() && (entry.name.endsWith('.html') || entry.name === 'task_activities.txt'))
-    .map((entry) => relative(stack().distDir, `${entry.parentPath}/${entry.name}`));
-  expect(shipped.sort()).toEqual(pages.map((checked) => checked.file).sort());
+  const template = existsSync(join(stack().distDir, 'task_activities.txt')) ? ['task_activities.txt'] : [];
+  expect([...(await folderPages()), ...template].sort()).toEqual(pages.map((checked) => checked.file).sort());
 });
 
 test.each(pages.map((checked) => [checked.file, checked] as const))('%s has no critical or serious finding', async (_file, checked) => {

@@ -1,28 +1,23 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, phonePage, stack } from './browser.ts';
+import { folderPages, launchChromium, phonePage, stack } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchChromium(); });
 afterAll(async () => { await browser?.close(); });
 
-async function htmlFiles(folder: string): Promise<string[]> {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries.filter((e) => e.isFile() && e.name.endsWith('.html')).map((e) => join(e.parentPath, e.name)).sort();
-}
-
 // The app may load its asset folder from file://: relative addresses and classic scripts only.
 test('every page of the asset folder runs from file:// without an error or a failed request', async () => {
-  const pages = await htmlFiles(stack().distDir);
-  expect(pages.map((file) => relative(stack().distDir, file))).toEqual(expect.arrayContaining([
+  const pages = await folderPages();
+  expect(pages).toEqual(expect.arrayContaining([
     'statistics/profile.html', 'bindWXPage/play.html', 'yearly_report/loading.html',
     'joinTestGroup/join_test_group_english.html', 'joinTestGroup/join_test_group_zh_CN.html',
   ]));
-  for (const file of pages) {
-    const name = relative(stack().distDir, file);
+  for (const name of pages) {
+    const file = join(stack().distDir, name);
     const page = await phonePage(browser, { signedIn: false });
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`error: ${error.message}`));

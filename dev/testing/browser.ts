@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { sessionCookie } from '../service/index.ts';
@@ -36,6 +38,13 @@ export const stack = () => ({
   apiTlsOrigin: inject('apiTlsOrigin'),
   distDir: inject('distDir'),
 });
+
+/** The pages of the built asset folder, as paths inside it ("statistics/profile.html"), sorted. */
+export async function folderPages(): Promise<string[]> {
+  const { distDir } = stack();
+  const entries = await readdir(distDir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile() && e.name.endsWith('.html')).map((e) => relative(distDir, join(e.parentPath, e.name))).sort();
+}
 
 export interface PhonePageOptions extends BrowserContextOptions {
   /** Give the context a session cookie of its own, as the app's web view holds one (default true). */

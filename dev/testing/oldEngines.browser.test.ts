@@ -1,10 +1,10 @@
 // Every page of the built folder, opened from file:// as the app opens it, in the oldest web views
 // the app supports (Chromium 69 and 80) and in the current Chromium. One browser per engine.
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { stack } from './browser.ts';
+import { folderPages, stack } from './browser.ts';
 import { buildDevPage } from './devPageBuild.ts';
 import { engineNames, launchEngine, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
 import { hostileTexts } from './hostileTexts.ts';
@@ -92,8 +92,7 @@ describe.each(engineNames)('%s', (name) => {
   }, 120_000);
 
   test('every page of the folder runs from file:// without an uncaught error', async () => {
-    const entries = await readdir(stack().distDir, { recursive: true, withFileTypes: true });
-    const pages = entries.filter((e) => e.isFile() && e.name.endsWith('.html')).map((e) => relative(stack().distDir, join(e.parentPath, e.name))).sort();
+    const pages = await folderPages();
     expect(pages.length).toBeGreaterThanOrEqual(5);
     for (const file of pages) {
       const page = await engine.newPage(statisticsSetup);
