@@ -77,7 +77,12 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
       cssTarget: buildTargets,
       // Classic SystemJS scripts never use module preloads; the polyfill would only add a chunk to wait for.
       modulePreload: { polyfill: false },
-      rollupOptions: { input: pages, checks: { bundlerTimings: false } },
+      rollupOptions: {
+        input: pages,
+        checks: { bundlerTimings: false },
+        // The chart library's renderer is a chunk of its own, run ahead of the rest of the library.
+        output: { codeSplitting: { groups: [{ name: 'chartRenderer', test: /[\\/]node_modules[\\/]zrender[\\/]/ }] } },
+      },
     },
   };
 }

@@ -9,6 +9,7 @@ import { buildUserCenterCards } from './userCenterCards.tsx';
 import { usePaintMarks } from './usePaintMarks.ts';
 import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
+import { useFirstScreenFirst } from './useFirstScreenFirst.ts';
 import { UserBanner } from './UserBanner.tsx';
 import './UserCenterScreen.css';
 
@@ -31,6 +32,7 @@ export function UserCenterScreen() {
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
   const cards = buildUserCenterCards({ figures, store, medalSeries, medalCount, onChartDrawn });
+  const shownCards = useFirstScreenFirst(cards);
 
   return (
     <div className="userCenter" style={rootStyle}>
@@ -40,7 +42,7 @@ export function UserCenterScreen() {
           <UserBanner />
           <div className="viewContainer" style={columnStyle}>
             <div className="overview">
-              {cards.map((card) => (
+              {shownCards.map((card) => (
                 <div className="cardWrapper" key={card.id}>
                   <Card
                     isMobile

@@ -14,30 +14,35 @@ const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers()
 const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
 const held = (reply: { body?: unknown; status?: number }) => ({ ...reply, delay: 1500 });
 
-// Runs in the page before its scripts: what the first frame that holds the screen shows. A frame
-// callback runs before that frame is painted and after the screen's first (synchronous) render.
+// Runs in the page before its scripts: what the first frame that holds the screen shows, and the
+// first frame that holds all its cards. A frame callback runs before that frame is painted and
+// after the renders that came before it.
 const firstFrameProbe = `(function probe() {
   requestAnimationFrame(function () {
     if (!document.querySelector('.userCenter')) return probe();
     var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
     var score = document.querySelector('.levelScore');
-    window.firstFrame = { score: score.textContent, figures: texts('.contentBlockTitle'), panels: texts('.chartNoData'), scoreFont: [getComputedStyle(score).fontSize, getComputedStyle(score).fontWeight] };
+    var frame = { cards: document.querySelectorAll('.cardWrapper').length, score: score.textContent, figures: texts('.contentBlockTitle'), panels: texts('.chartNoData'), scoreFont: [getComputedStyle(score).fontSize, getComputedStyle(score).fontWeight] };
+    window.screenFrames = (window.screenFrames || []).concat([frame]);
+    if (frame.cards < 5) probe();
   });
 })();`;
 
 describe('user center loads', () => {
-  it('the first painted frame of the screen shows the loading forms, in the placeholder\'s own type', async () => {
+  it('the first painted frames of the screen show the loading forms, in the placeholder\'s own type, the first screen\'s cards first', async () => {
     const answers = Object.fromEntries(Object.entries(sampleAnswers()!).map(([path, reply]) => [path, held(reply as { body?: unknown })]));
     const { page } = await openScreen(browser, { profile: { enablePomo: true, enableHabit: true }, answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) } });
     await page.addInitScript(firstFrameProbe);
     await page.reload();
-    await page.waitForFunction(() => 'firstFrame' in window);
-    expect(await page.evaluate(() => (window as unknown as { firstFrame: unknown }).firstFrame)).toEqual({
-      score: 'loading',
-      figures: ['-', '-', '0h0m', '-'],
-      panels: ['loading'],
-      scoreFont: ['14px', '400'],
-    });
+    const frames = (await page.waitForFunction(() => {
+      const seen = (window as unknown as { screenFrames?: { cards: number }[] }).screenFrames;
+      return seen && seen[seen.length - 1].cards === 5 && seen;
+    })).jsonValue();
+    const loading = { score: 'loading', scoreFont: ['14px', '400'] };
+    expect(await frames).toEqual([
+      { ...loading, cards: 3, figures: ['-'], panels: [] },
+      { ...loading, cards: 5, figures: ['-', '-', '0h0m', '-'], panels: ['loading'] },
+    ]);
     await page.context().close();
   });
 

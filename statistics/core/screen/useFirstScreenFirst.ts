@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+
+// The cards a phone shows before scrolling: badges, achievement score, completed tasks.
+const firstScreenCards = 3;
+
+/**
+ * The first render takes the first screen's cards only, the others come once that frame is on
+ * screen: an old engine compiles each component on its first render, and the whole screen at once
+ * was one long task before the first paint.
+ */
+export function useFirstScreenFirst<T>(cards: T[]): T[] {
+  const [restShown, showRest] = useState(false);
+  useEffect(() => showRest(true), []);
+  return restShown ? cards : cards.slice(0, firstScreenCards);
+}
