@@ -19,7 +19,8 @@ function chunkCode(bundle: OutputBundle, fileName: string): string {
  * The statistics page's shell carries what its first paint needs, so nothing waits on a chain of
  * requests: the page's styles as a style element (taken out of the entry chunk, where the build
  * would insert them from script), the small loader and polyfill script inline, and a preload of
- * the entry chunk, which the loader would otherwise request only once it has run.
+ * the entry chunk and of the chunks it imports, which the loader would otherwise request only once
+ * it has run.
  */
 export function statisticsShell(): Plugin {
   let css: string | undefined;
@@ -42,11 +43,15 @@ export function statisticsShell(): Plugin {
         const loader = /<script id="vite-legacy-polyfill" src="([^"]+)"><\/script>/.exec(html);
         const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">/.exec(html);
         if (!loader || !entry) throw new Error('statistics shell: the legacy script tags changed');
-        const loaderFile = loader[1].replace(/^(\.\.\/)+/, '');
-        const head = [`<link rel="preload" as="script" href="${entry[1]}" />`, css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
+        const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
+        const inFolder = (href: string) => href.slice(toRoot.length);
+        const entryChunk = bundle[inFolder(entry[1])];
+        // The chunks the entry imports are requested with it, not once it has arrived.
+        const preloaded = [entry[1], ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : [])];
+        const head = [...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
         shell.source = html
           .replace('</head>', `${head}</head>`)
-          .replace(loader[0], `<script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, loaderFile))}</script>`);
+          .replace(loader[0], `<script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
       },
     },
   };

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -38,4 +38,16 @@ test('every page of the asset folder runs from file:// without an error or a fai
     expect(problems, name).toEqual([]);
     await page.context().close();
   }
+});
+
+// The loader would otherwise request a chunk the entry imports only once the entry has arrived.
+test('the statistics shell preloads its entry chunk and every chunk the entry imports', async () => {
+  const folder = stack().distDir;
+  const shell = await readFile(join(folder, 'statistics/profile.html'), 'utf8');
+  const fromShell = (href: string) => posix.join('statistics', href);
+  const preloaded = [...shell.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((found) => fromShell(found[1]));
+  const entry = fromShell(/<script id="vite-legacy-entry" data-src="([^"]+)"/.exec(shell)![1]);
+  const registered = /System\.register\(\[([^\]]*)\]/.exec(await readFile(join(folder, entry), 'utf8'))![1];
+  const imports = [...registered.matchAll(/[`'"]([^`'"]+)[`'"]/g)].map((found) => posix.join(posix.dirname(entry), found[1]));
+  expect(preloaded.sort()).toEqual([entry, ...imports].sort());
 });

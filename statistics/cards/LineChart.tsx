@@ -71,14 +71,17 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
     };
     const resize = () => chart?.resize();
     const options = chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
-    // A new chart is made, given its axes and given its line in tasks of their own: in old
-    // engines each step compiles much of the library on first use, too long for one task. The
-    // line still enters with its animation, over axes already drawn.
+    // A new chart is made, given its plot area, its axes and its line in tasks of their own: in
+    // old engines each step compiles much of the library on first use, too long for one task.
+    // The line still enters with its animation, over axes already drawn.
     const isNew = !instance.current;
     const withdrawMaking = queueChartDraw(() => {
       if (instance.current) return;
       instance.current = init(element);
       if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
+    });
+    const withdrawFrame = queueChartDraw(() => {
+      if (isNew) instance.current?.setOption({ grid: options.grid });
     });
     const withdrawAxes = queueChartDraw(() => {
       if (isNew) instance.current?.setOption({ ...options, series: [] });
@@ -93,6 +96,7 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
     });
     return () => {
       withdrawMaking();
+      withdrawFrame();
       withdrawAxes();
       withdrawDrawing();
       chart?.off('finished', finished);

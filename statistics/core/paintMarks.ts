@@ -4,5 +4,8 @@ export function markOnce(name: string): void {
   performance.mark(name);
 }
 
-/** Marks in the next frame, once what was committed is on screen. */
-export const markNextFrame = (name: string) => requestAnimationFrame(() => markOnce(name));
+/**
+ * Called right after a commit: marks once the next frame, the one that shows what was committed,
+ * has been painted (a task queued from that frame's callback runs after its paint).
+ */
+export const markAfterNextPaint = (name: string) => requestAnimationFrame(() => setTimeout(() => markOnce(name), 0));

@@ -10,6 +10,10 @@ const firstScreenCards = 3;
  */
 export function useFirstScreenFirst<T>(cards: T[]): T[] {
   const [restShown, showRest] = useState(false);
-  useEffect(() => showRest(true), []);
+  useEffect(() => {
+    // A task of its own, after the one that runs the first render's effects.
+    const timer = setTimeout(() => showRest(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return restShown ? cards : cards.slice(0, firstScreenCards);
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { markNextFrame, markOnce } from '../paintMarks.ts';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { markAfterNextPaint, markOnce } from '../paintMarks.ts';
 import type { FiguresSource } from './useStatisticsLoad.ts';
 
 const chartsOnScreen = 2;
@@ -16,12 +16,13 @@ export function usePaintMarks(source: FiguresSource) {
   const startedFromCache = useRef(source === 'cache');
   const drawn = useRef(0);
   const freshShown = useRef(false);
-  useEffect(() => {
-    if (source === 'cache') markNextFrame('cards-cached');
+  // Right after the commit, so that the mark follows the very frame that paints it.
+  useLayoutEffect(() => {
+    if (source === 'cache') markAfterNextPaint('cards-cached');
     if (source !== 'fresh') return;
     freshShown.current = true;
     // Charts already drawn keep their instance for equal figures and draw nothing new.
-    if (drawn.current >= chartsOnScreen) markNextFrame('fresh-figures');
+    if (drawn.current >= chartsOnScreen) markAfterNextPaint('fresh-figures');
   }, [source]);
   return useCallback(() => {
     drawn.current += 1;

@@ -14,16 +14,17 @@ const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers()
 const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
 const held = (reply: { body?: unknown; status?: number }) => ({ ...reply, delay: 1500 });
 
-// Runs in the page before its scripts: what the first frame that holds the screen shows, and the
-// first frame that holds all its cards. A frame callback runs before that frame is painted and
-// after the renders that came before it.
+// Runs in the page before its scripts: what each frame that holds the screen shows, until it holds
+// all its cards (frames that show the same are kept once). A frame callback runs before that frame
+// is painted and after the renders that came before it.
 const firstFrameProbe = `(function probe() {
   requestAnimationFrame(function () {
     if (!document.querySelector('.userCenter')) return probe();
     var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
     var score = document.querySelector('.levelScore');
     var frame = { cards: document.querySelectorAll('.cardWrapper').length, score: score.textContent, figures: texts('.contentBlockTitle'), panels: texts('.chartNoData'), scoreFont: [getComputedStyle(score).fontSize, getComputedStyle(score).fontWeight] };
-    window.screenFrames = (window.screenFrames || []).concat([frame]);
+    var seen = window.screenFrames || [];
+    if (!seen.length || JSON.stringify(seen[seen.length - 1]) !== JSON.stringify(frame)) window.screenFrames = seen.concat([frame]);
     if (frame.cards < 5) probe();
   });
 })();`;
