@@ -71,21 +71,18 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
     };
     const resize = () => chart?.resize();
     const options = chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
-    // A new chart is made, given its plot area, its axes and its line in tasks of their own: in
-    // old engines each step compiles much of the library on first use, too long for one task.
-    // The line still enters with its animation, over axes already drawn.
+    // A new chart is made, built up and given its line in tasks of their own: in old engines each
+    // step compiles much of the library on first use, too long for one task. The line still
+    // enters with its animation, over axes already drawn.
     const isNew = !instance.current;
     const withdrawMaking = queueChartDraw(() => {
       if (instance.current) return;
       instance.current = init(element);
       if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
     });
-    const withdrawFrame = queueChartDraw(() => {
-      if (isNew) instance.current?.setOption({ grid: options.grid });
-    });
-    const withdrawAxes = queueChartDraw(() => {
-      if (isNew) instance.current?.setOption({ ...options, series: [] });
-    });
+    // The plot area, the axes, then all the settings but the line, each merged onto the last.
+    const buildUp = isNew ? [{ grid: options.grid }, { xAxis: options.xAxis, yAxis: options.yAxis }, { ...options, series: [] }] : [];
+    const withdrawBuildUp = buildUp.map((step) => queueChartDraw(() => instance.current?.setOption(step)));
     const withdrawDrawing = queueChartDraw(() => {
       if (!instance.current) return;
       chart = instance.current;
@@ -96,8 +93,7 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
     });
     return () => {
       withdrawMaking();
-      withdrawFrame();
-      withdrawAxes();
+      withdrawBuildUp.forEach((withdraw) => withdraw());
       withdrawDrawing();
       chart?.off('finished', finished);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
