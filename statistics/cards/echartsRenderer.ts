@@ -1,2 +1,2 @@
-// The chart library's renderer, loaded as a script of its own ahead of the library's core.
+// The chart library's renderer, loaded as a script of its own ahead of the rest of the library.
 export { init } from 'zrender/lib/zrender.js';

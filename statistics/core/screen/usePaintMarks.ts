@@ -5,8 +5,8 @@ import type { FiguresSource } from './useStatisticsLoad.ts';
 const chartsOnScreen = 2;
 
 /**
- * Marks for the bench: the first frame with cached cards, the cached lines drawn, and the fresh
- * figures drawn. Returns what the screen's charts call when they have drawn.
+ * Marks for the bench: the first screen's cached cards painted, the cached lines drawn, and the
+ * fresh figures drawn. Returns what the screen's charts call when they have drawn.
  *
  * Charts draw in tasks of their own, so the fresh figures may arrive before the cached lines are
  * drawn; the lines then drawn are the first ones either way, and fresh figures count as drawn

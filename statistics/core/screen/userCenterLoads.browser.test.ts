@@ -35,12 +35,12 @@ describe('user center loads', () => {
     const { page } = await openScreen(browser, { profile: { enablePomo: true, enableHabit: true }, answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) } });
     await page.addInitScript(firstFrameProbe);
     await page.reload();
-    const frames = (await page.waitForFunction(() => {
+    const allCards = await page.waitForFunction(() => {
       const seen = (window as unknown as { screenFrames?: { cards: number }[] }).screenFrames;
       return seen && seen[seen.length - 1].cards === 5 && seen;
-    })).jsonValue();
+    });
     const loading = { score: 'loading', scoreFont: ['14px', '400'] };
-    expect(await frames).toEqual([
+    expect(await allCards.jsonValue()).toEqual([
       { ...loading, cards: 3, figures: ['-'], panels: [] },
       { ...loading, cards: 5, figures: ['-', '-', '0h0m', '-'], panels: ['loading'] },
     ]);
