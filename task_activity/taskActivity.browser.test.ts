@@ -30,18 +30,39 @@ async function open(html: string, page?: Page): Promise<{ page: Page; errors: st
 }
 
 describe('filled settings', () => {
-  async function roundTrip(settings: TaskActivitySettings) {
+  const filledAddress = 'https://filled.test/';
+
+  /** One tab that shows a filled template per call, each in a fresh document, as the app loads it. */
+  async function roundTripper() {
     const page = await phonePage(browser);
+    let html = '';
     // These pages ask for made-up domains; nothing need go out.
-    await page.route('**/*', (route) => route.abort());
-    const { errors } = await open(fillTaskActivityTemplate(template, settings), page);
-    const seen = await page.evaluate(() => ({
-      mirket: (window as { Mirket?: unknown }).Mirket,
-      escaped: (window as { __escaped?: unknown }).__escaped,
-      scripts: document.scripts.length,
-    }));
-    await page.context().close();
-    return { ...seen, errors };
+    await page.route('**/*', (route) => (route.request().url() === filledAddress ? route.fulfill({ body: html, contentType: 'text/html' }) : route.abort()));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return {
+      async roundTrip(settings: TaskActivitySettings) {
+        html = fillTaskActivityTemplate(template, settings);
+        errors.length = 0;
+        await page.goto(filledAddress, { waitUntil: 'load' });
+        const seen = await page.evaluate(() => ({
+          mirket: (window as { Mirket?: unknown }).Mirket,
+          escaped: (window as { __escaped?: unknown }).__escaped,
+          scripts: document.scripts.length,
+        }));
+        return { ...seen, errors: [...errors] };
+      },
+      close: () => page.context().close(),
+    };
+  }
+
+  async function roundTrip(settings: TaskActivitySettings) {
+    const tab = await roundTripper();
+    try {
+      return await tab.roundTrip(settings);
+    } finally {
+      await tab.close();
+    }
   }
 
   test.each(hostileTexts)('%j arrives unchanged in every text field and in both maps, and runs nothing', async (text) => {
@@ -68,12 +89,14 @@ describe('filled settings', () => {
       domain: text, api_domain: text, projectId2name: names, sectionId2name: names, dateFormat: text,
     });
     // Each page carries a dozen random texts besides the keys and names of its maps.
+    const tab = await roundTripper();
     await fc.assert(
       fc.asyncProperty(settings, async (s) => {
-        expect(await roundTrip(s)).toEqual({ mirket: s, escaped: undefined, scripts: 2, errors: [] });
+        expect(await tab.roundTrip(s)).toEqual({ mirket: s, escaped: undefined, scripts: 2, errors: [] });
       }),
       { numRuns: 40 },
     );
+    await tab.close();
   });
 });
 
