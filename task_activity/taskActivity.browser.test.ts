@@ -45,12 +45,13 @@ describe('filled settings', () => {
         html = fillTaskActivityTemplate(template, settings);
         errors.length = 0;
         await page.goto(filledAddress, { waitUntil: 'load' });
-        const seen = await page.evaluate(() => ({
-          mirket: (window as { Mirket?: unknown }).Mirket,
+        // As JSON text: the driver's own transfer would drop a "__proto__" key of a map.
+        const { mirket, ...seen } = await page.evaluate(() => ({
+          mirket: JSON.stringify((window as { Mirket?: unknown }).Mirket),
           escaped: (window as { __escaped?: unknown }).__escaped,
           scripts: document.scripts.length,
         }));
-        return { ...seen, errors: [...errors] };
+        return { mirket: mirket === undefined ? undefined : (JSON.parse(mirket) as unknown), ...seen, errors: [...errors] };
       },
       close: () => page.context().close(),
     };
