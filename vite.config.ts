@@ -80,8 +80,16 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
       rollupOptions: {
         input: pages,
         checks: { bundlerTimings: false },
-        // The chart library's renderer is a chunk of its own, run ahead of the rest of the library.
-        output: { codeSplitting: { groups: [{ name: 'zrender', test: /[\\/]node_modules[\\/]zrender[\\/]/ }] } },
+        // The chart library in three chunks, run one after the other: its renderer; its core, which
+        // every chart piece needs; the pieces (grouped by which of the loading stages import them).
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'zrender', test: /[\\/]node_modules[\\/]zrender[\\/]/ },
+              { name: 'echarts', test: /[\\/]node_modules[\\/](echarts|tslib)[\\/]/, entriesAware: true },
+            ],
+          },
+        },
       },
     },
   };

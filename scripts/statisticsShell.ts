@@ -1,4 +1,5 @@
-import type { OutputBundle } from 'rolldown';
+import { readFile } from 'node:fs/promises';
+import { minify } from 'terser';
 import type { Plugin } from 'vite';
 
 const page = 'statistics/profile.html';
@@ -9,10 +10,12 @@ const injectedStyle = /var __vite_style__ = document\.createElement\('style'\);_
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 const styleText = (css: string) => css.replace(/<\/(style)/gi, '<\\/$1');
 
-function chunkCode(bundle: OutputBundle, fileName: string): string {
-  const chunk = bundle[fileName];
-  if (!chunk || chunk.type !== 'chunk') throw new Error(`statistics shell: no chunk ${fileName}`);
-  return chunk.code;
+const chunkLoaderSource = new URL('../statistics/chunkLoader.js', import.meta.url);
+
+async function chunkLoader(): Promise<string> {
+  const { code } = await minify(await readFile(chunkLoaderSource, 'utf8'), { ecma: 2015 });
+  if (!code) throw new Error('statistics shell: the chunk loader minified to nothing');
+  return code;
 }
 
 /**
@@ -36,11 +39,11 @@ export function statisticsShell(): Plugin {
     },
     generateBundle: {
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const shell = bundle[page];
         if (!shell || shell.type !== 'asset') return;
         const html = String(shell.source);
-        const loader = /<script id="vite-legacy-polyfill" src="([^"]+)"><\/script>/.exec(html);
+        const loader = /<script id="vite-legacy-polyfill" src="[^"]+"><\/script>/.exec(html)?.[0];
         const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">/.exec(html);
         if (!loader || !entry) throw new Error('statistics shell: the legacy script tags changed');
         const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
@@ -51,7 +54,7 @@ export function statisticsShell(): Plugin {
         const head = [...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
         shell.source = html
           .replace('</head>', `${head}</head>`)
-          .replace(loader[0], `<script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
+          .replace(loader, `<script id="chunk-loader">${scriptText(await chunkLoader())}</script>`);
       },
     },
   };
