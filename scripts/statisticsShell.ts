@@ -21,9 +21,9 @@ async function chunkLoader(): Promise<string> {
 /**
  * The statistics page's shell carries what its first paint needs, so nothing waits on a chain of
  * requests: the page's styles as a style element (taken out of the entry chunk, where the build
- * would insert them from script), the small loader and polyfill script inline, and a preload of
- * the entry chunk and of the chunks it imports, which the loader would otherwise request only once
- * it has run.
+ * would insert them from script); the page's own small chunk loader inline, in place of the
+ * build's loader script; and a preload of the entry chunk and of the chunks it imports, which the
+ * loader would otherwise request only once it has run.
  */
 export function statisticsShell(): Plugin {
   let css: string | undefined;
@@ -43,9 +43,9 @@ export function statisticsShell(): Plugin {
         const shell = bundle[page];
         if (!shell || shell.type !== 'asset') return;
         const html = String(shell.source);
-        const loader = /<script id="vite-legacy-polyfill" src="[^"]+"><\/script>/.exec(html)?.[0];
+        const loaderTag = /<script id="vite-legacy-polyfill" src="[^"]+"><\/script>/.exec(html)?.[0];
         const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">/.exec(html);
-        if (!loader || !entry) throw new Error('statistics shell: the legacy script tags changed');
+        if (!loaderTag || !entry) throw new Error('statistics shell: the legacy script tags changed');
         const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
         const inFolder = (href: string) => href.slice(toRoot.length);
         const entryChunk = bundle[inFolder(entry[1])];
@@ -54,7 +54,7 @@ export function statisticsShell(): Plugin {
         const head = [...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
         shell.source = html
           .replace('</head>', `${head}</head>`)
-          .replace(loader, `<script id="chunk-loader">${scriptText(await chunkLoader())}</script>`);
+          .replace(loaderTag, `<script id="chunk-loader">${scriptText(await chunkLoader())}</script>`);
       },
     },
   };
