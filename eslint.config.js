@@ -57,17 +57,17 @@ export default tseslint.config(
         {
           zones: [
             {
-              target: ['./statistics/core/*', './statistics/core/!(screen)/**'],
-              from: ['./statistics/cards', './statistics/core/screen'],
+              target: './statistics/core',
+              from: ['./statistics/cards', './statistics/screen'],
               message: 'The non-visual core sits below the cards and the screen; move what both need into the core.',
             },
             {
               target: './statistics/cards',
-              from: './statistics/core/screen',
+              from: './statistics/screen',
               message: 'Cards sit below the screen; pass what they need as props or move it into the core.',
             },
             {
-              target: ['./statistics/core', './statistics/cards', './statistics/localization'],
+              target: ['./statistics/core', './statistics/cards', './statistics/screen', './statistics/localization'],
               from: ['./statistics/main.tsx', './statistics/pageSetup.ts', './statistics/pageLocale.ts'],
               message: 'Only the page entry starts the page; nothing below it imports it.',
             },
@@ -99,7 +99,7 @@ export default tseslint.config(
     rules: { 'no-var': 'off', 'no-unused-vars': ['error', { caughtErrors: 'none' }], ...oldEngineGaps },
   },
   {
-    files: ['statistics/core/*.{ts,tsx}', 'statistics/core/!(screen)/**/*.{ts,tsx}'],
+    files: ['statistics/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' }] }],
     },

@@ -13,17 +13,17 @@ async function rulesFired(filePath: string, code: string): Promise<string[]> {
 
 describe('ESLint step', () => {
   test.each([
-    ['the core imports a card', 'statistics/core/numbers.ts', "import { Card } from '../cards/Card.tsx';\nexport { Card };", 'import/no-restricted-paths'],
-    ['the core imports the screen', 'statistics/core/numbers.ts', "import { UserCenterScreen } from './screen/UserCenterScreen.tsx';\nexport { UserCenterScreen };", 'import/no-restricted-paths'],
-    ['the core imports chart code', 'statistics/core/numbers.ts', "import { init } from 'echarts/core';\nexport { init };", 'no-restricted-imports'],
-    ['a card imports the screen', 'statistics/cards/Card.tsx', "import { NavigationBar } from '../core/screen/NavigationBar.tsx';\nexport { NavigationBar };", 'import/no-restricted-paths'],
-    ['a companion page imports the statistics page', 'bindWXPage/stepQuery.ts', "import { parseQuery } from '../statistics/core/parseQuery.ts';\nexport { parseQuery };", 'import/no-restricted-paths'],
+    ['the core imports a card', 'statistics/core/helpers/numbers.ts', "import { Card } from '../../cards/Card.tsx';\nexport { Card };", 'import/no-restricted-paths'],
+    ['the core imports the screen', 'statistics/core/helpers/numbers.ts', "import { UserCenterScreen } from '../../screen/UserCenterScreen.tsx';\nexport { UserCenterScreen };", 'import/no-restricted-paths'],
+    ['the core imports chart code', 'statistics/core/helpers/numbers.ts', "import { init } from 'echarts/core';\nexport { init };", 'no-restricted-imports'],
+    ['a card imports the screen', 'statistics/cards/Card.tsx', "import { NavigationBar } from '../screen/NavigationBar.tsx';\nexport { NavigationBar };", 'import/no-restricted-paths'],
+    ['a companion page imports the statistics page', 'bindWXPage/stepQuery.ts', "import { parseQuery } from '../statistics/core/helpers/parseQuery.ts';\nexport { parseQuery };", 'import/no-restricted-paths'],
     ['the task activity imports the statistics page', 'task_activity/timeline.ts', "import { dayjs } from '../statistics/localization/dateLibrary.ts';\nexport { dayjs };", 'import/no-restricted-paths'],
-    ['two core modules import each other', 'statistics/core/numbers.ts', "import { isCssColor } from './durations.ts';\nexport { isCssColor };", 'import/no-cycle'],
-    ['page code uses globalThis', 'statistics/core/numbers.ts', 'export const here = globalThis.location;', 'no-restricted-globals'],
+    ['two core modules import each other', 'statistics/core/helpers/numbers.ts', "import { isCssColor } from './durations.ts';\nexport { isCssColor };", 'import/no-cycle'],
+    ['page code uses globalThis', 'statistics/core/helpers/numbers.ts', 'export const here = globalThis.location;', 'no-restricted-globals'],
     ['page code uses replaceChildren', 'task_activity/timeline.ts', 'export const clear = (node: Element) => node.replaceChildren();', 'no-restricted-properties'],
     ['page code passes hourCycle', 'task_activity/timeline.ts', "export const f = new Intl.DateTimeFormat('en', { hourCycle: 'h23' });", 'no-restricted-syntax'],
-    ['page code uses a built-in the engines lack', 'statistics/core/numbers.ts', 'export const o = Object.fromEntries([]);', 'compat/compat'],
+    ['page code uses a built-in the engines lack', 'statistics/core/helpers/numbers.ts', 'export const o = Object.fromEntries([]);', 'compat/compat'],
   ])('fails when %s', async (_case, filePath, code, rule) => {
     expect(await rulesFired(filePath, code)).toContain(rule);
   });
@@ -33,8 +33,8 @@ describe('ESLint step', () => {
   });
 
   test('passes the allowed direction, and leaves Node-side code to the newest engines', async () => {
-    expect(await rulesFired('statistics/cards/Card.tsx', "import { parseQuery } from '../core/parseQuery.ts';\nexport { parseQuery };")).toEqual([]);
-    expect(await rulesFired('statistics/core/screen/NavigationBar.tsx', "import { Card } from '../../cards/Card.tsx';\nexport { Card };")).toEqual([]);
+    expect(await rulesFired('statistics/cards/Card.tsx', "import { parseQuery } from '../core/helpers/parseQuery.ts';\nexport { parseQuery };")).toEqual([]);
+    expect(await rulesFired('statistics/screen/NavigationBar.tsx', "import { Card } from '../cards/Card.tsx';\nexport { Card };")).toEqual([]);
     expect(await rulesFired('scripts/png.ts', 'export const o = Object.fromEntries([]); export const g = globalThis;')).toEqual([]);
   });
 });

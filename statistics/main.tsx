@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerIcons } from './cards/icons/sprite.ts';
 import { setFirstDayOfWeek, StatisticsStoreContext, UserProfile } from './core/index.ts';
-import { UserCenterScreen } from './core/screen/UserCenterScreen.tsx';
+import { UserCenterScreen } from './screen/UserCenterScreen.tsx';
 import { firstWeekday, markPage } from './pageSetup.ts';
 
 function StoreProvider({ first }: { first: UserProfile }) {

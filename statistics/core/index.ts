@@ -28,15 +28,17 @@ export { isIosLike, type NavigatorLike } from './deviceFamily.ts';
 // Every export of the bridge module is public: the factory, the page's instance and its operations.
 export * from './nativeBridge.ts';
 export { EventBus, PageEventBus, type EventHandler, type DebugScope } from './eventBus.ts';
-export { divideRounded, trimDecimals, percentOf, averageOfActive, type RoundingMode } from './numbers.ts';
-export { splitMinutes, formatDuration, formatDurationMarkup } from './durations.ts';
-export { isCssColor } from './cssColor.ts';
-export { axisLabel, fillDefaultLabels, type LabelPeriod } from './axisLabels.ts';
-export { rangeText } from './rangeText.ts';
-export { dateRangeOf, formatDayKey, type RangePeriod } from './dayKeys.ts';
-export { parseServerDateTime } from './serverDateTime.ts';
-export { setFirstDayOfWeek } from './weekStart.ts';
-export { pluralKey } from './pluralKey.ts';
-export { parseQuery } from './parseQuery.ts';
-export { pickDarkStyle } from './pickDarkStyle.ts';
-export { measureTextWidth } from './measureTextWidth.ts';
+// The small helpers. parseQuery, pickDarkStyle, measureTextWidth, parseServerDateTime and averageOfActive
+// have no caller in the page today; they stay because the helpers' contract offers them.
+export { divideRounded, trimDecimals, percentOf, averageOfActive, type RoundingMode } from './helpers/numbers.ts';
+export { splitMinutes, formatDuration, formatDurationMarkup } from './helpers/durations.ts';
+export { isCssColor } from './helpers/cssColor.ts';
+export { axisLabel, fillDefaultLabels, type LabelPeriod } from './helpers/axisLabels.ts';
+export { rangeText } from './helpers/rangeText.ts';
+export { dateRangeOf, formatDayKey, type RangePeriod } from './helpers/dayKeys.ts';
+export { parseServerDateTime } from './helpers/serverDateTime.ts';
+export { setFirstDayOfWeek } from './helpers/weekStart.ts';
+export { pluralKey } from './helpers/pluralKey.ts';
+export { parseQuery } from './helpers/parseQuery.ts';
+export { pickDarkStyle } from './helpers/pickDarkStyle.ts';
+export { measureTextWidth } from './helpers/measureTextWidth.ts';

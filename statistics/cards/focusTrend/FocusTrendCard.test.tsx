@@ -6,7 +6,7 @@ import { initLocale } from '../../localization/index.ts';
 import { FocusTrendCard } from './FocusTrendCard.tsx';
 
 // The chart library needs a real canvas; the pager is what this test drives.
-vi.mock('../chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}) }));
+vi.mock('../lineChart/chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}) }));
 vi.mock('../../core/index.ts', async (original) => ({
   ...(await original<typeof import('../../core/index.ts')>()),
   fetchPomoHeatmap: () => new Promise(() => {}),

@@ -1,5 +1,5 @@
-import { dayjs, type DateInput } from '../localization/dateLibrary.ts';
-import { translate } from '../localization/index.ts';
+import { dayjs, type DateInput } from '../../localization/dateLibrary.ts';
+import { translate } from '../../localization/index.ts';
 
 export type LabelPeriod = 'day' | 'dayInWeek' | 'week' | 'month' | 'dayInMonth';
 

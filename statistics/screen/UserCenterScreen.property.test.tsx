@@ -3,13 +3,13 @@ import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { act } from 'preact/test-utils';
 import { render } from 'preact';
-import { initLocale } from '../../localization/index.ts';
-import { StatisticsStoreContext, UserProfile } from '../index.ts';
+import { initLocale } from '../localization/index.ts';
+import { StatisticsStoreContext, UserProfile } from '../core/index.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 import { UserCenterScreen } from './UserCenterScreen.tsx';
 
 // The chart library needs a real canvas; its loading stays pending here.
-vi.mock('../../cards/chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}) }));
+vi.mock('../cards/lineChart/chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}) }));
 
 beforeAll(async () => {
   await initLocale('en_us');

@@ -1,7 +1,7 @@
 import { useContext, useState, type CSSProperties } from 'react';
-import { Icon } from '../../cards/icons/Icon.tsx';
-import { translate } from '../../localization/index.ts';
-import { close, isIosLike, StatisticsStoreContext, userCenter } from '../index.ts';
+import { Icon } from '../cards/icons/Icon.tsx';
+import { translate } from '../localization/index.ts';
+import { close, isIosLike, StatisticsStoreContext, userCenter } from '../core/index.ts';
 import './NavigationBar.css';
 
 /** The screen's top bar: back (when the app wants one), the title, and the app's more menu. */

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { Card } from '../../cards/Card.tsx';
-import { initLocale } from '../../localization/index.ts';
-import { StatisticsStoreContext, UserCenterStatistics, UserProfile } from '../index.ts';
+import { Card } from '../cards/Card.tsx';
+import { initLocale } from '../localization/index.ts';
+import { StatisticsStoreContext, UserCenterStatistics, UserProfile } from '../core/index.ts';
 import { buildUserCenterCards, type CardInputs, type UserCenterCard } from './userCenterCards.tsx';
 
 const calls: [string, unknown][] = [];

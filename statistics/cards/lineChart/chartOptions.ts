@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import type { ChartData } from '../core/chartData.ts';
+import type { ChartData } from '../../core/chartData.ts';
 import type { ChartPalette } from './chartPalette.ts';
 import { isSingleValue, summarizeValues, type ValueScale } from './chartScale.ts';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isRecord } from '../pageStorage.ts';
-import { fetchGeneralStatistics, fetchHabitWeekStatistics, UserCenterStatistics } from '../index.ts';
+import { isRecord } from '../core/pageStorage.ts';
+import { fetchGeneralStatistics, fetchHabitWeekStatistics, UserCenterStatistics } from '../core/index.ts';
 import { readCachedFigures, writeCachedFigures } from './userCenterCache.ts';
 
 export type FiguresSource = 'cache' | 'default' | 'fresh';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLocale } from '../localization/index.ts';
+import { initLocale } from '../../localization/index.ts';
 import { axisLabel, fillDefaultLabels } from './axisLabels.ts';
 import { setFirstDayOfWeek } from './weekStart.ts';
 
@@ -64,7 +64,7 @@ describe('with weeks starting on Monday', () => {
 describe('in Chinese', () => {
   const chineseLabels = async (language: string) => {
     vi.resetModules();
-    const localization = await import('../localization/index.ts');
+    const localization = await import('../../localization/index.ts');
     await localization.initLocale(language);
     return import('./axisLabels.ts');
   };

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { markAfterNextPaint, markOnce } from '../paintMarks.ts';
+import { markAfterNextPaint, markOnce } from '../core/paintMarks.ts';
 import type { FiguresSource } from './useStatisticsLoad.ts';
 
 const chartsOnScreen = 2;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserCenterStatistics } from '../index.ts';
+import { UserCenterStatistics } from '../core/index.ts';
 import { readCachedFigures, userCenterCacheKey, writeCachedFigures } from './userCenterCache.ts';
 
 const figures = { ...new UserCenterStatistics(), score: 640, isFetching: false };

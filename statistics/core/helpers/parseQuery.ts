@@ -1,4 +1,4 @@
-import { pageWindow } from './pageWindow.ts';
+import { pageWindow } from '../pageWindow.ts';
 
 /**
  * The query of a page address as key → value, without decoding; a "#" fragment stays in the last

@@ -1,4 +1,4 @@
-import type { ChartData } from '../core/chartData.ts';
+import type { ChartData } from '../../core/chartData.ts';
 
 export interface ValueSummary {
   sum: number;

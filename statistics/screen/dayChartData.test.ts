@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { initLocale } from '../../localization/index.ts';
+import { initLocale } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
 
 // "Today" is the first of a month after a leap day, so the labels run across a month end.

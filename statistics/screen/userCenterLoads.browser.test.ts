@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../../dev/testing/browser.ts';
-import { answerHandled, openScreen, sampleAnswers, sampleGeneral, sampleHabitWeek, type ScreenOptions } from '../../../dev/testing/screenTestPage.ts';
+import { launchChromium } from '../../dev/testing/browser.ts';
+import { answerHandled, openScreen, sampleAnswers, sampleGeneral, sampleHabitWeek, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 let browser: Browser;

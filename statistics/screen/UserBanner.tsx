@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
-import { Icon, PlainIcon } from '../../cards/icons/Icon.tsx';
-import { plainText } from '../../cards/figure.ts';
-import { themedPlaceholderImage } from '../../cards/score/themeImages.ts';
-import { translate } from '../../localization/index.ts';
-import { StatisticsStoreContext, userCenter } from '../index.ts';
+import { Icon, PlainIcon } from '../cards/icons/Icon.tsx';
+import { plainText } from '../cards/figure.ts';
+import { themedPlaceholderImage } from '../cards/score/themeImages.ts';
+import { translate } from '../localization/index.ts';
+import { StatisticsStoreContext, userCenter } from '../core/index.ts';
 import './UserBanner.css';
 
 /** The user's avatar, name and account, with a prompt to verify the e-mail address when needed. */

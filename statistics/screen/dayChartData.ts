@@ -1,6 +1,6 @@
-import { createChartData, type ChartData } from '../chartData.ts';
-import { isRecord } from '../pageStorage.ts';
-import { axisLabel, fillDefaultLabels } from '../index.ts';
+import { createChartData, type ChartData } from '../core/chartData.ts';
+import { isRecord } from '../core/pageStorage.ts';
+import { axisLabel, fillDefaultLabels } from '../core/index.ts';
 
 const chartValue = (value: unknown): number | null => {
   const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;

@@ -1,15 +1,15 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { EChartsType } from 'echarts/core';
-import { StatisticsStoreContext } from '../core/index.ts';
-import { translate } from '../localization/index.ts';
-import { ChartNoDataOverlay } from './ChartNoDataOverlay.tsx';
-import { chartDescription, createChartData, type ChartData } from '../core/chartData.ts';
+import { StatisticsStoreContext } from '../../core/index.ts';
+import { translate } from '../../localization/index.ts';
+import { ChartNoDataOverlay } from '../ChartNoDataOverlay.tsx';
+import { chartDescription, createChartData, type ChartData } from '../../core/chartData.ts';
 import { queueChartDraw } from './chartDrawQueue.ts';
 import { loadChartEngine, type ChartInit } from './chartEngine.ts';
 import { chartOptions, type TooltipFormatter } from './chartOptions.ts';
 import { chartPalette } from './chartPalette.ts';
 import { isChartEmpty, summarizeValues, valueScale } from './chartScale.ts';
-import { accentColor } from './theme.ts';
+import { accentColor } from '../theme.ts';
 import './LineChart.css';
 
 export interface LineChartProps {

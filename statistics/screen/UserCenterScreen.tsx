@@ -1,8 +1,8 @@
 import { useContext, useState, type CSSProperties } from 'react';
-import { Card } from '../../cards/Card.tsx';
-import { MedalSeriesLoader } from '../../cards/medals/MedalSeriesLoader.ts';
-import { colourOrNone } from '../../cards/theme.ts';
-import { getSafeAreaInsetsBottomFromiOS, getStatusBarHeight, StatisticsStoreContext } from '../index.ts';
+import { Card } from '../cards/Card.tsx';
+import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
+import { colourOrNone } from '../cards/theme.ts';
+import { getSafeAreaInsetsBottomFromiOS, getStatusBarHeight, StatisticsStoreContext } from '../core/index.ts';
 import { NavigationBar } from './NavigationBar.tsx';
 import { insetPixels, viewColumnStyle } from './screenLayout.ts';
 import { buildUserCenterCards } from './userCenterCards.tsx';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage } from '../../../dev/testing/browser.ts';
-import { loadMessageTable } from '../../localization/messageTables.ts';
-import { localeCodes } from '../../localization/index.ts';
-import { answerHandled, openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../../dev/testing/screenTestPage.ts';
+import { launchChromium, phonePage } from '../../dev/testing/browser.ts';
+import { loadMessageTable } from '../localization/messageTables.ts';
+import { localeCodes } from '../localization/index.ts';
+import { answerHandled, openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 let browser: Browser;

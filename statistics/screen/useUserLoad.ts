@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
-import { isRecord } from '../pageStorage.ts';
-import { fetchUserProfile, fetchUserStatus, StatisticsStoreContext, UserProfile, type ApiAnswer } from '../index.ts';
+import { isRecord } from '../core/pageStorage.ts';
+import { fetchUserProfile, fetchUserStatus, StatisticsStoreContext, UserProfile, type ApiAnswer } from '../core/index.ts';
 
 const fieldsOf = (answer: ApiAnswer<unknown>) => (isRecord(answer.data) ? answer.data : {});
 

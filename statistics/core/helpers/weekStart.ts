@@ -1,4 +1,4 @@
-import { dayjs } from '../localization/dateLibrary.ts';
+import { dayjs } from '../../localization/dateLibrary.ts';
 
 /**
  * Makes the page's weeks start on weekday `day` (0 = Sunday … 6 = Saturday) in the current date

@@ -1,5 +1,5 @@
-import { dayjs, type DateInput } from '../localization/dateLibrary.ts';
-import { getDateFormat, isYearFirst } from '../localization/index.ts';
+import { dayjs, type DateInput } from '../../localization/dateLibrary.ts';
+import { getDateFormat, isYearFirst } from '../../localization/index.ts';
 
 /**
  * "Mar 4 - Mar 10, 2024": the first and last day of the unit that holds `date`. Exactly one end

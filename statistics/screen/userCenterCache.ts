@@ -1,5 +1,5 @@
-import { isRecord, readStoredJson, writeStoredJson } from '../pageStorage.ts';
-import { UserCenterStatistics } from '../index.ts';
+import { isRecord, readStoredJson, writeStoredJson } from '../core/pageStorage.ts';
+import { UserCenterStatistics } from '../core/index.ts';
 
 export const userCenterCacheKey = 'statistics-userCenter';
 

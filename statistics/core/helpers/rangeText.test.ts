@@ -9,7 +9,7 @@ afterAll(() => vi.useRealTimers());
 // Each language gets its own module instances: the locale is fixed once per page.
 async function rangeTextIn(rawTag: string) {
   vi.resetModules();
-  const { initLocale } = await import('../localization/index.ts');
+  const { initLocale } = await import('../../localization/index.ts');
   await initLocale(rawTag);
   const { setFirstDayOfWeek } = await import('./weekStart.ts');
   setFirstDayOfWeek(0);

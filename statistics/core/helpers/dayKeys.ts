@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../localization/dateLibrary.ts';
+import { dayjs, type DateInput } from '../../localization/dateLibrary.ts';
 
 /** The local calendar day of `date` as "YYYYMMDD", the form the service uses. */
 export const formatDayKey = (date: DateInput): string => dayjs(date).format('YYYYMMDD');

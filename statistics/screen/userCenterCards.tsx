@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { ChartNoData } from '../../cards/ChartNoData.tsx';
-import { ContentBlocks } from '../../cards/ContentBlocks.tsx';
-import { PageMarkup } from '../../cards/figure.ts';
-import { FocusTrendCard } from '../../cards/focusTrend/FocusTrendCard.tsx';
-import { HabitRingRow } from '../../cards/habits/HabitRingRow.tsx';
-import { habitRingItems } from '../../cards/habits/habitRingItems.ts';
-import { LineChart } from '../../cards/LineChart.tsx';
-import { medalDisplayList } from '../../cards/medals/medalSeries.ts';
-import { UserMedal } from '../../cards/medals/UserMedal.tsx';
-import { PlaceholderText } from '../../cards/PlaceholderText.tsx';
-import { LevelContent } from '../../cards/score/LevelContent.tsx';
-import { webPageAddress } from '../../cards/webPageAddress.ts';
-import { translate } from '../../localization/index.ts';
+import { ChartNoData } from '../cards/ChartNoData.tsx';
+import { ContentBlocks } from '../cards/ContentBlocks.tsx';
+import { PageMarkup } from '../cards/figure.ts';
+import { FocusTrendCard } from '../cards/focusTrend/FocusTrendCard.tsx';
+import { HabitRingRow } from '../cards/habits/HabitRingRow.tsx';
+import { habitRingItems } from '../cards/habits/habitRingItems.ts';
+import { LineChart } from '../cards/lineChart/LineChart.tsx';
+import { medalDisplayList } from '../cards/medals/medalSeries.ts';
+import { UserMedal } from '../cards/medals/UserMedal.tsx';
+import { PlaceholderText } from '../cards/PlaceholderText.tsx';
+import { LevelContent } from '../cards/score/LevelContent.tsx';
+import { webPageAddress } from '../cards/webPageAddress.ts';
+import { translate } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
-import { formatDurationMarkup, openWebview, pluralKey, userCenter, type UserCenterStatistics, type UserProfile } from '../index.ts';
+import { formatDurationMarkup, openWebview, pluralKey, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
 
 /** One card of the screen, handed to `Card`. */
 export interface UserCenterCard {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dayjs } from '../localization/dateLibrary.ts';
-import { initLocale } from '../localization/index.ts';
+import { dayjs } from '../../localization/dateLibrary.ts';
+import { initLocale } from '../../localization/index.ts';
 import { dateRangeOf, formatDayKey } from './dayKeys.ts';
 import { setFirstDayOfWeek } from './weekStart.ts';
 
