@@ -5,6 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { readEmojiCatalogue } from './emojiCatalogue.ts';
 import { readEmojiKeywords } from './emojiKeywords.ts';
 import { firstKeyOutOfBlockOrder, keywordBlock } from '../scripts/data/emoji/keywordBlocks.ts';
+import { englishOrder } from '../scripts/data/emoji/keywordOrder.ts';
 import { projectRoot } from '../scripts/assetFolder.ts';
 
 // Checks the committed emoji files against their formats and against Unicode's emoji data of
@@ -89,7 +90,7 @@ describe('emoji keyword dictionaries', () => {
         '🏻=>light skin tone,skin tone,type 1–2',
         '😀=>face,grin,grinning face',
         '👍=>+1,hand,thumb,thumbs up,up,1,1+',
-        '🕐=>00,1,1:00,clock,o’clock,one,1.00,13:00,01:00,13,13.00,01.00',
+        '🕐=>00,1,1:00,clock,o’clock,one,one o’clock,1.00,13:00,01:00,13,13.00,01.00',
         '🇦🇴=>flag angola',
         ...[...'0123456789'].map((digit) => `${digit}\u20E3=>keycap ${digit}`),
       ]),
@@ -103,6 +104,25 @@ describe('emoji keyword dictionaries', () => {
         ...[...'0123456789'].map((digit) => `${digit}\u20E3=>按键 ${digit},按鍵 ${digit}`),
       ]),
     );
+  });
+
+  // Lines whose CLDR keywords lack the short name; a toned form takes its untoned emoji's.
+  test.each([
+    ['👩‍🔬', 'woman scientist'],
+    ['🐮', 'cow face'],
+    ['🥃', 'tumbler glass'],
+    ['🚃', 'railway car'],
+    ['🌒', 'waxing crescent moon'],
+    ['🕐', 'one o’clock'],
+    ['👋🏻', 'waving hand'],
+    ['👩🏾‍🔬', 'woman scientist'],
+    ['👨‍🦰', 'man: red hair'],
+    ['👨🏿‍🦰', 'man: red hair'],
+    ['🍟', 'french fries'],
+  ])('carry the short name of %s, "%s", in the alphabetical run', (key, name) => {
+    const { keywords } = en.find((entry) => entry.key === key)!;
+    const runEnd = keywords.findIndex((keyword, i) => i > 0 && englishOrder(keywords[i - 1], keyword) > 0);
+    expect(keywords.slice(0, runEnd < 0 ? undefined : runEnd)).toContain(name);
   });
 
   test('give every clock face its time, on both halves of the day', () => {

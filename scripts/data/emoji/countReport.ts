@@ -3,6 +3,7 @@ import { KEYWORD_BLOCKS, firstKeyOutOfBlockOrder, keywordBlock } from './keyword
 import { VARIATION_SELECTOR, ZERO_WIDTH_JOINER, codePointCount, hasSkinTone, isCountryFlag, isSubdivisionFlag, withoutSkinTones } from './sequence.ts';
 import { PEOPLE_HOLDING_HANDS, isTonePairEmoji } from './tonePairs.ts';
 import { FIGURES, NOTES } from './figures.ts';
+import { type Order, codePointOrder, englishOrder } from './keywordOrder.ts';
 
 export interface EmojiData {
   keys: string[];
@@ -13,10 +14,7 @@ export interface EmojiData {
   catalogue: CatalogueGroup[];
 }
 
-const englishOrder = new Intl.Collator('en').compare;
-const codePointOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
-function isSorted(list: readonly string[], compare: (a: string, b: string) => number): boolean {
+function isSorted(list: readonly string[], compare: Order): boolean {
   return list.every((item, i) => i === 0 || compare(list[i - 1], item) <= 0);
 }
 

@@ -82,10 +82,13 @@ export const NOTES: Partial<Record<CountName, string>> = {
   'keys of 4 code points': MORE_TONED,
   'emoji with five one-tone forms': MORE_TONED,
   'English keywords':
-    "the figure's lists carry more added forms than the six English CLDR locales and the clock and \"+1\" rules give; their source is not known, and none were made up to fill the gap",
-  'English keywords per line, most': 'the longest lines of the figure hold added forms that CLDR does not give (see the English keywords)',
-  'English lines wholly alphabetical': 'fewer lines carry added forms out of order than in the figure (see the English keywords)',
-  'Chinese keywords': 'CLDR 38 and 40 give more zh, zh-Hant and zh-Hant-HK terms than the release the figure was taken from; not traced further',
+    '716 CLDR short names that its keyword lists lack are added (328 emoji, 340 toned forms, 8 hair styles and their 40 toned forms); the figure\'s lists lack them too (its clock line has no "one o’clock"); without them the count is 13125, 122 under the figure, whose lists carry more added forms than the six English CLDR locales and the clock and "+1" rules give; their source is not known, and none were made up to fill the gap',
+  'English keywords per line, most':
+    'the longest lines of the figure hold added forms that CLDR does not give (see the English keywords); the longest here are clock faces on the hour, with their name and times',
+  'English lines wholly alphabetical':
+    'fewer lines carry added forms out of order than in the figure (see the English keywords); 4 of them are whole because their short name, which only a further English locale gave, now stands in the run',
+  'Chinese keywords':
+    'CLDR 38 and 40 give more zh, zh-Hant and zh-Hant-HK terms than the release the figure was taken from, not traced further; and 48 are the short names of the 8 hair styles ("男人: 红发"), on their toned forms too, which their keyword lists lack',
   'Chinese lines wholly in code-point order': 'follows from the different Chinese terms (see the Chinese keywords)',
   'Chinese lines with "｜"': 'zh-Hant-HK joins Cantonese terms in 4 more lines: among the 21 more lines or newer CLDR terms; not traced further',
   'Chinese keywords in plain ASCII':

@@ -1,29 +1,61 @@
 import { describe, expect, test } from 'vitest';
 import type { Annotations } from './sources.ts';
 import { keywordFileText, keywordList } from './keywordLists.ts';
+import { codePointOrder, englishOrder } from './keywordOrder.ts';
 import { addedEnglishKeywords } from './keywordRules.ts';
 
 const locale = (entries: Record<string, { keywords: string[]; name?: string }>): Annotations => new Map(Object.entries(entries));
 
 describe('keywordList', () => {
-  const en = locale({ '🙃': { keywords: ['face', 'upside-down'] }, '🇦🇴': { keywords: ['flag'], name: 'flag: Angola' } });
+  const en = locale({
+    '🙃': { keywords: ['face', 'upside-down'], name: 'upside-down face' },
+    '🇦🇴': { keywords: ['flag'], name: 'flag: Angola' },
+  });
   const enCA = locale({ '🙃': { keywords: ['Face', 'upside down', 'upside-down face'] }, '🇦🇴': { keywords: ['flag'], name: 'Flag: Angola' } });
+  const english = (locales: Annotations[]) => ({ locales, order: englishOrder });
 
-  test('joins the locales in turn, lower-cased, keeping the first occurrence', () => {
-    expect(keywordList('🙃', [en, enCA])).toEqual(['face', 'upside-down', 'upside down', 'upside-down face']);
+  test("puts the short name in the first locale's run, then each further locale's terms, lower-cased, the first occurrence kept", () => {
+    expect(keywordList('🙃', english([en, enCA]))).toEqual(['face', 'upside-down', 'upside-down face', 'upside down']);
   });
 
   test('gives flags and keycaps their name instead of the bare "flag" or "keycap"', () => {
-    expect(keywordList('🇦🇴', [en, enCA])).toEqual(['flag angola']);
-    expect(keywordList('0\u20E3', [locale({ '0\u20E3': { keywords: ['keycap'], name: 'keycap: 0' } })])).toEqual(['keycap 0']);
+    expect(keywordList('🇦🇴', english([en, enCA]))).toEqual(['flag angola']);
+    expect(keywordList('0\u20E3', english([locale({ '0\u20E3': { keywords: ['keycap'], name: 'keycap: 0' } })]))).toEqual(['keycap 0']);
+  });
+
+  // Toned forms beside their untoned emoji, whose name they take.
+  const cldr = locale({
+    '🐮': { keywords: ['cow', 'face'], name: 'cow face' },
+    '😀': { keywords: ['face', 'grin', 'grinning face'], name: 'grinning face' },
+    '👋': { keywords: ['hand', 'wave', 'waving'], name: 'waving hand' },
+    '👋🏿': { keywords: ['dark skin tone', 'hand', 'wave', 'waving'], name: 'waving hand: dark skin tone' },
+    '👫': { keywords: ['couple', 'hand', 'hold', 'man', 'woman'], name: 'woman and man holding hands' },
+    '👩🏻‍🤝‍👨🏿': { keywords: ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman'], name: 'woman and man holding hands: light skin tone, dark skin tone' },
+    '👨‍🦰': { keywords: ['adult', 'man', 'red hair'], name: 'man: red hair' },
+    '👨🏻‍🦰': { keywords: ['adult', 'light skin tone', 'man', 'red hair'], name: 'man: light skin tone, red hair' },
+    '👨‍👩‍👦': { keywords: ['boy', 'family', 'man', 'woman'], name: 'family: man, woman, boy' },
+    '👩‍🦰': { keywords: ['女', '女人', '红发'], name: '女人: 红发' },
+  });
+  test.each([
+    ['an emoji whose keywords lack it', '🐮', englishOrder, ['cow', 'cow face', 'face']],
+    ['an emoji whose keywords hold it', '😀', englishOrder, ['face', 'grin', 'grinning face']],
+    ["a toned form, from its emoji's name", '👋🏿', englishOrder, ['dark skin tone', 'hand', 'wave', 'waving', 'waving hand']],
+    ['an unequal tone pair, from its two-person emoji', '👩🏻‍🤝‍👨🏿', englishOrder, ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman', 'woman and man holding hands']],
+    ['a hair style', '👨‍🦰', englishOrder, ['adult', 'man', 'man: red hair', 'red hair']],
+    ['a toned hair style, from its neutral form', '👨🏻‍🦰', englishOrder, ['adult', 'light skin tone', 'man', 'man: red hair', 'red hair']],
+    ['a family, none: its members stand as keywords', '👨‍👩‍👦', englishOrder, ['boy', 'family', 'man', 'woman']],
+    ['a Chinese hair style, by code point', '👩‍🦰', codePointOrder, ['女', '女人', '女人: 红发', '红发']],
+  ])('gives %s its short name in order', (_case, key, order, keywords) => {
+    expect(keywordList(key, { locales: [cldr], order })).toEqual(keywords);
   });
 
   test.each([
-    ['a term with a comma', { '😀': { keywords: ['face, happy'] } }, 'keyword "face, happy" cannot stand in a line'],
-    ['a term with "=>"', { '😀': { keywords: ['=>'] } }, 'cannot stand in a line'],
-    ['no terms at all', { '😀': { keywords: [' '] } }, '😀: no keywords in any locale'],
+    ['a term with a comma', { '😀': { keywords: ['face, happy'], name: 'face' } }, 'keyword "face, happy" cannot stand in a line'],
+    ['a term with "=>"', { '😀': { keywords: ['=>'], name: 'face' } }, 'cannot stand in a line'],
+    ['no terms at all', { '😀': { keywords: [' '], name: ' ' } }, '😀: no keywords in any locale'],
+    ['no short name', { '😀': { keywords: ['face'] } }, '😀: no short name'],
   ])('fails on %s rather than writing a broken line', (_case, entries, message) => {
-    expect(() => keywordList('😀', [locale(entries)])).toThrow(message);
+    expect(() => keywordList('😀', english([locale(entries)]))).toThrow(message);
   });
 
   test('writes one "key=>keywords" line per key, each ended by a line feed', () => {

@@ -1,4 +1,4 @@
-import { SKIN_TONES, ZERO_WIDTH_JOINER } from './sequence.ts';
+import { SKIN_TONES, ZERO_WIDTH_JOINER, withoutSkinTones } from './sequence.ts';
 
 const WOMAN = '\u{1F469}';
 const MAN = '\u{1F468}';
@@ -20,6 +20,17 @@ function pairSequence(first: string, firstTone: string, second: string, secondTo
 
 export function isTonePairEmoji(key: string): boolean {
   return HOLDING_HANDS.has(key);
+}
+
+/** An unequal tone pair without its tones is no emoji; it stands for its two-person emoji. */
+const PAIRS_WITHOUT_TONES: ReadonlyMap<string, string> = new Map(
+  [...HOLDING_HANDS].map(([emoji, [first, second]]) => [pairSequence(first, '', second, ''), emoji]),
+);
+
+/** The emoji a toned form shows without its tones: "👋🏻" shows "👋", "👩🏻‍🤝‍👨🏼" shows "👫". */
+export function untonedEmoji(key: string): string {
+  const bare = withoutSkinTones(key);
+  return PAIRS_WITHOUT_TONES.get(bare) ?? bare;
 }
 
 /**
