@@ -51,6 +51,8 @@ describe('pinyin.txt', () => {
     ['居', 'ju'], ['雀', 'que'], ['学', 'xue'], ['鱼', 'yu'],
     ['艹', 'cao'], ['嵽', 'die'], ['穇', 'can'],
     ['莞', 'guan'], ['荥', 'xing'], ['歙', 'she'], ['仡', 'ge'], ['芫', 'yan'], ['铣', 'xi'],
+    ['呒', 'wu'], ['胲', 'hai'], ['査', 'zha'], ['沲', 'tuo'], ['楱', 'zou'], ['丌', 'ji'], ['玟', 'wen'],
+    ['丬', 'pan'], ['灬', 'huo'], ['凵', 'kan'], ['蚵', 'ke'], ['僜', 'deng'],
   ])('%s reads %s', (character, reading) => {
     expect(table.get(character)?.join(',')).toBe(reading);
   });
