@@ -82,7 +82,7 @@ export const NOTES: Partial<Record<CountName, string>> = {
   'keys of 4 code points': MORE_TONED,
   'emoji with five one-tone forms': MORE_TONED,
   'English keywords':
-    '716 CLDR short names that its keyword lists lack are added (328 emoji, 340 toned forms, 8 hair styles and their 40 toned forms); the figure\'s lists lack them too (its clock line has no "one o’clock"); without them the count is 13125, 122 under the figure, whose lists carry more added forms than the six English CLDR locales and the clock and "+1" rules give; their source is not known, and none were made up to fill the gap',
+    "716 CLDR short names that its keyword lists lack are added (328 emoji, 340 toned forms, 8 hair styles and their 40 toned forms); the figure's lists lack them too (its clock line has no \"one o’clock\"); without them the count is 13125, 122 under the figure, whose lists carry more added forms than the six English CLDR locales and the clock and \"+1\" rules give; their source is not known, and none were made up to fill the gap",
   'English keywords per line, most':
     'the longest lines of the figure hold added forms that CLDR does not give (see the English keywords); the longest here are clock faces on the hour, with their name and times',
   'English lines wholly alphabetical':

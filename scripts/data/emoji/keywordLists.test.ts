@@ -23,7 +23,7 @@ describe('keywordList', () => {
     expect(keywordList('0\u20E3', english([locale({ '0\u20E3': { keywords: ['keycap'], name: 'keycap: 0' } })]))).toEqual(['keycap 0']);
   });
 
-  // Toned forms beside their untoned emoji, whose name they take.
+  // Short names; toned forms stand beside their untoned emoji, whose name they take.
   const cldr = locale({
     '🐮': { keywords: ['cow', 'face'], name: 'cow face' },
     '😀': { keywords: ['face', 'grin', 'grinning face'], name: 'grinning face' },
@@ -37,15 +37,15 @@ describe('keywordList', () => {
     '👩‍🦰': { keywords: ['女', '女人', '红发'], name: '女人: 红发' },
   });
   test.each([
-    ['an emoji whose keywords lack it', '🐮', englishOrder, ['cow', 'cow face', 'face']],
-    ['an emoji whose keywords hold it', '😀', englishOrder, ['face', 'grin', 'grinning face']],
-    ["a toned form, from its emoji's name", '👋🏿', englishOrder, ['dark skin tone', 'hand', 'wave', 'waving', 'waving hand']],
-    ['an unequal tone pair, from its two-person emoji', '👩🏻‍🤝‍👨🏿', englishOrder, ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman', 'woman and man holding hands']],
-    ['a hair style', '👨‍🦰', englishOrder, ['adult', 'man', 'man: red hair', 'red hair']],
-    ['a toned hair style, from its neutral form', '👨🏻‍🦰', englishOrder, ['adult', 'light skin tone', 'man', 'man: red hair', 'red hair']],
-    ['a family, none: its members stand as keywords', '👨‍👩‍👦', englishOrder, ['boy', 'family', 'man', 'woman']],
-    ['a Chinese hair style, by code point', '👩‍🦰', codePointOrder, ['女', '女人', '女人: 红发', '红发']],
-  ])('gives %s its short name in order', (_case, key, order, keywords) => {
+    ['adds the name of an emoji whose keywords lack it, in order', '🐮', englishOrder, ['cow', 'cow face', 'face']],
+    ['keeps the keywords of an emoji that hold its name', '😀', englishOrder, ['face', 'grin', 'grinning face']],
+    ["gives a toned form its untoned emoji's name", '👋🏿', englishOrder, ['dark skin tone', 'hand', 'wave', 'waving', 'waving hand']],
+    ["gives an unequal tone pair its two-person emoji's name", '👩🏻‍🤝‍👨🏿', englishOrder, ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman', 'woman and man holding hands']],
+    ['gives a hair style its name', '👨‍🦰', englishOrder, ['adult', 'man', 'man: red hair', 'red hair']],
+    ["gives a toned hair style its neutral form's name", '👨🏻‍🦰', englishOrder, ['adult', 'light skin tone', 'man', 'man: red hair', 'red hair']],
+    ['gives a family no name: its members stand as keywords', '👨‍👩‍👦', englishOrder, ['boy', 'family', 'man', 'woman']],
+    ['places a Chinese name by code point', '👩‍🦰', codePointOrder, ['女', '女人', '女人: 红发', '红发']],
+  ])('%s', (_case, key, order, keywords) => {
     expect(keywordList(key, { locales: [cldr], order })).toEqual(keywords);
   });
 

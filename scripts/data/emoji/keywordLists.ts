@@ -47,7 +47,7 @@ function keywordsOf(key: string, terms: readonly string[]): string[] {
 function leadingKeywords(key: string, locale: Annotations, order: Order): string[] {
   const keywords = keywordsOf(key, termsOf(key, locale));
   const name = shortName(key, locale);
-  const [term] = keywordsOf(key, name === undefined ? [] : [name]);
+  const [term] = name === undefined ? [] : keywordsOf(key, [name]);
   if (term === undefined || keywords.includes(term)) return keywords;
   const place = keywords.findIndex((other) => order(term, other) < 0);
   return place < 0 ? [...keywords, term] : [...keywords.slice(0, place), term, ...keywords.slice(place)];
