@@ -104,7 +104,7 @@ const messages: MessageTable = {
   achieve_10: 'Épico',
   achieve_11: 'Platina',
   achieve_12: 'Diamante',
-  achievement_score: 'Pontos de conquista',
+  achievement_score: 'Pontos',
   statistics_total_complete_habit: 'Check-in Semanal',
   statistics_total_complete_habit_plural: 'Check-ins semanais',
   add_timeline: 'Adicionar registro',

@@ -104,7 +104,7 @@ const messages: MessageTable = {
   achieve_10: 'Эпик',
   achieve_11: 'Платина',
   achieve_12: 'Бриллиант',
-  achievement_score: 'Очки достижений',
+  achievement_score: 'Очки',
   statistics_total_complete_habit: 'Отметки за неделю',
   statistics_total_complete_habit_plural: 'Отметки за неделю',
   add_timeline: 'Добавить запись',

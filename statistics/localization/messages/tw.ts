@@ -59,7 +59,7 @@ const messages: MessageTable = {
   yesterday: '昨天',
   last_week: '上週',
   last_month: '上月',
-  inbox_group: '收集箱',
+  inbox_group: '收件匣',
   statistics_pomo_count: '番茄數',
   statistics_pomo_count_plural: '番茄數',
   statistics_duration: '專注時長',
