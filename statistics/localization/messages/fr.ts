@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: 'Mes badges',
   no_badge: 'Aucun badge pour l\'instant. Obtenez-en un dès maintenant\u00a0!',
   today: 'Aujourd\'hui',
+  today_short: 'Auj.',
   statistics_total_pomos: 'Pomo au total',
   statistics_total_pomos_plural: 'Pomos au total',
   loading: 'Chargement…',

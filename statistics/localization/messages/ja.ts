@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: 'マイバッジ',
   no_badge: 'まだバッジがありません。さっそく獲得しましょう。',
   today: '今日',
+  today_short: '今日',
   statistics_total_pomos: '合計ポモ',
   statistics_total_pomos_plural: '合計ポモ',
   loading: '読み込み中',

@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: '내 배지',
   no_badge: '아직 배지가 없습니다. 첫 배지를 획득해 보십시오.',
   today: '오늘',
+  today_short: '오늘',
   statistics_total_pomos: '총 포모',
   statistics_total_pomos_plural: '총 포모',
   loading: '불러오는 중',

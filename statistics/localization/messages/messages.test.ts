@@ -23,7 +23,7 @@ describe('message tables', () => {
   it('there is one table per locale code, each with the English keys in the same order', () => {
     expect(Object.keys(tables).sort()).toEqual([...localeCodes].sort());
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(137);
+    expect(keys).toHaveLength(138);
     for (const [code, table] of Object.entries(tables)) expect(Object.keys(table), code).toEqual(keys);
   });
 

@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: 'Minhas medalhas',
   no_badge: 'Nenhuma medalha ainda. Conquiste a primeira agora!',
   today: 'Hoje',
+  today_short: 'Hoje',
   statistics_total_pomos: 'Total Pomo',
   statistics_total_pomos_plural: 'Total Pomos',
   loading: 'Carregando…',

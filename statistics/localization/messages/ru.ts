@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: 'Мои значки',
   no_badge: 'Здесь пока пусто. Получите свой первый значок!',
   today: 'Сегодня',
+  today_short: 'Сег.',
   statistics_total_pomos: 'Всего Помо',
   statistics_total_pomos_plural: 'Всего Помо',
   loading: 'Загрузка…',

@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: '我的勳章',
   no_badge: '你還沒有勳章，趕快去取得吧',
   today: '今天',
+  today_short: '今天',
   statistics_total_pomos: '總番茄',
   statistics_total_pomos_plural: '總番茄',
   loading: '載入中',
