@@ -6,7 +6,7 @@ const messages: MessageTable = {
   statistics_task_statistics: 'Bilan des tâches',
   statistics_total_task_completed: 'Tâches terminées',
   statistics_pomo_statistics: 'Bilan de concentration',
-  statistics_total_durations: 'Durée totale de concentration',
+  statistics_total_durations: 'Durée totale',
   statistics_recent_habit_checkin_rate: 'Habitudes de la semaine',
   edit: 'Modifier',
   my_badge: 'Mes badges',
