@@ -272,7 +272,7 @@ describe.each(engineNames)('%s', (name) => {
 
     test.each(['fr_FR', 'ru_RU', 'pt_BR'])('at 320 px in %s, words break only where one does not fit, and a 60-letter name stays in its box', async (language) => {
       const longName = 'Grundstücksverkehrsgenehmigungszuständigkeitsübertragungsamt';
-      const page = await openActivity({ language, projectId2name: { ...sampleProjects, p_home: longName } }, { width: 320, height: 800 });
+      const page = await openActivity({ language, username: longName, projectId2name: { ...sampleProjects, p_home: longName } }, { width: 320, height: 800 });
       // Each summary text with the lines it takes; a line that ends between two letters splits a word.
       const faults = await page.evaluate<string[]>(`(function () {
         var faults = [];
@@ -304,7 +304,7 @@ describe.each(engineNames)('%s', (name) => {
         return faults;
       })()`);
       expect(faults).toEqual([]);
-      expect(await texts(page, '.ta-summary em')).toContain(longName);
+      expect([await texts(page, '.ta-summary .creator'), await texts(page, '.ta-summary em')].map((shown) => shown.includes(longName))).toEqual([true, true]);
       await page.screenshot(`/tmp/old-engines-${name}-task-activity-320-${language}.png`);
       await page.close();
     });
