@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../dev/testing/browser.ts';
 import { openScreen, sampleAnswers, sampleGeneral } from '../../dev/testing/screenTestPage.ts';
@@ -13,8 +13,8 @@ const languages = ['en_us', 'zh_CN', 'zh_TW', 'ja_JP', 'ko_KR', 'ru_RU', 'fr_FR'
 // The lowest score of each level: the narrowest figure under the caption beside that level's name.
 const levelScores = [0, 100, 300, 700, 1400, 3000, 6000, 10000, 20000, 50000, 100000, 200000];
 
-describe.concurrent('captions at 320 px', () => {
-  it.for(languages)('%s: every figure\'s caption keeps to one line, the score\'s beside every level', async (language, { expect }) => {
+describe('captions at 320 px', () => {
+  it.each(languages)('%s: every figure\'s caption keeps to one line, the score\'s beside every level', async (language) => {
     let score = levelScores[0];
     const { page } = await openScreen(browser, {
       profile: { language, enablePomo: true, enableHabit: true },
