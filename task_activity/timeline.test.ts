@@ -109,7 +109,11 @@ describe('summaryParts', () => {
     ['ru_RU', record('x', { action: 'share-delete', projectId: 'inbox' }), 'удалил(а) пользователя [без имени] из общего списка [Inbox]'],
     // No particle straight after a name.
     ['ko_KR', moved, '작업 이동: [Inbox] → [Home "Reno" {list} › Painting \\ walls]'],
-    ['ja_JP', record('x', { action: 'assign', person: 'Mei' }), 'タスクを割り当て: [Mei]'],
+    ['ja_JP', record('x', { action: 'assign', person: 'Mei' }), 'タスクを割り当て： [Mei]'],
+    // French elides "de" before a vowel, which a name can start with: the move reads as an arrow.
+    ['fr_FR', moved, 'a déplacé la tâche\u00a0: [Inbox] → [Home "Reno" {list} › Painting \\ walls]'],
+    // A middle dot at the start of a wrapped line would read as a bullet.
+    ['ja_JP', record('x', { action: 'share-delete', person: 'Mei', projectId: 'inbox' }), 'メンバーを削除： [Mei] ／共有リスト： [Inbox]'],
   ])('%s: %j', (language, r, expected) => {
     expect(words(r, context(language))).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { folderPages, stack } from './browser.ts';
 import { buildDevPage } from './devPageBuild.ts';
-import { engineNames, launchEngine, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
+import { engineNames, launchEngine, type Engine, type EngineName, type EnginePage, type EnginePageSetup, type Interceptor } from './engines.ts';
 import { hostileTexts } from './hostileTexts.ts';
 import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { standInScript } from './standIn.ts';
@@ -227,10 +227,11 @@ describe.each(engineNames)('%s', (name) => {
     const now = Date.UTC(2024, 0, 16, 16, 17);
 
     /** The filled template loaded at its base address, as the app loads it, with the sample answers. */
-    async function openActivity(overrides: Parameters<typeof sampleTaskActivitySettings>[1]) {
+    async function openActivity(overrides: Parameters<typeof sampleTaskActivitySettings>[1], viewport?: EnginePageSetup['viewport']) {
       const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
       const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, overrides));
       const page = await engine.newPage({
+        viewport,
         initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
         intercept: ({ url, origin }): ReturnType<Interceptor> => {
           if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
@@ -267,6 +268,45 @@ describe.each(engineNames)('%s', (name) => {
         expect(page.errors, text).toEqual([]);
         await page.close();
       }
+    });
+
+    test.each(['fr_FR', 'ru_RU', 'pt_BR'])('at 320 px in %s, words break only where one does not fit, and a 60-letter name stays in its box', async (language) => {
+      const longName = 'Grundstücksverkehrsgenehmigungszuständigkeitsübertragungsamt';
+      const page = await openActivity({ language, username: longName, projectId2name: { ...sampleProjects, p_home: longName } }, { width: 320, height: 800 });
+      // Each summary text with the lines it takes; a line that ends between two letters splits a word.
+      const faults = await page.evaluate<string[]>(`(function () {
+        var faults = [];
+        var letter = /\\p{L}/u;
+        var range = document.createRange();
+        Array.prototype.forEach.call(document.querySelectorAll('.ta-info'), function (info) {
+          var box = info.getBoundingClientRect();
+          var walker = document.createTreeWalker(info, NodeFilter.SHOW_TEXT);
+          for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+            var text = node.textContent;
+            range.selectNodeContents(node);
+            var rects = range.getClientRects();
+            for (var r = 0; r < rects.length; r++) {
+              if (rects[r].left < box.left - 0.5 || rects[r].right > box.right + 0.5) faults.push('"' + text + '" runs out of its box');
+            }
+            if (text.indexOf(${JSON.stringify(longName)}) >= 0) continue;
+            var lastTop = null;
+            for (var i = 0; i < text.length; i++) {
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              var top = range.getBoundingClientRect().top;
+              if (lastTop !== null && top > lastTop + 1 && letter.test(text[i - 1]) && letter.test(text[i])) {
+                faults.push('"' + text + '" splits at "' + text.slice(0, i) + '/"');
+              }
+              if (text[i].trim()) lastTop = top;
+            }
+          }
+        });
+        return faults;
+      })()`);
+      expect(faults).toEqual([]);
+      expect([await texts(page, '.ta-summary .creator'), await texts(page, '.ta-summary em')].map((shown) => shown.includes(longName))).toEqual([true, true]);
+      await page.screenshot(`/tmp/old-engines-${name}-task-activity-320-${language}.png`);
+      await page.close();
     });
   });
 });

@@ -21,6 +21,8 @@ export interface PageOptions {
   /** The page's clock starts here (default `sampleNow`). */
   now?: Date;
   userAgent?: string;
+  /** A script of the test's own, run after the stand-in and before the page's scripts. */
+  initScript?: string;
 }
 
 export interface ScreenOptions extends PageOptions {
@@ -57,6 +59,7 @@ export async function openPage(browser: Browser, address: string, options: PageO
     });
   }
   await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, now: (options.now ?? sampleNow).getTime() }));
+  if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(address);
   return {
     page,

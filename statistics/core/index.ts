@@ -33,7 +33,7 @@ export { EventBus, PageEventBus, type EventHandler, type DebugScope } from './ev
 export { divideRounded, trimDecimals, percentOf, averageOfActive, type RoundingMode } from './helpers/numbers.ts';
 export { splitMinutes, formatDuration, formatDurationMarkup } from './helpers/durations.ts';
 export { isCssColor } from './helpers/cssColor.ts';
-export { axisLabel, fillDefaultLabels, type LabelPeriod } from './helpers/axisLabels.ts';
+export { axisLabel, fillDefaultLabels, shortAxisLabel, type LabelPeriod } from './helpers/axisLabels.ts';
 export { rangeText } from './helpers/rangeText.ts';
 export { dateRangeOf, formatDayKey, type RangePeriod } from './helpers/dayKeys.ts';
 export { parseServerDateTime } from './helpers/serverDateTime.ts';

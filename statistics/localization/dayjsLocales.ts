@@ -28,7 +28,8 @@ function englishOrdinal(day: number): string {
 const portugueseOrdinal = (day: number) => (day === 1 ? '[1º]' : String(day));
 
 // One short weekday form for the rings and the focus chart: "пн" in Russian, "seg … sáb" in
-// Portuguese (dayjs writes "пнд" and "sab" for one, and "2ª" and "Sa" for the other).
+// Portuguese (dayjs writes "пнд" and "sab" for one, and "2ª" and "Sa" for the other), "lun." in
+// French, where dayjs's shortest form is "lu".
 const russianWeekdays = 'вс_пн_вт_ср_чт_пт_сб'.split('_');
 const portugueseWeekdays = 'dom_seg_ter_qua_qui_sex_sáb'.split('_');
 
@@ -60,5 +61,6 @@ export async function applyDayjsLocale(localeId: string): Promise<string> {
   if (localeId === 'en-ca') dayjs.updateLocale('en-ca', { ordinal: englishOrdinal });
   if (localeId === 'ru') dayjs.updateLocale('ru', { ...russianMonthForms(dayjs.Ls.ru), weekdaysShort: russianWeekdays, weekdaysMin: russianWeekdays });
   if (localeId === 'pt') dayjs.updateLocale('pt', { ordinal: portugueseOrdinal, weekdaysShort: portugueseWeekdays, weekdaysMin: portugueseWeekdays });
+  if (localeId === 'fr') dayjs.updateLocale('fr', { weekdaysMin: dayjs.Ls.fr.weekdaysShort });
   return dayjs.locale(load ? localeId : 'en');
 }

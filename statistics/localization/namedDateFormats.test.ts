@@ -10,7 +10,7 @@ describe('namedDateFormats', () => {
     ['en', 2, 'en-gb', { fullDate: 'DD/MM/YYYY', monthDate: 'DD/MM', isMonthBeforeDate: false, MMMD: 'D MMM', LL: 'D MMMM YYYY', MMMYYYY: 'MMM YYYY' }],
     ['en', 3, 'en-ca', { fullDate: 'YYYY/MM/DD', slashDate: 'YYYY/M/D', monthDate: 'MM/DD', MMMD: 'MMM D' }],
     ['fr', 1, 'fr', { fullDate: 'MM/DD/YYYY', monthDate: 'MM/DD', isMonthBeforeDate: true, MMMD: 'D MMM', ll: 'D MMM YYYY' }],
-    ['pt', undefined, 'pt', { fullDate: 'DD/MM/YYYY', slashShortDate: 'D/M/YY', MMMMDYYYY: 'D MMMM YYYY' }],
+    ['pt', undefined, 'pt', { fullDate: 'DD/MM/YYYY', slashShortDate: 'D/M/YY', MMMMDYYYY: 'D [de] MMMM [de] YYYY', LL: 'D [de] MMMM [de] YYYY', MMMYYYY: 'MMM YYYY' }],
     ['ru', undefined, 'ru', { fullDate: 'DD/MM/YYYY', MMMDo: 'Do MMM', MMMDYYYY: 'D MMM YYYY' }],
     // Korean puts a space between month and day, as it does after the year.
     ['ko', undefined, 'ko', { MMMYYYY: 'YYYY년 MMM', MMMD: 'MMM Do', MMMDo: 'MMM Do', fullDate: 'YYYY/MM/DD', LL: 'LL' }],

@@ -63,6 +63,17 @@ const dayFirst: Partial<DateFormatSet> = {
   ll: 'D MMM YYYY',
 };
 
+// Portuguese joins day, month and year with "de" ("1 de dezembro de 2026"), as its own long date does.
+const portugueseDayFirst: Partial<DateFormatSet> = {
+  MMMD: 'D [de] MMM',
+  MMMDo: 'Do [de] MMM',
+  MMMMD: 'D [de] MMMM',
+  MMMDYYYY: 'D [de] MMM [de] YYYY',
+  MMMMDYYYY: 'D [de] MMMM [de] YYYY',
+  LL: 'D [de] MMMM [de] YYYY',
+  ll: 'D [de] MMM [de] YYYY',
+};
+
 const userPatterns: Record<string, string> = { 1: 'MM/DD/YYYY', 2: 'DD/MM/YYYY', 3: 'YYYY/MM/DD' };
 
 const localeDefaultPatterns: Record<LocaleCode, string> = {
@@ -125,6 +136,6 @@ export function namedDateFormats(localeCode: string, dateFormat?: unknown): Name
   const formats: DateFormatSet =
     locale && /^(zh|ja|tw|ko)/i.test(locale)
       ? { ...eastAsianBase, ...numericEntries(effective), ...(/^ko/i.test(locale) ? koreanSpacing : {}) }
-      : { ...westernBase, ...numericEntries(effective), ...(isDayFirstLocale(effective, locale) ? dayFirst : {}) };
+      : { ...westernBase, ...numericEntries(effective), ...(isDayFirstLocale(effective, locale) ? (locale === 'pt' ? portugueseDayFirst : dayFirst) : {}) };
   return { ...(locale ? { locale } : {}), formats };
 }

@@ -161,4 +161,16 @@ describe('statistics page', () => {
       await page.context().close();
     }
   });
+
+  it.each([
+    ['en_us', 'Loading', 'No Data'], ['fr_FR', 'Chargement…', 'Aucune donnée'], ['ru_RU', 'Загрузка…', 'Нет данных'], ['pt_BR', 'Carregando…', 'Sem dados'],
+  ])('an empty habit week in %s reads %j, then %j: title case only in English', async (language, loading, noData) => {
+    const answers = withAnswers({ '/habits/statistics/week/current': { body: {} }, '/user/status': { body: {}, delay: 1500 } });
+    const { page } = await openScreen(browser, { profile: { ...everything, language }, answers });
+    // innerText is the text as drawn, after text-transform.
+    const shown = () => page.locator('.chartNoData').evaluate((e) => (e as HTMLElement).innerText);
+    await expect.poll(shown).toBe(loading);
+    await expect.poll(shown, { timeout: 5000 }).toBe(noData);
+    await page.context().close();
+  });
 });

@@ -27,7 +27,7 @@ export const fr: Messages = {
     comment: 'a commenté',
     'add-file': 'a ajouté la pièce jointe {file}',
     'del-file': 'a supprimé la pièce jointe {file}',
-    in: 'a déplacé la {item} de {from} vers {list}',
+    in: 'a déplacé la {item} : {from} → {list}',
     out: 'a quitté la liste partagée {list}',
     'share-join': 'a rejoint la liste partagée {list}',
     'share-delete': 'a retiré {person} de la liste partagée {list}',

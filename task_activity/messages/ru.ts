@@ -1,11 +1,11 @@
 import type { Messages } from './messages.ts';
 
 export const ru: Messages = {
-  title: 'Активность',
+  title: 'История',
   today: 'Сегодня',
   yesterday: 'Вчера',
-  empty: 'Пока нет активности',
-  failed: 'Не удалось загрузить активность.',
+  empty: 'Пока нет изменений',
+  failed: 'Не удалось загрузить историю.',
   retry: 'Повторить',
   copiedAgenda: 'Это копия общего события: показаны только изменения этой копии.',
   unknownList: '(скрыт)',

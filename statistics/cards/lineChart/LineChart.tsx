@@ -70,7 +70,8 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
       drawnCallback.current?.();
     };
     const resize = () => chart?.resize();
-    const options = chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
+    const labelSlotWidth = () => element.clientWidth / Math.max(data.xData.length, 1);
+    const options = chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter, labelSlotWidth });
     // A new chart is made, built up and given its line in tasks of their own: in old engines each
     // step compiles much of the library on first use, too long for one task. The line still
     // enters with its animation, over axes already drawn.

@@ -16,7 +16,7 @@ describe('tooltip position', () => {
 });
 
 describe('chart settings', () => {
-  const base = { palette: chartPalette(false, '#4772fa'), scale: { min: 0, max: 40, interval: 8 }, hasAnimation: false };
+  const base = { palette: chartPalette(false, '#4772fa'), scale: { min: 0, max: 40, interval: 8 }, hasAnimation: false, labelSlotWidth: () => 50 };
   const data = { xData: ['1st', '<b>2nd</b>'], yData: [3, 5] };
   const formatterOf = (options: ReturnType<typeof chartOptions>) =>
     (options as { tooltip: { formatter: (p: unknown) => string } }).tooltip.formatter;

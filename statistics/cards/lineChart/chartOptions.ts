@@ -2,6 +2,7 @@ import type { EChartsCoreOption } from 'echarts/core';
 import type { ChartData } from '../../core/chartData.ts';
 import type { ChartPalette } from './chartPalette.ts';
 import { isSingleValue, summarizeValues, type ValueScale } from './chartScale.ts';
+import { axisLabelFont, fittedAxisLabel } from './fittedAxisLabel.ts';
 
 /** The tapped point as a tooltip formatter receives it. */
 export interface TappedPoint {
@@ -18,6 +19,8 @@ export interface ChartSettingsInput {
   isEmpty: boolean;
   hasAnimation: boolean;
   tooltipFormatter?: TooltipFormatter;
+  /** Room of one category label at the chart's present width. */
+  labelSlotWidth: () => number;
 }
 
 const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -55,7 +58,7 @@ function tooltipText(params: AxisParams, formatter: TooltipFormatter | undefined
 }
 
 /** The full settings of a trend chart; applied whole each time, the library merges them. */
-export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tooltipFormatter }: ChartSettingsInput): EChartsCoreOption {
+export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tooltipFormatter, labelSlotWidth }: ChartSettingsInput): EChartsCoreOption {
   const area = verticalGradient(palette.areaTop, palette.areaBottom);
   // A lone value has no line and no area: a larger point, ringed in the card's colour, stands for it.
   const single = !isEmpty && isSingleValue(summarizeValues(data.yData));
@@ -93,7 +96,13 @@ export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tool
       splitLine: { show: false },
       // A week's seven labels always fit side by side; the library's own thinning would drop
       // every other one as soon as one label (a long "today") is wide.
-      axisLabel: { color: palette.label, interval: data.xData.length <= 7 ? 0 : 'auto' },
+      axisLabel: {
+        color: palette.label,
+        ...axisLabelFont,
+        interval: data.xData.length <= 7 ? 0 : 'auto',
+        // Asked again at each layout, so a turn of the phone can bring the full word back.
+        formatter: (label: string) => fittedAxisLabel(label, labelSlotWidth()),
+      },
     },
     yAxis: {
       type: 'value',

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { setFirstDayOfWeek } from '../../core/index.ts';
 import { initLocale } from '../../localization/index.ts';
 import { clampDate, isNextDisabled, isPrevDisabled, periodBounds, periodName, stepPeriod, type PeriodUnit } from './periodNavigator.ts';
@@ -31,6 +31,19 @@ describe('period names', () => {
   test('two weeks back within this year: both ends as month and ordinal day', () => {
     const june = new Date(2025, 5, 18, 8);
     expect(periodName(new Date(2025, 5, 4), 'week', june)).toBe('Jun 2nd - Jun 8th');
+  });
+});
+
+describe('month names in languages that write them in lower case', () => {
+  test.each([
+    ['fr_FR', 'Janv.', 'Déc. 2024'],
+    ['pt_BR', 'Jan', 'Dez 2024'],
+    ['ru_RU', 'Янв.', 'Дек. 2024'],
+  ])('%s starts the caption with a capital: %s, %s', async (language, thisYear, lastYear) => {
+    vi.resetModules();
+    await (await import('../../localization/index.ts')).initLocale(language);
+    const { periodName: named } = await import('./periodNavigator.ts');
+    expect([named(now, 'month', now), named(on(2024, 12, 31), 'month', now)]).toEqual([thisYear, lastYear]);
   });
 });
 

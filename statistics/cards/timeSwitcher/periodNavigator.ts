@@ -40,6 +40,9 @@ export function stepPeriod(date: Date, unit: PeriodUnit, direction: 1 | -1, boun
 
 const formatAs = (date: Dayjs, name: string) => date.format(getDateFormat(name) as string);
 
+// A caption starts with a capital, also in languages that write month names in lower case ("Déc. 2023").
+const asCaption = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 /** The name of the period that holds the date, as the pager shows it. */
 export function periodName(date: Date, unit: PeriodUnit, now: Date): string {
   const day = dayjs(date);
@@ -49,7 +52,7 @@ export function periodName(date: Date, unit: PeriodUnit, now: Date): string {
       return day.format('YYYY');
     case 'month': {
       const first = day.startOf('month');
-      return first.year() === today.year() ? first.format('MMM') : formatAs(first, 'MMMYYYY');
+      return asCaption(first.year() === today.year() ? first.format('MMM') : formatAs(first, 'MMMYYYY'));
     }
     case 'week': {
       const start = day.startOf('week');

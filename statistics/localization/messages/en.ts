@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: 'My Badges',
   no_badge: 'Empty here. Get a badge now.',
   today: 'Today',
+  today_short: 'Today',
   statistics_total_pomos: 'Total Pomo',
   statistics_total_pomos_plural: 'Total Pomos',
   loading: 'loading',

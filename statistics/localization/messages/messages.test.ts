@@ -23,7 +23,7 @@ describe('message tables', () => {
   it('there is one table per locale code, each with the English keys in the same order', () => {
     expect(Object.keys(tables).sort()).toEqual([...localeCodes].sort());
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(137);
+    expect(keys).toHaveLength(138);
     for (const [code, table] of Object.entries(tables)) expect(Object.keys(table), code).toEqual(keys);
   });
 
@@ -65,8 +65,8 @@ describe('message tables', () => {
   it('holds the texts given for the placeholder and plural rows', () => {
     const rows: Record<string, string[]> = {
       statistics_badge_desc: ['Level Lv.{s}', '等级Lv.{s}', '等級Lv.{s}', 'レベル Lv.{s}', 'Level Lv.{s}', 'Уровень Lv.{s}', 'Niveau Lv.{s}', 'Nível Lv.{s}'],
-      statistics_total_pomos: ['Total Pomo', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Total Pomo', 'Total Pomo'],
-      statistics_total_pomos_plural: ['Total Pomos', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Total des Pomos', 'Total Pomos'],
+      statistics_total_pomos: ['Total Pomo', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Pomo au total', 'Total Pomo'],
+      statistics_total_pomos_plural: ['Total Pomos', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Pomos au total', 'Total Pomos'],
       statistics_total_complete_habit: ['Weekly Check-in', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Отметки за неделю', 'Validation de la semaine', 'Check-in Semanal'],
       statistics_total_complete_habit_plural: ['Weekly Check-ins', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Отметки за неделю', 'Validations de la semaine', 'Check-ins semanais'],
     };

@@ -12,6 +12,7 @@ const messages: MessageTable = {
   my_badge: '我的勋章',
   no_badge: '你还没有勋章，赶紧去获取吧',
   today: '今天',
+  today_short: '今天',
   statistics_total_pomos: '总番茄',
   statistics_total_pomos_plural: '总番茄',
   loading: '加载中',

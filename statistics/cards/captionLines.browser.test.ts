@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../dev/testing/browser.ts';
+import { openScreen, sampleAnswers, sampleGeneral } from '../../dev/testing/screenTestPage.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const languages = ['en_us', 'zh_CN', 'zh_TW', 'ja_JP', 'ko_KR', 'ru_RU', 'fr_FR', 'pt_BR'];
+// The lowest score of each level: the narrowest figure under the caption beside that level's name.
+const levelScores = [0, 100, 300, 700, 1400, 3000, 6000, 10000, 20000, 50000, 100000, 200000];
+
+describe('captions at 320 px', () => {
+  it.each(languages)('%s: every figure\'s caption keeps to one line, the score\'s beside every level', async (language) => {
+    let score = levelScores[0];
+    const { page } = await openScreen(browser, {
+      profile: { language, enablePomo: true, enableHabit: true },
+      answers: { ...sampleAnswers(), '/statistics/general': () => ({ body: { ...sampleGeneral(), score } }) },
+    });
+    await page.setViewportSize({ width: 320, height: 800 });
+    const wrapped: string[] = [];
+    for (const [index, levelScore] of levelScores.entries()) {
+      score = levelScore;
+      if (index > 0) await page.reload();
+      await page.waitForFunction((shown) => document.querySelector('.levelScore')?.textContent === shown, String(score));
+      // Captions on screen only: a card that is not drawn has no lines to count.
+      const lines = await page.$$eval('.levelCaption, .contentBlockDesc', (captions) =>
+        captions
+          .filter((caption) => caption.getClientRects().length > 0)
+          .map((caption) => [caption.textContent, Math.round(caption.getBoundingClientRect().height / parseFloat(getComputedStyle(caption).lineHeight))]),
+      );
+      wrapped.push(...lines.filter(([, count]) => count !== 1).map(([text, count]) => `level ${index + 1}: "${text}" takes ${count} lines`));
+    }
+    expect(wrapped).toEqual([]);
+    await page.context().close();
+  });
+});
