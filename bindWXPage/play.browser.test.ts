@@ -334,7 +334,8 @@ describe('style sheet', () => {
             const { opacity, transform } = getComputedStyle(el);
             return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
           })
-          .map((el) => el.classList[1].replace('part-page1-', ''));
+          // Each motion runs on the wrapper of its part.
+          .map((el) => el.querySelector('.part')!.classList[1].replace('part-page1-', ''));
       }, ms);
     expect(await settledAt(0)).toEqual([]);
     expect(await settledAt(499)).toEqual([]);

@@ -41,6 +41,7 @@ export interface EnginePage {
   click(selector: string): Promise<void>;
   /** A one-finger drag: real touch events where the engine has them (`Engine.touch`), else the mouse. */
   drag(from: Point, to: Point): Promise<void>;
+  /** What the viewport shows, as a PNG file. */
   screenshot(path: string): Promise<void>;
   /** A DevTools protocol command; Chromium only. */
   devtools?<T>(method: string, params?: object): Promise<T>;

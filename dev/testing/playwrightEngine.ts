@@ -31,7 +31,7 @@ async function pageOf(context: BrowserContext, { intercept }: SessionSetup): Pro
     },
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
-    screenshot: async (path) => { await page.screenshot({ path, fullPage: true }); },
+    screenshot: async (path) => { await page.screenshot({ path }); },
     devtools: <T>(method: string, params?: object) => cdp.send(method as 'Runtime.evaluate', params as never) as Promise<T>,
     close: () => page.close(),
   };

@@ -22,7 +22,7 @@ declare module 'puppeteer-core' {
     evaluate(expression: string): Promise<unknown>;
     waitForFunction(expression: string, options?: { timeout?: number; polling?: string | number }): Promise<unknown>;
     click(selector: string): Promise<void>;
-    screenshot(options: { path: string; fullPage?: boolean }): Promise<unknown>;
+    screenshot(options: { path: string }): Promise<unknown>;
     target(): { createCDPSession(): Promise<CDPSession> };
     close(): Promise<void>;
   }

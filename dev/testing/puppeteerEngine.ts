@@ -33,7 +33,7 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
     },
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
-    screenshot: async (path) => { await page.screenshot({ path, fullPage: true }); },
+    screenshot: async (path) => { await page.screenshot({ path }); },
     devtools: async <T>(method: string, params?: object) => (await cdp.send(method, params)) as T,
     close: () => page.close(),
   };

@@ -177,10 +177,7 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
       await webDriver.command('POST', 'actions', mouseStroke(from, to));
       await webDriver.command('DELETE', 'actions');
     },
-    screenshot: async (path) => {
-      const picture = await webDriver.command<string>('GET', `element/${await find('html')}/screenshot`);
-      await writeFile(path, Buffer.from(picture, 'base64'));
-    },
+    screenshot: async (path) => { await writeFile(path, Buffer.from(await webDriver.command<string>('GET', 'screenshot'), 'base64')); },
     close: async () => {},
   };
 }
