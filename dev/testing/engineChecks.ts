@@ -227,7 +227,7 @@ export function engineChecks(name: EngineName): void {
     await page.close();
   });
 
-  test('the focus card pages back by its arrow and by a drag, and forward by its arrow, drawing each week', async () => {
+  test('the focus card pages back by its arrow and by a drag, and forward by its arrow, drawing each week, its tabs in the page font', async () => {
     const heatmaps: string[] = [];
     const answers = serviceStub({ [heatmapPath]: (path) => { heatmaps.push(path); return sampleHeatmap(path); } });
     const page = await newPage(engine, {
@@ -254,6 +254,8 @@ export function engineChecks(name: EngineName): void {
     })()`);
 
     await shows(thisWeek);
+    // The period tabs are buttons, which the engines give fonts of their own unless told.
+    expect(await page.evaluate(`getComputedStyle(document.querySelector('[role=tab] span')).fontFamily === getComputedStyle(document.body).fontFamily`)).toBe(true);
     await page.click('.trendWrapper [data-step="previous"]');
     await shows(lastWeek);
     expect(heatmaps).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240108/20240114`]);
