@@ -2,12 +2,12 @@
 // opens it, in the oldest web views the app supports (Chromium 69 and 80), the current Chromium
 // and WebKit. Each engine has a test file of its own that calls `engineChecks`, so that the
 // runner takes the engines side by side.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { folderPages, stack } from './browser.ts';
-import { buildDevPage } from './devPageBuild.ts';
+import { focusPageApiOrigin } from './devPageBuild.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
 import { hostileTexts } from './hostileTexts.ts';
 import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
@@ -15,8 +15,6 @@ import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers } from './stubbedApi.ts';
 import { devices } from '../host/devices.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
-import { stackSettings } from '../server.ts';
-import { projectRoot } from '../../scripts/assetFolder.ts';
 import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
 
 const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
@@ -24,11 +22,11 @@ const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page))
 // A transparent pixel for every badge picture, so that all engines lay out the same boxes.
 const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64');
 
-/** Answers the API paths of the built folder's service from `answers`; everything else goes out. */
-function serviceStub(answers: ApiAnswers): Interceptor {
-  const api = `${stack().apiOrigin}/api/v2`;
+/** Answers the API paths of the service at `apiOrigin` from `answers`; everything else goes out. */
+function serviceStub(answers: ApiAnswers, apiOrigin = stack().apiOrigin): Interceptor {
+  const api = `${apiOrigin}/api/v2`;
   return ({ url, method, origin }) => {
-    if (url.startsWith(`${stack().apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
+    if (url.startsWith(`${apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
     if (!url.startsWith(api)) return undefined;
     const reply = method === 'OPTIONS' ? { status: 204 } : replyFor(answers, new URL(url).pathname.slice('/api/v2'.length));
     return stubbedResponse(reply, origin);
@@ -134,21 +132,6 @@ export function engineChecks(name: EngineName): void {
   });
   const shot = (page: EnginePage, what: string) => page.screenshot(`/tmp/engines-${name}-${what}.png`);
 
-  // The full focus card, with its pager, is on the development page, built here as the folder's
-  // pages are. The build runs while the engine starts.
-  let focusPageBuild: Promise<{ folder: string; page: string }>;
-  beforeAll(() => {
-    focusPageBuild = mkdtemp(join(projectRoot, '.cache/focus-page-')).then(async (folder) => ({
-      folder,
-      page: await buildDevPage('focus-trend', stackSettings(stack().apiOrigin), folder),
-    }));
-    focusPageBuild.catch(() => {});
-  });
-  afterAll(async () => {
-    const built = await focusPageBuild.catch(() => undefined);
-    if (built) await rm(built.folder, { recursive: true, force: true });
-  });
-
   test('every page of the folder runs from file:// without an uncaught error', async () => {
     const pages = await folderPages();
     expect(pages.length).toBeGreaterThanOrEqual(5);
@@ -156,7 +139,8 @@ export function engineChecks(name: EngineName): void {
       const page = await newPage(engine, statisticsSetup());
       await page.goto(fileAddress(file));
       // Every page with a script marks its body or fills a text once it has run.
-      await page.waitFor(`document.readyState === 'complete' && (${ownScripts} === 0 || document.body.children.length > 0)`);
+      await page.waitFor(`document.readyState === 'complete' && (${ownScripts} === 0 || document.body.children.length > 0)`)
+        .catch((error: Error) => { throw new Error(`${file}: ${error.message}`); });
       expect(await page.errors(), file).toEqual([]);
       await page.close();
     }
@@ -229,13 +213,14 @@ export function engineChecks(name: EngineName): void {
 
   test('the focus card pages back by its arrow and by a drag, and forward by its arrow, drawing each week, its tabs in the page font', async () => {
     const heatmaps: string[] = [];
-    const answers = serviceStub({ [heatmapPath]: (path) => { heatmaps.push(path); return sampleHeatmap(path); } });
+    const answers = serviceStub({ [heatmapPath]: (path) => { heatmaps.push(path); return sampleHeatmap(path); } }, focusPageApiOrigin);
     const page = await newPage(engine, {
       initScript: standInScript({ now: sampleNow.getTime() }),
       // The page signs in to the service first, as it does when opened on its own.
-      intercept: (request) => (request.url === `${stack().apiOrigin}/session` ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin) : answers(request)),
+      intercept: (request) => (request.url === `${focusPageApiOrigin}/session` ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin) : answers(request)),
     });
-    await page.goto(`${pathToFileURL((await focusPageBuild).page).href}?startOfWeek=2`);
+    // The full focus card, with its pager, is on the development page, which the run's set-up builds.
+    await page.goto(`${pathToFileURL(inject('focusPage')).href}?startOfWeek=2`);
     // sampleNow is a Wednesday: this week shows up to today, last week in full. The last number
     // is where across the canvas the line ends, Wednesday's or Sunday's slot.
     const thisWeek = ['This Week', 'Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -', 0.36] as const;

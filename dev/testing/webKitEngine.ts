@@ -91,6 +91,8 @@ export async function launchWebKit(): Promise<Engine> {
     // Under C.UTF-8 the engine reports the language "C".
     const driver = spawn('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: display, LANG: 'en_US.UTF-8' }, stdio: 'ignore' });
     stops.push(() => driver.kill());
+    // A worker that ends without closing the engine leaves no display or driver behind.
+    process.once('exit', () => { driver.kill(); xvfb.kill(); });
     const origin = `http://127.0.0.1:${port}`;
     await driverReady(origin);
     const timeZone = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
