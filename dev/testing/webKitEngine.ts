@@ -4,6 +4,7 @@
 // puts the session's script first in each served document, and a page from file:// is opened as
 // a private copy beside it with that script at the top. The driver allows one session at a time.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { existsSync, readdirSync } from 'node:fs';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
@@ -119,6 +120,9 @@ function webKitEngine(webDriver: WebDriverSession, proxy: Awaited<ReturnType<typ
     version,
     touch: false,
     async newSession(setup: SessionSetup) {
+      if (setup.cookie || setup.mobile || (setup.deviceScaleFactor ?? 1) !== 1) {
+        throw new Error('WebKit here takes no cookie before a page, no mobile mode and no device scale factor but 1');
+      }
       // One window for every session: the next waits until this one ends.
       const previous = free;
       let release = () => {};
@@ -151,8 +155,9 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
   async function privateCopy(url: string): Promise<string> {
     const address = new URL(url);
     const original = fileURLToPath(new URL(address.pathname, 'file://'));
-    // Not ".html", so that nothing that lists the folder's pages sees it.
-    const copy = `${original}.webkit-${copies.length + 1}.htm`;
+    // Not ".html", so that nothing that lists the folder's pages sees it; named apart from the
+    // copies of another WebKit that runs beside this one.
+    const copy = `${original}.webkit-${randomUUID().slice(0, 8)}.htm`;
     await writeFile(copy, withScriptFirst(await readFile(original, 'utf8'), initScript));
     copies.push(copy);
     const copied = pathToFileURL(copy);
