@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { touchDrag } from '../dev/testing/touchDrag.ts';
 
 const pageUrl = (query = '') => `${stack().pagesOrigin}/bare/bindWXPage/play.html${query}`;
 
@@ -62,11 +63,7 @@ async function handled(page: Page, what: keyof Counted, count: number) {
 async function swipe(page: Page, fromY: number, toY: number, x = 195) {
   const lifts = await counted(page, 'touchEnds');
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / 8 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(cdp, { x, y: fromY }, { x, y: toY });
   await cdp.detach();
   await handled(page, 'touchEnds', lifts + 1);
 }
@@ -337,7 +334,8 @@ describe('style sheet', () => {
             const { opacity, transform } = getComputedStyle(el);
             return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
           })
-          .map((el) => el.classList[1].replace('part-page1-', ''));
+          // Each motion runs on the wrapper of its part.
+          .map((el) => el.querySelector('.part')!.classList[1].replace('part-page1-', ''));
       }, ms);
     expect(await settledAt(0)).toEqual([]);
     expect(await settledAt(499)).toEqual([]);

@@ -27,6 +27,9 @@ export function findChromium(): string {
 // This machine has no outside network: Chromium's own background traffic only produces refusals.
 export const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
+/** The phone every test and the bench lay pages out on, in CSS pixels. */
+export const phoneViewport = { width: 390, height: 844 };
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: quietFlags });
 }
@@ -57,7 +60,7 @@ export interface PhonePageOptions extends BrowserContextOptions {
  */
 export async function phonePage(browser: Browser, { signedIn = true, ...options }: PhonePageOptions = {}): Promise<Page> {
   // The sample service's HTTPS side has a self-signed certificate.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ignoreHTTPSErrors: true, ...options });
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1, ignoreHTTPSErrors: true, ...options });
   if (signedIn) await signInContext(context, stack().apiOrigin);
   return context.newPage();
 }

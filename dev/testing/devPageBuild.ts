@@ -1,5 +1,5 @@
 // A development page built as the asset folder's pages are (classic legacy chunks for the oldest
-// engines, loadable from file://), so that the old-engine suite can open it too.
+// engines, loadable from file://), so that the engine checks can open it too.
 import { build, type Plugin } from 'vite';
 import { join } from 'node:path';
 import { pagesConfig } from '../../vite.config.ts';
@@ -13,6 +13,12 @@ function withoutHostBridge(): Plugin {
     transformIndexHtml: { order: 'pre', handler: (html) => html.replace(/<script src="\/dev\/testing\/standInBridge\.js"><\/script>\s*/, '') },
   };
 }
+
+/**
+ * The service origin the focus page is built against for the engine checks: no server listens there;
+ * every engine's interceptor answers for it, so the build need not wait for the stack's port.
+ */
+export const focusPageApiOrigin = 'http://api.orvella.test';
 
 /** Builds one page of dev/pages ("focus-trend") into `outDir`, at dev/pages/<name>.html; gives the page's path. */
 export async function buildDevPage(name: string, settings: BuildSettings, outDir: string): Promise<string> {

@@ -1,8 +1,7 @@
-// The part of puppeteer-core 1.7 (which ships no types) that the old-engine adapter and the bench use.
+// The part of puppeteer-core 1.7 (which ships no types) that the engine surface uses for Chromium 69 and 80.
 declare module 'puppeteer-core' {
   export interface CDPSession {
     send(method: string, params?: object): Promise<unknown>;
-    detach(): Promise<void>;
   }
   export interface InterceptedRequest {
     url(): string;
@@ -22,7 +21,7 @@ declare module 'puppeteer-core' {
     evaluate(expression: string): Promise<unknown>;
     waitForFunction(expression: string, options?: { timeout?: number; polling?: string | number }): Promise<unknown>;
     click(selector: string): Promise<void>;
-    screenshot(options: { path: string; fullPage?: boolean }): Promise<unknown>;
+    screenshot(options: { path: string }): Promise<unknown>;
     target(): { createCDPSession(): Promise<CDPSession> };
     close(): Promise<void>;
   }

@@ -20,6 +20,8 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** The page's clock starts here (default `sampleNow`). */
   now?: Date;
+  /** The page's timers run on that clock, moved on by `page.evaluate(advanceClock(ms))`. */
+  driveTimers?: boolean;
   userAgent?: string;
   /** A script of the test's own, run after the stand-in and before the page's scripts. */
   initScript?: string;
@@ -58,7 +60,7 @@ export async function openPage(browser: Browser, address: string, options: PageO
       await route.fulfill(stubbedResponse(reply, origin ?? undefined)).catch(() => {});
     });
   }
-  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, now: (options.now ?? sampleNow).getTime() }));
+  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, now: (options.now ?? sampleNow).getTime(), driveTimers: options.driveTimers }));
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(address);
   return {

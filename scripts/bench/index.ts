@@ -6,10 +6,11 @@ import { insideFolder, listen, sendFile, startDevStack } from '../../dev/server.
 import { signIn } from '../../dev/service/controlClient.ts';
 import { sessionCookie } from '../../dev/service/index.ts';
 import { projectRoot } from '../assetFolder.ts';
-import { benchEngines, launchBenchBrowser, phone, type BenchBrowser } from './drivers.ts';
+import { phoneViewport } from '../../dev/testing/browser.ts';
+import { launchEngine, type Engine } from '../../dev/testing/engines.ts';
 import { buildNaive } from './naiveBuild.ts';
-import { cpuThrottle, measureScripted, pageScripts, staticSnapshot, warmUp } from './measure.ts';
-import { measureEngine } from './series.ts';
+import { benchSession, cpuThrottle, measureScripted, pageScripts, staticSnapshot, warmUp } from './measure.ts';
+import { benchEngines, measureEngine } from './series.ts';
 import { summariseEngine, type EngineResult } from './summary.ts';
 import { round } from './stats.ts';
 import { markdownTable } from './report.ts';
@@ -48,10 +49,10 @@ try {
   const naive = { url: `${refOrigin}/naive/${page}`, prefix: `${refOrigin}/naive/`, root: naiveDir, page };
   const targets = { ours: ours.url, naive: naive.url, static: `${refOrigin}/static/${page}`, session: { name: sessionCookie, value: await signIn(stack.apiOrigin) } };
 
-  const launched: Partial<Record<string, BenchBrowser>> = {};
+  const launched: Partial<Record<string, Engine>> = {};
   const browser = async (name: (typeof benchEngines)[number]) => {
     if (!launched[name]) {
-      const opened = await launchBenchBrowser(name);
+      const opened = await launchEngine(name);
       launched[name] = opened;
       stops.push(() => opened.close());
     }
@@ -60,9 +61,9 @@ try {
 
   // The static limit: our page as drawn from its cache, frozen into markup with the charts as pictures.
   {
-    const session = await (await browser('current')).newSession({ initScripts: pageScripts, session: targets.session });
-    await warmUp(await session.newTab(), ours.url);
-    const tab = await session.newTab();
+    const session = await (await browser('current')).newSession(benchSession(pageScripts, targets.session));
+    await warmUp(await session.newPage(), ours.url);
+    const tab = await session.newPage();
     await measureScripted(tab, ours.url);
     await tab.evaluate('new Promise(function (done) { setTimeout(done, 1500); })');
     await mkdir(join(staticDir, 'statistics'), { recursive: true });
@@ -80,7 +81,7 @@ try {
     date: new Date().toISOString(),
     runs,
     cpuThrottle,
-    viewport: { width: phone.width, height: phone.height },
+    viewport: phoneViewport,
     loadAverage: { start: round(loadAtStart, 2), end: round(loadavg()[0], 2) },
     engines,
   };

@@ -1,5 +1,5 @@
 import { standInScript } from '../../dev/testing/standIn.ts';
-import type { BenchTab } from './drivers.ts';
+import type { EnginePage, SessionSetup, WaitOptions } from '../../dev/testing/engines.ts';
 
 export interface RunFigures {
   /** Navigation start to the first frame with the cached figures (first contentful paint for the static page). */
@@ -43,20 +43,32 @@ const probe = `
   skeletonWatch.observe(document, { childList: true, subtree: true });
 `;
 
-/** Init scripts of a session that loads our page or the naive build. */
-export const pageScripts = [bridge, probe];
+/** Init script of a session that loads our page or the naive build. */
+export const pageScripts = `${bridge}\n;${probe}`;
+
+/** A phone's browser at device scale factor 3, signed in to the sample service when `cookie` is given. */
+export const benchSession = (initScript: string, cookie?: SessionSetup['cookie']): SessionSetup =>
+  ({ initScript, cookie, deviceScaleFactor: 3, mobile: true });
+
+// Polled on a timer, not every frame, so that the wait adds little to the measured page.
+const benchWait: WaitOptions = { timeoutMs: 60_000, pollMs: 100 };
+
+function devtools<T>(tab: EnginePage, method: string, params?: object): Promise<T> {
+  if (!tab.devtools) throw new Error('the bench measures through the DevTools protocol, which this engine lacks');
+  return tab.devtools<T>(method, params);
+}
 
 const marked = (name: string) => `performance.getEntriesByName(${JSON.stringify(name)}).length > 0`;
 
 /** A first load that fills the page's cache (no cached marks are set without one). */
-export async function warmUp(tab: BenchTab, url: string): Promise<void> {
+export async function warmUp(tab: EnginePage, url: string): Promise<void> {
   await tab.goto(url);
-  await tab.waitFor(marked('fresh-figures'));
+  await tab.waitFor(marked('fresh-figures'), benchWait);
   // The cache is written once the fresh figures are in; give it a moment.
   await tab.evaluate('new Promise(function (done) { setTimeout(done, 500); })');
 }
 
-const throttle = (tab: BenchTab) => tab.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+const throttle = (tab: EnginePage) => devtools(tab, 'Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
 
 const firstContentfulPaint = `(function () {
   var paint = performance.getEntriesByType('paint').filter(function (p) { return p.name === 'first-contentful-paint'; })[0];
@@ -82,20 +94,20 @@ const figuresOfPage = `(function () {
 })()`;
 
 /** One measured load of a page that sets the marks; the session's storage already holds the cache. */
-export async function measureScripted(tab: BenchTab, url: string): Promise<RunFigures> {
+export async function measureScripted(tab: EnginePage, url: string): Promise<RunFigures> {
   await throttle(tab);
   await tab.goto(url);
-  await tab.waitFor(`${marked('fresh-figures')} && ${marked('charts-cached')}`);
+  await tab.waitFor(`${marked('fresh-figures')} && ${marked('charts-cached')}`, benchWait);
   const figures = await tab.evaluate<Omit<RunFigures, 'heapMB'>>(figuresOfPage);
-  const heap = await tab.send<{ usedSize: number }>('Runtime.getHeapUsage');
+  const heap = await devtools<{ usedSize: number }>(tab, 'Runtime.getHeapUsage');
   return { ...figures, heapMB: heap.usedSize / 2 ** 20 };
 }
 
 /** One measured load of the static copy: no script, so the first contentful paint stands for every mark. */
-export async function measureStatic(tab: BenchTab, url: string): Promise<number> {
+export async function measureStatic(tab: EnginePage, url: string): Promise<number> {
   await throttle(tab);
   await tab.goto(url);
-  await tab.waitFor(firstContentfulPaint);
+  await tab.waitFor(firstContentfulPaint, benchWait);
   return tab.evaluate<number>(firstContentfulPaint);
 }
 

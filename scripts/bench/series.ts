@@ -1,5 +1,8 @@
-import type { BenchBrowser, BenchSession, BenchTab } from './drivers.ts';
-import { measureScripted, measureStatic, pageScripts, warmUp, type RunFigures } from './measure.ts';
+import type { Engine, EnginePage, EngineName, EngineSession } from '../../dev/testing/engines.ts';
+import { benchSession, measureScripted, measureStatic, pageScripts, warmUp, type RunFigures } from './measure.ts';
+
+/** The current Chromium, and the oldest engine the page is built for. */
+export const benchEngines: EngineName[] = ['current', 'chromium-69'];
 
 export interface BenchTargets {
   ours: string;
@@ -15,16 +18,16 @@ export interface EngineRuns {
   static: number[];
 }
 
-async function warmSession(browser: BenchBrowser, url: string, session: BenchTargets['session']): Promise<BenchSession> {
-  const opened = await browser.newSession({ initScripts: pageScripts, session });
-  const tab = await opened.newTab();
+async function warmSession(browser: Engine, url: string, session: BenchTargets['session']): Promise<EngineSession> {
+  const opened = await browser.newSession(benchSession(pageScripts, session));
+  const tab = await opened.newPage();
   await warmUp(tab, url);
   await tab.close();
   return opened;
 }
 
-async function inNewTab<T>(session: BenchSession, measure: (tab: BenchTab) => Promise<T>): Promise<T> {
-  const tab = await session.newTab();
+async function inNewTab<T>(session: EngineSession, measure: (tab: EnginePage) => Promise<T>): Promise<T> {
+  const tab = await session.newPage();
   try {
     return await measure(tab);
   } finally {
@@ -37,10 +40,10 @@ async function inNewTab<T>(session: BenchSession, measure: (tab: BenchTab) => Pr
  * round, one load of each per round: load from elsewhere on a shared machine falls on all three
  * alike, so their ratios hold even when the times move.
  */
-export async function measureEngine(browser: BenchBrowser, targets: BenchTargets, runs: number): Promise<EngineRuns> {
+export async function measureEngine(browser: Engine, targets: BenchTargets, runs: number): Promise<EngineRuns> {
   const ours = await warmSession(browser, targets.ours, targets.session);
   const naive = await warmSession(browser, targets.naive, targets.session);
-  const still = await browser.newSession({ initScripts: [] });
+  const still = await browser.newSession(benchSession(''));
   const result: EngineRuns = { ours: [], naive: [], static: [] };
   try {
     await inNewTab(still, (tab) => measureStatic(tab, targets.static));

@@ -1,0 +1,378 @@
+// The checks every engine runs: every page of the built folder opened from file:// as the app
+// opens it, in the oldest web views the app supports (Chromium 69 and 80), the current Chromium
+// and WebKit. Each engine has a test file of its own that calls `engineChecks`, so that the
+// runner takes the engines side by side.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { folderPages, stack } from './browser.ts';
+import { focusPageApiOrigin } from './devPageBuild.ts';
+import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from './engines.ts';
+import { hostileTexts } from './hostileTexts.ts';
+import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
+import { replyFor, stubbedResponse, type ApiAnswers } from './stubbedApi.ts';
+import { devices } from '../host/devices.ts';
+import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
+import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
+
+const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
+
+// A transparent pixel for every badge picture, so that all engines lay out the same boxes.
+const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64');
+
+/** Answers the API paths of the service at `apiOrigin` from `answers`; everything else goes out. */
+function serviceStub(answers: ApiAnswers, apiOrigin = stack().apiOrigin): Interceptor {
+  const api = `${apiOrigin}/api/v2`;
+  return ({ url, method, origin }) => {
+    if (url.startsWith(`${apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
+    if (!url.startsWith(api)) return undefined;
+    const reply = method === 'OPTIONS' ? { status: 204 } : replyFor(answers, new URL(url).pathname.slice('/api/v2'.length));
+    return stubbedResponse(reply, origin);
+  };
+}
+
+interface Family {
+  device?: StandInSetup['device'];
+  native?: Record<string, unknown>;
+  profile?: Record<string, unknown>;
+  /** What the page should show for the family's answers. */
+  expected: { top: number; bottom: number; backIcon: string; liquidGlass: boolean };
+}
+
+const deviceOf = ({ userAgent, platform, maxTouchPoints }: (typeof devices)[keyof typeof devices]) => ({ userAgent, platform, maxTouchPoints });
+const iphoneInsets = { getSafeAreaInsetsTopFromiOS: '47', getSafeAreaInsetsBottomFromiOS: '34', 'userCenter.showBackBtn': 'true' };
+
+// The device families of the app, with the answers each gives: the status-bar inset on Android,
+// the safe-area insets on iOS, a back button, and the iOS 26 bar.
+const families: [string, Family][] = [
+  ['Android', { device: deviceOf(devices.android), native: { getStatusBarHeight: '24', 'userCenter.showBackBtn': 'true' }, expected: { top: 24, bottom: 0, backIcon: 'android', liquidGlass: false } }],
+  ['iPhone', { device: deviceOf(devices.iphone), native: iphoneInsets, expected: { top: 47, bottom: 34, backIcon: 'ios', liquidGlass: false } }],
+  ['iPhone on iOS 26', { device: deviceOf(devices.iphone), native: iphoneInsets, profile: { isIOS26: true }, expected: { top: 47, bottom: 34, backIcon: 'ios', liquidGlass: true } }],
+  ['iPad', { device: deviceOf(devices.ipad), native: { getSafeAreaInsetsTopFromiOS: '24', getSafeAreaInsetsBottomFromiOS: '20' }, expected: { top: 24, bottom: 20, backIcon: 'none', liquidGlass: false } }],
+];
+
+const baseProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
+
+function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> = {}, language?: string) {
+  return {
+    initScript: standInScript({
+      answers: { ...screenNative({ profile: { ...baseProfile, ...profile, ...(language ? { language } : {}) } }), ...native },
+      device,
+      now: sampleNow.getTime(),
+    }),
+    intercept: serviceStub({ ...sampleAnswers(), [heatmapPath]: sampleHeatmap }),
+  };
+}
+
+/** The statistics page once its fresh figures and both line charts are drawn. */
+async function openStatistics(engine: Engine, setup = statisticsSetup()): Promise<EnginePage> {
+  const page = await newPage(engine, setup);
+  await page.goto(fileAddress('statistics/profile.html'));
+  await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3`);
+  return page;
+}
+
+/** Visible text of the page, each piece with its box; a repeated text gets its place in line. */
+const layoutTable = `(function () {
+  var table = {};
+  var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  var range = document.createRange();
+  for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+    var text = node.textContent.trim();
+    if (!text) continue;
+    range.selectNodeContents(node);
+    var box = range.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    var key = text;
+    for (var n = 2; key in table; n++) key = text + ' #' + n;
+    table[key] = [box.left, box.top + window.scrollY, box.width, box.height].map(Math.round);
+  }
+  return table;
+})()`;
+
+// Under lang="zh-CN", Chromium draws a run that reaches the generic sans-serif in the locale's CJK
+// face (Latin and digits too), where WebKit takes its one sans-serif face and falls back glyph by
+// glyph. Naming that face first in the stack, for the comparison only, gives both engines the same.
+const zhFacePinned = `(function () {
+  [['400', 'Noto Sans CJK SC'], ['500', 'Noto Sans CJK SC Medium'], ['700', 'Noto Sans CJK SC Bold']].forEach(function (face) {
+    document.fonts.add(new FontFace('Hiragino Sans GB', "local('" + face[1] + "')", { weight: face[0] }));
+  });
+})();`;
+
+async function measureLayout(engine: Engine, language: string): Promise<Record<string, number[]>> {
+  const setup = statisticsSetup({}, language);
+  if (language === 'zh_CN') setup.initScript = `${zhFacePinned}\n${setup.initScript}`;
+  const page = await openStatistics(engine, setup);
+  await page.evaluate(`document.fonts.ready.then(function () { return new Promise(function (done) { requestAnimationFrame(function () { done(); }); }); })`);
+  const table = await page.evaluate<Record<string, number[]>>(layoutTable);
+  await page.close();
+  return table;
+}
+
+// The page's scripts, without the stand-in that an engine without preload scripts puts in its copy.
+const ownScripts = `document.querySelectorAll('script:not([data-stand-in])').length`;
+
+const inked = `Array.prototype.map.call(document.querySelectorAll('.lineChart canvas'), function (canvas) {
+  var data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+  var inked = 0;
+  for (var i = 3; i < data.length; i += 4) if (data[i] > 0) inked++;
+  return inked;
+})`;
+
+export function engineChecks(name: EngineName): void {
+  let engine: Engine;
+  // The layout reference: the current Chromium, started beside the engine unless it is the engine.
+  let reference: Promise<Engine> | undefined;
+  beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
+  afterAll(async () => {
+    await engine?.close();
+    if (reference && name !== 'current') await (await reference).close();
+  });
+  const shot = (page: EnginePage, what: string) => page.screenshot(`/tmp/engines-${name}-${what}.png`);
+
+  test('every page of the folder runs from file:// without an uncaught error', async () => {
+    const pages = await folderPages();
+    expect(pages.length).toBeGreaterThanOrEqual(5);
+    for (const file of pages) {
+      const page = await newPage(engine, statisticsSetup());
+      await page.goto(fileAddress(file));
+      // Every page with a script marks its body or fills a text once it has run.
+      await page.waitFor(`document.readyState === 'complete' && (${ownScripts} === 0 || document.body.children.length > 0)`)
+        .catch((error: Error) => { throw new Error(`${file}: ${error.message}`); });
+      expect(await page.errors(), file).toEqual([]);
+      await page.close();
+    }
+  });
+
+  test.each(families)('the statistics page on %s draws its figures, three charts with pixels, its rings and its bar', async (family, { expected, ...setup }) => {
+    const page = await openStatistics(engine, statisticsSetup(setup));
+    expect(await page.evaluate(`Array.prototype.map.call(document.querySelectorAll('.contentBlockTitle'), function (e) { return e.textContent; }).slice(0, 4)`))
+      .toEqual(['342', '58', '25h10m', '7']);
+    const counts = await page.evaluate<number[]>(inked);
+    expect(counts.every((count) => count > 500), String(counts)).toBe(true);
+    expect(await page.evaluate(`document.querySelectorAll('[role=progressbar] .circleArc').length`)).toBe(6);
+    const bar = await page.evaluate(`(function () {
+      var back = document.querySelector('.navigationBack use');
+      var column = document.querySelector('.viewContainer');
+      return {
+        top: parseFloat(getComputedStyle(document.querySelector('.userCenter')).paddingTop),
+        bottom: parseFloat(getComputedStyle(column).paddingBottom),
+        backIcon: back ? (/ios/.test(back.getAttribute('href')) ? 'ios' : 'android') : 'none',
+        liquidGlass: document.querySelector('.navigationBar').classList.contains('liquidGlass'),
+      };
+    })()`);
+    expect(bar).toEqual(expected);
+    if (family === 'Android') await shot(page, 'statistics');
+    if (family === 'iPhone on iOS 26') await shot(page, 'statistics-ios26');
+    expect(await page.errors()).toEqual([]);
+    await page.close();
+  });
+
+  // Pinned fonts on both sides: where the page's stack names nothing installed, both engines take
+  // the same sans-serif face (see webKitEngine.ts).
+  // Chromium 69 and 80 take other zh faces from the desktop's fontconfig than the current Chromium
+  // does (69 not the locale's face for the generic family); on a phone the web view's own font list
+  // decides. The current Chromium is the zh reference for WebKit only.
+  const layoutLanguages = name.startsWith('chromium-') ? ['en_us', 'ja'] : ['en_us', 'zh_CN', 'ja'];
+  test.each(layoutLanguages)('in %s, every text of the statistics page stands within 3 px of where the current Chromium puts it', async (language) => {
+    reference ??= name === 'current' ? Promise.resolve(engine) : launchEngine('current');
+    const [expected, seen] = await Promise.all([reference.then((current) => measureLayout(current, language)), measureLayout(engine, language)]);
+    // WebKitGTK sets each glyph on a whole pixel (its GTK and fontconfig hinting settings do not
+    // change that), Chromium on fractions: a text's width may drift by a quarter pixel a glyph.
+    const drift = (text: string) => (name === 'webkit' ? [...text].length / 4 : 0);
+    const off = Object.entries(expected).flatMap(([text, box]) => {
+      const other = seen[text];
+      const near = other && box.every((value, i) => Math.abs(value - other[i]) <= 3 + (i === 2 ? drift(text) : 0));
+      return near ? [] : [`${text}: ${box} → ${other ?? 'missing'}`];
+    });
+    expect(Object.keys(expected).length).toBeGreaterThan(30);
+    expect(off).toEqual([]);
+  });
+
+  const restsOn = (page: EnginePage, index: number) => page.waitFor(`(function () {
+    var slide = document.querySelectorAll('.swiper-slide')[${index}];
+    return slide.classList.contains('swiper-slide-active') && Math.abs(slide.getBoundingClientRect().top) < 1;
+  })()`);
+
+  test('the guide changes slide by its arrow, and back by a swipe where the engine has touch', async () => {
+    const page = await newPage(engine, { initScript: standInScript() });
+    await page.goto(fileAddress('bindWXPage/play.html'));
+    await page.waitFor(`document.querySelector('.swiper-initialized') !== null`);
+    await page.click('.button-swipe-next');
+    await restsOn(page, 1);
+    // The guide's gestures are touch only, as phones send touch; a mouse would not move it.
+    if (engine.touch) {
+      await page.drag({ x: 195, y: 150 }, { x: 195, y: 750 });
+      await restsOn(page, 0);
+    }
+    expect(await page.errors()).toEqual([]);
+    await page.close();
+  });
+
+  test('the focus card pages back by its arrow and by a drag, and forward by its arrow, drawing each week, its tabs in the page font', async () => {
+    const heatmaps: string[] = [];
+    const answers = serviceStub({ [heatmapPath]: (path) => { heatmaps.push(path); return sampleHeatmap(path); } }, focusPageApiOrigin);
+    const page = await newPage(engine, {
+      initScript: standInScript({ now: sampleNow.getTime() }),
+      // The page signs in to the service first, as it does when opened on its own.
+      intercept: (request) => (request.url === `${focusPageApiOrigin}/session` ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin) : answers(request)),
+    });
+    // The full focus card, with its pager, is on the development page, which the run's set-up builds.
+    await page.goto(`${pathToFileURL(inject('focusPage')).href}?startOfWeek=2`);
+    // sampleNow is a Wednesday: this week shows up to today, last week in full. The last number
+    // is where across the canvas the line ends, Wednesday's or Sunday's slot.
+    const thisWeek = ['This Week', 'Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -', 0.36] as const;
+    const lastWeek = ['Last Week', 'Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40', 0.93] as const;
+    // Shown once the name and the chart's data are the period's and its line has been drawn to its end.
+    const shows = ([period, chart, end]: typeof thisWeek | typeof lastWeek) => page.waitFor(`(function () {
+      var name = document.querySelector('.trendWrapper [data-step="previous"] + span');
+      var chart = document.querySelector('.lineChart');
+      var canvas = chart && chart.querySelector('canvas');
+      if (!name || name.textContent !== ${JSON.stringify(period)} || chart.getAttribute('aria-label') !== ${JSON.stringify(chart)} || !canvas) return false;
+      // The line in the accent colour (the axis texts are grey), in a band around its last point.
+      var x = Math.round(canvas.width * (${end} - 0.02));
+      var data = canvas.getContext('2d').getImageData(x, 0, Math.round(canvas.width * 0.04), canvas.height).data;
+      for (var i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i + 2] - data[i] > 60) return true;
+      return false;
+    })()`);
+
+    await shows(thisWeek);
+    // The period tabs are buttons, which the engines give fonts of their own unless told.
+    expect(await page.evaluate(`getComputedStyle(document.querySelector('[role=tab] span')).fontFamily === getComputedStyle(document.body).fontFamily`)).toBe(true);
+    await page.click('.trendWrapper [data-step="previous"]');
+    await shows(lastWeek);
+    expect(heatmaps).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240108/20240114`]);
+    await page.click('.trendWrapper [data-step="next"]');
+    await shows(thisWeek);
+    // A drag across the chart, right after the redraw: to the right steps back.
+    const box = await page.evaluate<number[]>(`(function () { var b = document.querySelector('.lineChart').getBoundingClientRect(); return [b.left, b.top + b.height / 2]; })()`);
+    await page.drag({ x: box[0] + 60, y: box[1] }, { x: box[0] + 280, y: box[1] });
+    await shows(lastWeek);
+    await shot(page, 'focus-last-week');
+    expect(await page.errors()).toEqual([]);
+    await page.close();
+  });
+
+  test('the loading count rests at 99, and its close button reaches the host', async () => {
+    const page = await newPage(engine, { initScript: standInScript({ driveTimers: true, device: deviceOf(devices.iphone) }) });
+    await page.goto(fileAddress('yearly_report/loading.html'));
+    await page.waitFor(`document.getElementById('loading-text').textContent !== ''`);
+    // A hundred ticks of 30 ms, and more: the count has stopped on its last.
+    await page.evaluate(advanceClock(3100));
+    expect(await page.evaluate(`document.getElementById('count-down').textContent`)).toBe('99');
+    await page.evaluate(`document.getElementById('count-down').textContent = 'stopped'`);
+    await page.evaluate(advanceClock(3000));
+    expect(await page.evaluate(`document.getElementById('count-down').textContent`)).toBe('stopped');
+    await page.click('#close');
+    expect(await page.evaluate(`window.nativeCalls`)).toEqual([['iOSNative.postMessage', { action: 'close' }]]);
+    expect(await page.errors()).toEqual([]);
+    await page.close();
+  });
+
+  test.each([
+    ['join_test_group_english.html', 'Join Test Group', 'Here is Orvella team.'],
+    ['join_test_group_zh_CN.html', '加入内测组', '如何加入内测组？'],
+  ])('the test-group page %s shows its texts', async (file, title, text) => {
+    const page = await newPage(engine, { initScript: standInScript() });
+    await page.goto(fileAddress(`joinTestGroup/${file}`));
+    expect(await page.evaluate(`[document.title, document.body.innerText.indexOf(${JSON.stringify(text)}) >= 0]`)).toEqual([title, true]);
+    await page.close();
+  });
+
+  describe('the task activity template', () => {
+    const base = 'https://orvella.com/';
+    const apiHost = 'api.orvella.test';
+    // Twelve minutes past midnight in Shanghai: the newest entry (twelve minutes old) is at 00:05.
+    const now = Date.UTC(2024, 0, 16, 16, 17);
+
+    /** The filled template loaded at its base address, as the app loads it, with the sample answers. */
+    async function openActivity(overrides: Parameters<typeof sampleTaskActivitySettings>[1], viewport?: SessionSetup['viewport']) {
+      const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
+      const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, overrides));
+      const page = await newPage(engine, {
+        viewport,
+        initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
+        intercept: ({ url, origin }): ReturnType<Interceptor> => {
+          if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+          const { host, pathname } = new URL(url);
+          const answer = host === apiHost ? answerTaskActivity(pathname, now) : undefined;
+          return answer ? stubbedResponse(answer, origin) : { status: 404, headers: {}, body: '' };
+        },
+      });
+      await page.goto(base);
+      await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
+      return page;
+    }
+    const texts = (page: EnginePage, selector: string) =>
+      page.evaluate<string[]>(`Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(selector)}), function (e) { return e.textContent; })`);
+
+    test('draws its timeline, with midnight on the 24-hour clock as 00:05 and on the 12-hour clock as 12:05 AM', async () => {
+      for (const [showMeridiem, midnight] of [[false, '00:05'], [true, '12:05 AM']] as const) {
+        const page = await openActivity({ showMeridiem });
+        expect(await page.evaluate(`document.querySelector('.ta-header .count').textContent`)).toBe('22');
+        expect(await page.evaluate(`document.querySelectorAll('.t-section').length`)).toBeGreaterThanOrEqual(6);
+        expect(await texts(page, '.ta-summary .time')).toContain(midnight);
+        expect(await page.errors()).toEqual([]);
+        if (!showMeridiem) await shot(page, 'task-activity');
+        await page.close();
+      }
+    });
+
+    test('hostile texts in the settings come back as text', async () => {
+      for (const text of hostileTexts) {
+        const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
+        expect(await texts(page, '.ta-summary .creator'), text).toContain(text);
+        expect(await texts(page, '.ta-summary em'), text).toContain(text);
+        expect(await page.evaluate(`[window.__escaped === undefined, ${ownScripts}]`), text).toEqual([true, 2]);
+        expect(await page.errors(), text).toEqual([]);
+        await page.close();
+      }
+    });
+
+    test.each(['fr_FR', 'ru_RU', 'pt_BR'])('at 320 px in %s, words break only where one does not fit, and a 60-letter name stays in its box', async (language) => {
+      const longName = 'Grundstücksverkehrsgenehmigungszuständigkeitsübertragungsamt';
+      const page = await openActivity({ language, username: longName, projectId2name: { ...sampleProjects, p_home: longName } }, { width: 320, height: 800 });
+      // Each summary text with the lines it takes; a line that ends between two letters splits a word.
+      const faults = await page.evaluate<string[]>(`(function () {
+        var faults = [];
+        var letter = /\\p{L}/u;
+        var range = document.createRange();
+        Array.prototype.forEach.call(document.querySelectorAll('.ta-info'), function (info) {
+          var box = info.getBoundingClientRect();
+          var walker = document.createTreeWalker(info, NodeFilter.SHOW_TEXT);
+          for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+            var text = node.textContent;
+            range.selectNodeContents(node);
+            var rects = range.getClientRects();
+            for (var r = 0; r < rects.length; r++) {
+              if (rects[r].left < box.left - 0.5 || rects[r].right > box.right + 0.5) faults.push('"' + text + '" runs out of its box');
+            }
+            if (text.indexOf(${JSON.stringify(longName)}) >= 0) continue;
+            var lastTop = null;
+            for (var i = 0; i < text.length; i++) {
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              // WebKit gives a character after a hard line break an empty box at the end of the line before as well.
+              var boxes = range.getClientRects();
+              var top = boxes.length ? boxes[boxes.length - 1].top : range.getBoundingClientRect().top;
+              if (lastTop !== null && top > lastTop + 1 && letter.test(text[i - 1]) && letter.test(text[i])) {
+                faults.push('"' + text + '" splits at "' + text.slice(0, i) + '/"');
+              }
+              if (text[i].trim()) lastTop = top;
+            }
+          }
+        });
+        return faults;
+      })()`);
+      try {
+        expect(faults).toEqual([]);
+        expect([await texts(page, '.ta-summary .creator'), await texts(page, '.ta-summary em')].map((shown) => shown.includes(longName))).toEqual([true, true]);
+        await shot(page, `task-activity-320-${language}`);
+      } finally {
+        await page.close();
+      }
+    });
+  });
+}

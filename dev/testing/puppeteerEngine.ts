@@ -1,0 +1,55 @@
+// Chromium 69 and 80 on the engine surface, through puppeteer-core 1.7.
+import puppeteer, { type BrowserContext } from 'puppeteer-core';
+import { phoneViewport } from './browser.ts';
+import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
+import { oldChromiumPath, type OldChromiumVersion } from './oldChromium.ts';
+import { chromiumFlags } from './playwrightEngine.ts';
+import { touchDrag } from './touchDrag.ts';
+
+async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<EnginePage> {
+  const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript, intercept } = setup;
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewport({ ...viewport, deviceScaleFactor, isMobile: mobile, hasTouch: mobile });
+  // This engine sends no Secure cookie over plain HTTP and knows no SameSite=None.
+  if (cookie) await page.setCookie({ ...cookie, domain: '127.0.0.1', path: '/', httpOnly: true });
+  await page.evaluateOnNewDocument(initScript);
+  if (intercept) {
+    await page.setRequestInterception(true);
+    page.on('request', (request) => {
+      const headers = request.headers();
+      const response = intercept({ url: request.url(), method: request.method(), origin: headers.origin ?? headers.Origin });
+      void (response ? request.respond(response) : request.continue()).catch(() => {});
+    });
+  }
+  const cdp = await page.target().createCDPSession();
+  return {
+    errors: async () => [...errors],
+    goto: async (url) => { await page.goto(url, { waitUntil: 'load' }); },
+    evaluate: async <T>(expression: string) => (await page.evaluate(expression)) as T,
+    waitFor: async (expression, { timeoutMs = defaultWaitMs, pollMs = 50 } = {}) => {
+      await page.waitForFunction(expression, { timeout: timeoutMs, polling: pollMs });
+    },
+    click: (selector) => page.click(selector),
+    drag: (from, to) => touchDrag(cdp, from, to),
+    screenshot: async (path) => { await page.screenshot({ path }); },
+    devtools: async <T>(method: string, params?: object) => (await cdp.send(method, params)) as T,
+    close: () => page.close(),
+  };
+}
+
+export async function launchOldChromium(version: OldChromiumVersion): Promise<Engine> {
+  // Root in a container: the old builds start only without their sandbox.
+  const browser = await puppeteer.launch({ executablePath: oldChromiumPath(version), headless: true, args: ['--no-sandbox', ...chromiumFlags] });
+  return {
+    name: `chromium-${version}`,
+    version: await browser.version(),
+    touch: true,
+    async newSession(setup) {
+      const context = await browser.createIncognitoBrowserContext();
+      return { newPage: () => pageOf(context, setup), close: () => context.close() };
+    },
+    close: () => browser.close(),
+  };
+}
