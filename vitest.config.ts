@@ -2,6 +2,16 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { defaultSettings } from './settings/schema.ts';
 
+// Unit tests that read no clock or time zone, so one zone covers them; every other unit test,
+// a new one included, runs under both zones of scripts/test.sh.
+const clockFree = [
+  'scripts/lint.test.ts',
+  'scripts/data/**/*.test.ts',
+  'data_assets/**/*.test.ts',
+  'statistics/cards/lineChart/chartLibraryVersions.test.ts',
+];
+const notUnit = ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/**'];
+
 export default defineConfig({
   plugins: [preact({ prerender: { enabled: false } })],
   define: { __ORVELLA_SETTINGS__: JSON.stringify(defaultSettings) },
@@ -12,7 +22,16 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['**/*.test.{ts,tsx}'],
-          exclude: ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/**'],
+          exclude: [...notUnit, ...clockFree],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'unit-clock-free',
+          include: clockFree,
+          exclude: notUnit,
           environment: 'node',
         },
       },
