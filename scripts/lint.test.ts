@@ -1,6 +1,6 @@
 import { ESLint } from 'eslint';
 import stylelint from 'stylelint';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { styleBlocksOf } from './styleBlocks.ts';
 
 // Each case lints a line as if it were the whole of an existing module (the import rules need the file on disk).
@@ -12,6 +12,10 @@ async function rulesFired(filePath: string, code: string): Promise<string[]> {
 }
 
 describe('ESLint step', () => {
+  // The first lint loads the parsers and plugins and reads the import graph: a cost of the set-up,
+  // which under a loaded machine would push the first case past its time.
+  beforeAll(() => rulesFired('statistics/core/helpers/numbers.ts', ''), 60_000);
+
   test.each([
     ['the core imports a card', 'statistics/core/helpers/numbers.ts', "import { Card } from '../../cards/Card.tsx';\nexport { Card };", 'import-x/no-restricted-paths'],
     ['the core imports the screen', 'statistics/core/helpers/numbers.ts', "import { UserCenterScreen } from '../../screen/UserCenterScreen.tsx';\nexport { UserCenterScreen };", 'import-x/no-restricted-paths'],
