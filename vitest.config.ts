@@ -11,6 +11,8 @@ const clockFree = [
   'statistics/cards/lineChart/chartLibraryVersions.test.ts',
 ];
 const notUnit = ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/**'];
+// npm test runs the unit tests beside the browser tests, so a test may take a few times what it takes alone.
+const unitTimeout = 20_000;
 
 export default defineConfig({
   plugins: [preact({ prerender: { enabled: false } })],
@@ -24,6 +26,7 @@ export default defineConfig({
           include: ['**/*.test.{ts,tsx}'],
           exclude: [...notUnit, ...clockFree],
           environment: 'node',
+          testTimeout: unitTimeout,
         },
       },
       {
@@ -33,6 +36,7 @@ export default defineConfig({
           include: clockFree,
           exclude: notUnit,
           environment: 'node',
+          testTimeout: unitTimeout,
         },
       },
       {
