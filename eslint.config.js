@@ -1,7 +1,7 @@
 // The lint step: which way imports may flow, and what the oldest web views we ship to lack.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
-import importPlugin from 'eslint-plugin-import';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 
@@ -41,18 +41,18 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js}'],
     extends: [js.configs.recommended],
-    plugins: { import: importPlugin },
+    plugins: { 'import-x': importX },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     settings: {
-      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
-      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
       // Packages cannot import our code, so a cycle never runs through them; not parsing them keeps the step fast.
-      'import/ignore': ['node_modules'],
+      'import-x/ignore': ['node_modules'],
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': [
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
         'error',
         {
           zones: [

@@ -2,6 +2,18 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { defaultSettings } from './settings/schema.ts';
 
+// Unit tests that read no clock or time zone, so one zone covers them; every other unit test,
+// a new one included, runs under both zones of scripts/test.sh.
+const clockFree = [
+  'scripts/lint.test.ts',
+  'scripts/data/**/*.test.ts',
+  'data_assets/**/*.test.ts',
+  'statistics/cards/lineChart/chartLibraryVersions.test.ts',
+];
+const notUnit = ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/**'];
+// npm test runs the unit tests beside the browser tests, so a test may take a few times what it takes alone.
+const unitTimeout = 20_000;
+
 export default defineConfig({
   plugins: [preact({ prerender: { enabled: false } })],
   define: { __ORVELLA_SETTINGS__: JSON.stringify(defaultSettings) },
@@ -12,8 +24,19 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['**/*.test.{ts,tsx}'],
-          exclude: ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/**'],
+          exclude: [...notUnit, ...clockFree],
           environment: 'node',
+          testTimeout: unitTimeout,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'unit-clock-free',
+          include: clockFree,
+          exclude: notUnit,
+          environment: 'node',
+          testTimeout: unitTimeout,
         },
       },
       {

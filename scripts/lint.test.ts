@@ -1,6 +1,6 @@
 import { ESLint } from 'eslint';
 import stylelint from 'stylelint';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { styleBlocksOf } from './styleBlocks.ts';
 
 // Each case lints a line as if it were the whole of an existing module (the import rules need the file on disk).
@@ -12,14 +12,18 @@ async function rulesFired(filePath: string, code: string): Promise<string[]> {
 }
 
 describe('ESLint step', () => {
+  // The first lint loads the parsers and plugins and reads the import graph: a cost of the set-up,
+  // which under a loaded machine would push the first case past its time.
+  beforeAll(() => rulesFired('statistics/core/helpers/numbers.ts', ''), 60_000);
+
   test.each([
-    ['the core imports a card', 'statistics/core/helpers/numbers.ts', "import { Card } from '../../cards/Card.tsx';\nexport { Card };", 'import/no-restricted-paths'],
-    ['the core imports the screen', 'statistics/core/helpers/numbers.ts', "import { UserCenterScreen } from '../../screen/UserCenterScreen.tsx';\nexport { UserCenterScreen };", 'import/no-restricted-paths'],
+    ['the core imports a card', 'statistics/core/helpers/numbers.ts', "import { Card } from '../../cards/Card.tsx';\nexport { Card };", 'import-x/no-restricted-paths'],
+    ['the core imports the screen', 'statistics/core/helpers/numbers.ts', "import { UserCenterScreen } from '../../screen/UserCenterScreen.tsx';\nexport { UserCenterScreen };", 'import-x/no-restricted-paths'],
     ['the core imports chart code', 'statistics/core/helpers/numbers.ts', "import { init } from 'echarts/core';\nexport { init };", 'no-restricted-imports'],
-    ['a card imports the screen', 'statistics/cards/Card.tsx', "import { NavigationBar } from '../screen/NavigationBar.tsx';\nexport { NavigationBar };", 'import/no-restricted-paths'],
-    ['a companion page imports the statistics page', 'bindWXPage/stepQuery.ts', "import { parseQuery } from '../statistics/core/helpers/parseQuery.ts';\nexport { parseQuery };", 'import/no-restricted-paths'],
-    ['the task activity imports the statistics page', 'task_activity/timeline.ts', "import { dayjs } from '../statistics/localization/dateLibrary.ts';\nexport { dayjs };", 'import/no-restricted-paths'],
-    ['two core modules import each other', 'statistics/core/helpers/numbers.ts', "import { isCssColor } from './durations.ts';\nexport { isCssColor };", 'import/no-cycle'],
+    ['a card imports the screen', 'statistics/cards/Card.tsx', "import { NavigationBar } from '../screen/NavigationBar.tsx';\nexport { NavigationBar };", 'import-x/no-restricted-paths'],
+    ['a companion page imports the statistics page', 'bindWXPage/stepQuery.ts', "import { parseQuery } from '../statistics/core/helpers/parseQuery.ts';\nexport { parseQuery };", 'import-x/no-restricted-paths'],
+    ['the task activity imports the statistics page', 'task_activity/timeline.ts', "import { dayjs } from '../statistics/localization/dateLibrary.ts';\nexport { dayjs };", 'import-x/no-restricted-paths'],
+    ['two core modules import each other', 'statistics/core/helpers/numbers.ts', "import { isCssColor } from './durations.ts';\nexport { isCssColor };", 'import-x/no-cycle'],
     ['page code uses globalThis', 'statistics/core/helpers/numbers.ts', 'export const here = globalThis.location;', 'no-restricted-globals'],
     ['page code uses replaceChildren', 'task_activity/timeline.ts', 'export const clear = (node: Element) => node.replaceChildren();', 'no-restricted-properties'],
     ['page code passes hourCycle', 'task_activity/timeline.ts', "export const f = new Intl.DateTimeFormat('en', { hourCycle: 'h23' });", 'no-restricted-syntax'],

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Logger } from 'loglevel';
 import { PageEventBus, type DebugScope } from './eventBus.ts';
 
 function busWithLog() {
   const scope: DebugScope = { isEventEmitterDebug: true };
   const debug = vi.fn();
-  const bus = new PageEventBus(scope, { debug } as unknown as Logger);
+  const bus = new PageEventBus(scope, debug);
   return { bus, scope, debug };
 }
 
@@ -81,5 +80,16 @@ describe('EventBus', () => {
       ['[dispatchOne]', { event: 'e', key: 'k', data: 2 }],
       ['[dispatch]', { event: 'e', data: 3 }],
     ]);
+  });
+
+  it('writes its entries to the console at debug level by default', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const scope: DebugScope = {};
+    const bus = new PageEventBus(scope);
+    bus.subscribe('k', 'e', () => {});
+    scope.isEventEmitterDebug = true;
+    bus.dispatchOne('e', 'k', 5);
+    expect(debug.mock.calls).toEqual([['[dispatchOne]', { event: 'e', key: 'k', data: 5 }]]);
+    debug.mockRestore();
   });
 });

@@ -1,7 +1,9 @@
-import log, { type Logger } from 'loglevel';
 import { pageWindow } from './pageWindow.ts';
 
 export type EventHandler = (data?: unknown) => void;
+
+/** Writes one debug entry: a prefix and its record. */
+export type DebugWriter = (prefix: string, record: object) => void;
 
 /** The page-global switch that turns on the bus's debug entries (from a console, for instance). */
 export interface DebugScope {
@@ -14,15 +16,11 @@ const defaultKey = 'all';
 export class PageEventBus {
   private readonly registry = new Map<string, Map<string, EventHandler>>();
 
-  private logger: Logger | undefined;
-
-  // The logger is made on the first debug entry: setting one up reads storage and cookies,
-  // which the page's start should not pay for while the switch is off.
   constructor(
     private readonly scope: DebugScope = pageWindow as DebugScope,
-    logger?: Logger,
+    // Looked up on each entry, so a console that a debugging tool swaps in still gets them.
+    private readonly writeDebug: DebugWriter = (prefix, record) => console.debug(prefix, record),
   ) {
-    this.logger = logger;
     scope.isEventEmitterDebug = false;
   }
 
@@ -58,17 +56,8 @@ export class PageEventBus {
   }
 
   private debug(prefix: string, record: object): void {
-    if (!this.scope.isEventEmitterDebug) return;
-    this.logger ??= busLogger();
-    this.logger.debug(prefix, record);
+    if (this.scope.isEventEmitterDebug) this.writeDebug(prefix, record);
   }
-}
-
-// Its own logger at debug level, so turning the switch on is all it takes to see the entries.
-function busLogger(): Logger {
-  const logger = log.getLogger('eventBus');
-  logger.setLevel('debug', false);
-  return logger;
 }
 
 /** The one bus of the page, created when the page starts. */

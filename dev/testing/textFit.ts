@@ -1,19 +1,13 @@
+// The text-fit check of the statistics page, shared by the test files that split the languages
+// between workers: each language reloads the page once per level, which is most of the time.
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../dev/testing/browser.ts';
-import { openScreen, sampleAnswers, sampleGeneral } from '../../dev/testing/screenTestPage.ts';
+import { launchChromium } from './browser.ts';
+import { openScreen, sampleAnswers, sampleGeneral } from './screenTestPage.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+/** The raw tag the host hands over, and the page's `lang` for it. */
+export type Language = [tag: string, lang: string];
 
-// Raw tag the host hands over, and the page's `lang` for it.
-const languages: [string, string][] = [
-  ['en_us', 'en'], ['zh_CN', 'zh-CN'], ['zh_TW', 'zh-TW'], ['ja_JP', 'ja'],
-  ['ko_KR', 'ko'], ['ru_RU', 'ru'], ['fr_FR', 'fr'], ['pt_BR', 'pt'],
-];
 // The highest score of each level, so every level shows its widest figure.
 const levelScores = [99, 299, 699, 1399, 2999, 5999, 9999, 19999, 49999, 99999, 199999, 999999];
 const widths = [320, 360];
@@ -62,32 +56,41 @@ function misfits(): string[] {
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-describe.concurrent('texts fit the cards at 320 and 360 px', () => {
-  it.for(languages)('%s: every level name beside its score, every card title in full', async ([language, lang], { expect }) => {
-    let score = levelScores[0];
-    // A heavy user's totals, so the figure blocks are as wide as they get.
-    const general = () => ({ body: { ...sampleGeneral(), score, totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 } });
-    const { page } = await openScreen(browser, {
-      profile: { language, enablePomo: true, enableHabit: true },
-      answers: { ...sampleAnswers(), '/statistics/general': general },
-    });
-    const problems: string[] = [];
-    for (const [index, levelScore] of levelScores.entries()) {
-      score = levelScore;
-      if (index > 0) await page.reload();
-      // The score of this level and the habit week's rings: the last texts to arrive.
-      await page.waitForFunction(
-        (shown) => document.querySelector('.levelScore')?.textContent === shown && document.querySelector('.habitRingDate') !== null,
-        String(score),
-      );
-      for (const width of widths) {
-        await page.setViewportSize({ width, height: 900 });
-        await nextFrame(page);
-        problems.push(...(await page.evaluate(misfits)).map((problem) => `${width} px, level ${index + 1}: ${problem}`));
-      }
-    }
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-    expect([...new Set(problems)]).toEqual([]);
-    await page.context().close();
+/** Checks that every text fits the cards, at every level, in each of `languages`. */
+export function describeTextFit(languages: Language[]): void {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
   });
-});
+  afterAll(() => browser?.close());
+
+  describe.concurrent('texts fit the cards at 320 and 360 px', () => {
+    it.for(languages)('%s: every level name beside its score, every card title in full', async ([language, lang], { expect }) => {
+      let score = levelScores[0];
+      // A heavy user's totals, so the figure blocks are as wide as they get.
+      const general = () => ({ body: { ...sampleGeneral(), score, totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 } });
+      const { page } = await openScreen(browser, {
+        profile: { language, enablePomo: true, enableHabit: true },
+        answers: { ...sampleAnswers(), '/statistics/general': general },
+      });
+      const problems: string[] = [];
+      for (const [index, levelScore] of levelScores.entries()) {
+        score = levelScore;
+        if (index > 0) await page.reload();
+        // The score of this level and the habit week's rings: the last texts to arrive.
+        await page.waitForFunction(
+          (shown) => document.querySelector('.levelScore')?.textContent === shown && document.querySelector('.habitRingDate') !== null,
+          String(score),
+        );
+        for (const width of widths) {
+          await page.setViewportSize({ width, height: 900 });
+          await nextFrame(page);
+          problems.push(...(await page.evaluate(misfits)).map((problem) => `${width} px, level ${index + 1}: ${problem}`));
+        }
+      }
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      expect([...new Set(problems)]).toEqual([]);
+      await page.context().close();
+    });
+  });
+}
