@@ -45,6 +45,8 @@ const probe = `
 
 export const taskActivityScripts = [probe];
 
+const historyWaitMs = 300_000;
+
 const figures = `(function () {
   var ta = window.__ta;
   function longest(from) {
@@ -64,7 +66,11 @@ export async function measureTaskActivity(tab: BenchTab, url: string, cpuThrottl
   await tab.send('Security.setIgnoreCertificateErrors', { ignore: true });
   await tab.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   await tab.goto(url);
-  await tab.waitFor('window.__ta && window.__ta.all > 0');
+  // Polled here rather than through the driver's wait, whose limit a long history at 4× may pass.
+  for (const started = Date.now(); !(await tab.evaluate<boolean>('window.__ta.all > 0')); ) {
+    if (Date.now() - started > historyWaitMs) throw new Error(`${url}: not every entry arrived within ${historyWaitMs / 1000} s`);
+    await new Promise((done) => setTimeout(done, 250));
+  }
   // Long tasks are reported a little after they end.
   await tab.evaluate('new Promise(function (done) { setTimeout(done, 100); })');
   return tab.evaluate<TaskActivityRun>(figures);
