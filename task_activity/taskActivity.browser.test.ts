@@ -259,17 +259,18 @@ describe('the timeline', () => {
       lists.flatMap((list) => [...list.children].flatMap((li, i, all) => {
         const box = li.getBoundingClientRect();
         const icon = li.querySelector('.ta-icon')!.getBoundingClientRect();
+        const x = Math.round(box.left);
         return [
-          { y: Math.round((box.top + icon.top) / 2), line: i > 0 },
-          { y: Math.round((icon.bottom + box.bottom) / 2), line: i < all.length - 1 },
+          { x, y: Math.round((box.top + icon.top) / 2), line: i > 0 },
+          { x, y: Math.round((icon.bottom + box.bottom) / 2), line: i < all.length - 1 },
         ];
       })).filter((p) => p.y > 0 && p.y < innerHeight),
     );
     const shot = decodeJpeg(await page.screenshot({ type: 'jpeg', quality: 100 }));
     const pixel = (x: number, y: number) => [0, 1, 2].map((c) => shot.data[(y * shot.width + x) * 4 + c]);
-    // The line (9.5 px from the edge, 1 px wide) darkens columns 9 and 10 against the page at column 3.
-    const drawn = ({ y }: { y: number }) =>
-      Math.max(...[9, 10].map((x) => pixel(x, y).reduce((sum, v, c) => sum + pixel(3, y)[c] - v, 0))) > 15;
+    // The line (9.5 px from the entry's edge, 1 px wide) darkens columns 9 and 10 against the page at column 3.
+    const drawn = ({ x, y }: { x: number; y: number }) =>
+      Math.max(...[9, 10].map((dx) => pixel(x + dx, y).reduce((sum, v, c) => sum + pixel(x + 3, y)[c] - v, 0))) > 15;
     expect(points.filter((p) => !p.line).length).toBeGreaterThan(1);
     expect(points.map((p) => [p.y, drawn(p)])).toEqual(points.map((p) => [p.y, p.line]));
     await page.context().close();
@@ -303,16 +304,17 @@ describe('the timeline', () => {
   test('a history of years: the whole count from the first paint, every entry in order, the oldest at the end', async () => {
     const entries = 1500;
     const page = await phonePage(browser);
-    // What the header says when the first entries arrive.
-    await page.addInitScript(() => {
+    // What the header says when the first entries arrive; run in the page before its program.
+    const countAtFirstEntries = () => {
       const watch = new MutationObserver(() => {
         if (!document.querySelector('.t-section li')) return;
         (window as { countAtFirstEntries?: string | null }).countAtFirstEntries = document.querySelector('.ta-header .count')?.textContent;
         watch.disconnect();
       });
       watch.observe(document, { childList: true, subtree: true });
-    });
-    await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: longHistoryTaskId(entries) })), page);
+    };
+    const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: longHistoryTaskId(entries) }));
+    await open(html.replace('<head>', `<head><script>(${countAtFirstEntries})()</script>`), page);
     await page.locator('.t-section li').first().waitFor();
     expect(await page.evaluate(() => (window as { countAtFirstEntries?: string }).countAtFirstEntries)).toBe(String(entries));
     // The reader goes to the end while the rest is still coming, and again until nothing moves.
