@@ -16,9 +16,9 @@ export interface Pacing {
   chunk(last: number, tookMs: number): number;
 }
 
-// A chunk's task holds its entries' script, style and layout. Between two tasks a frame is drawn,
-// which at 4× CPU in Chromium 69 costs about 100 ms of wall time, so chunks are as long as they may
-// be: about 35 ms stays below the 50 ms at which a tap waits noticeably.
+// A chunk's task holds its entries' script, style and layout. Every task also pays for a yield and
+// a frame, so chunks are as long as they may be: about 35 ms stays below the 50 ms at which a tap
+// waits noticeably.
 const chunkBudgetMs = 35;
 
 export const taskPacing: Pacing = {
