@@ -29,8 +29,8 @@ export const taskPacing: Pacing = {
   // A timer, not a message: Chromium 69 runs a port's queued messages in one task.
   later: (step) => setTimeout(step, 0),
   now: () => performance.now(),
-  // Sized by the time an entry took in the last chunk, at most doubling.
-  chunk: (last, tookMs) => Math.round(Math.max(4, Math.min(last * 2, (last * chunkBudgetMs) / Math.max(tookMs, 1)))),
+  // Sized by the time an entry took in the last chunk, growing by half at most.
+  chunk: (last, tookMs) => Math.round(Math.max(4, Math.min(last * 1.5, (last * chunkBudgetMs) / Math.max(tookMs, 1)))),
 };
 
 /**
