@@ -10,7 +10,7 @@ import preact from '@preact/preset-vite';
 import { defaultSettings, type BuildSettings } from '../settings/schema.ts';
 import { buildAssetFolder, projectRoot } from '../scripts/assetFolder.ts';
 import { createSampleService, type SampleService } from './service/index.ts';
-import { sampleTaskActivityPage, sampleTaskIds } from './service/taskActivity.ts';
+import { longHistoryTaskId, sampleTaskActivityPage, sampleTaskIds } from './service/taskActivity.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
@@ -116,7 +116,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       const query = new URL(req.url ?? '/', 'http://pages').searchParams;
       const flag = (name: string, fallback: boolean) => (query.has(name) ? query.get(name) === 'true' : fallback);
       const template = await readFile(join(distDir, 'task_activities.txt'), 'utf8');
-      const task = sampleTaskIds[(query.get('task') ?? 'task') as keyof typeof sampleTaskIds] ?? sampleTaskIds.task;
+      // `entries=N` asks for a generated history of N entries.
+      const entries = Number(query.get('entries'));
+      const task = entries > 0 ? longHistoryTaskId(entries) : (sampleTaskIds[(query.get('task') ?? 'task') as keyof typeof sampleTaskIds] ?? sampleTaskIds.task);
       const page = sampleTaskActivityPage(template, new URL(apiTlsOrigin).host, {
         taskId: task,
         kind: task === sampleTaskIds.note ? 'NOTE' : 'TEXT',

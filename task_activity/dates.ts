@@ -15,12 +15,6 @@ export function displayZone(timeZone: string, isFloating: boolean): string | und
   }
 }
 
-export function dayKey(instant: Date, zone: string | undefined): DayKey {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(instant);
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
-
 export function previousDay(key: DayKey): DayKey {
   const [y, m, d] = key.split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d - 1)).toISOString().slice(0, 10);
@@ -32,22 +26,53 @@ export function formatDay(key: DayKey, pattern: string): string {
   return pattern.replace(/YYYY|MM|DD/g, (token) => (token === 'YYYY' ? year : token === 'MM' ? month : day));
 }
 
+/** How a language writes the clock: 24-hour hours padded or not, and 12-hour midnight as 12 or 0. */
+export interface ClockStyle {
+  hour24: '2-digit' | 'numeric';
+  cycle12: 'h12' | 'h11';
+}
+
 let honoursHourCycle: boolean | undefined;
 
 /**
  * How to ask Intl for the clock. Chromium before 73 ignores `hourCycle` (and says so by leaving it
- * out of the resolved options), so it gets `hour12`; where `hourCycle` is honoured it is asked for,
- * because there `hour12: false` writes midnight as "24:05".
+ * out of the resolved options), so it gets `hour12`, which there gives each language's own 12-hour
+ * form. Where `hourCycle` is honoured it is asked for: there `hour12: false` writes midnight as
+ * "24:05", and `hour12: true` gives "0:05 AM" in some languages (Chromium 80).
  */
-function clockOption(showMeridiem: boolean): Intl.DateTimeFormatOptions {
+function clockOptions(style: ClockStyle, showMeridiem: boolean): Intl.DateTimeFormatOptions {
   /* eslint-disable no-restricted-syntax -- the resolved options show whether the engine honours it */
-  // Asked once per page: the answer is the engine's, and every entry of the timeline needs it.
   honoursHourCycle ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions().hourCycle === 'h23';
-  return honoursHourCycle ? { hourCycle: showMeridiem ? 'h12' : 'h23' } : { hour12: showMeridiem };
+  const hour = showMeridiem ? 'numeric' : style.hour24;
+  if (!honoursHourCycle) return { hour, hour12: showMeridiem };
+  return { hour, hourCycle: showMeridiem ? style.cycle12 : 'h23' };
   /* eslint-enable no-restricted-syntax */
 }
 
-/** Hours and minutes, with the language's meridiem or on the 24-hour clock. */
-export function formatTime(instant: Date, zone: string | undefined, intlTag: string, showMeridiem: boolean): string {
-  return new Intl.DateTimeFormat(intlTag, { timeZone: zone, hour: 'numeric', minute: '2-digit', ...clockOption(showMeridiem) }).format(instant);
+/** Days and times of the timeline in one zone and language. */
+export interface Clock {
+  dayKey(instant: Date): DayKey;
+  /** Hours and minutes, with the language's meridiem or on the 24-hour clock. */
+  time(instant: Date): string;
+}
+
+/**
+ * The page's two formatters, made once: making one costs far more than using it, and a history
+ * of thousands of entries asks each of them once per entry.
+ */
+export function clockOf(zone: string | undefined, intlTag: string, style: ClockStyle, showMeridiem: boolean): Clock {
+  const days = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' });
+  const times = new Intl.DateTimeFormat(intlTag, { timeZone: zone, minute: '2-digit', ...clockOptions(style, showMeridiem) });
+  // Chromium 69 leaves some languages' hours unpadded whatever it is asked.
+  const padHour = !showMeridiem && style.hour24 === '2-digit';
+  return {
+    dayKey(instant) {
+      const [, month, day, year] = /(\d+)\D+(\d+)\D+(\d+)/.exec(days.format(instant))!;
+      return `${year}-${month}-${day}`;
+    },
+    time(instant) {
+      const text = times.format(instant);
+      return padHour && /^\d\D/.test(text) ? `0${text}` : text;
+    },
+  };
 }

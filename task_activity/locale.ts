@@ -1,3 +1,4 @@
+import type { ClockStyle } from './dates.ts';
 import type { Messages } from './messages/messages.ts';
 import { en } from './messages/en.ts';
 import { zh } from './messages/zh.ts';
@@ -18,17 +19,21 @@ interface Locale {
   lang: string;
   /** Numeric date order when the user has chosen none. */
   datePattern: string;
+  clock: ClockStyle;
 }
 
+// "06:34" and "12:05 AM", as most languages write them; Japanese writes "6:34" and "午前0:05".
+const padded: ClockStyle = { hour24: '2-digit', cycle12: 'h12' };
+
 const locales: Record<LocaleCode, Locale> = {
-  en: { messages: en, lang: 'en', intl: 'en-US', datePattern: 'MM/DD/YYYY' },
-  zh: { messages: zh, lang: 'zh-CN', intl: 'zh-CN', datePattern: 'YYYY/MM/DD' },
-  tw: { messages: tw, lang: 'zh-TW', intl: 'zh-TW', datePattern: 'YYYY/MM/DD' },
-  ja: { messages: ja, lang: 'ja', intl: 'ja-JP', datePattern: 'YYYY/MM/DD' },
-  ko: { messages: ko, lang: 'ko', intl: 'ko-KR', datePattern: 'YYYY.MM.DD' },
-  ru: { messages: ru, lang: 'ru', intl: 'ru-RU', datePattern: 'DD.MM.YYYY' },
-  fr: { messages: fr, lang: 'fr', intl: 'fr-FR', datePattern: 'DD/MM/YYYY' },
-  pt: { messages: pt, lang: 'pt', intl: 'pt-BR', datePattern: 'DD/MM/YYYY' },
+  en: { messages: en, lang: 'en', intl: 'en-US', datePattern: 'MM/DD/YYYY', clock: padded },
+  zh: { messages: zh, lang: 'zh-CN', intl: 'zh-CN', datePattern: 'YYYY/MM/DD', clock: padded },
+  tw: { messages: tw, lang: 'zh-TW', intl: 'zh-TW', datePattern: 'YYYY/MM/DD', clock: padded },
+  ja: { messages: ja, lang: 'ja', intl: 'ja-JP', datePattern: 'YYYY/MM/DD', clock: { hour24: 'numeric', cycle12: 'h11' } },
+  ko: { messages: ko, lang: 'ko', intl: 'ko-KR', datePattern: 'YYYY.MM.DD', clock: padded },
+  ru: { messages: ru, lang: 'ru', intl: 'ru-RU', datePattern: 'DD.MM.YYYY', clock: padded },
+  fr: { messages: fr, lang: 'fr', intl: 'fr-FR', datePattern: 'DD/MM/YYYY', clock: padded },
+  pt: { messages: pt, lang: 'pt', intl: 'pt-BR', datePattern: 'DD/MM/YYYY', clock: padded },
 };
 
 /**

@@ -1,9 +1,10 @@
 import { activityPath, readActivities } from './activity.ts';
-import { displayZone } from './dates.ts';
+import { appendTimeline } from './appendTimeline.ts';
+import { clockOf, displayZone } from './dates.ts';
 import { iconSprite } from './icons.ts';
 import { datePattern, localeCode, localeOf } from './locale.ts';
 import { readMirket, type Mirket } from './mirket.ts';
-import { element, messageLine, symbolIcon, timelineList } from './render.ts';
+import { element, messageLine, symbolIcon } from './render.ts';
 import { buildTimeline } from './timeline.ts';
 
 // A request the web view never answers must not leave the cover up for good.
@@ -101,7 +102,7 @@ export function startPage(win: Window & { Mirket?: unknown }) {
     document.body.append(cover);
     fetchActivities(settings)
       .then((answer) => {
-        const sections = buildTimeline(
+        const timeline = buildTimeline(
           readActivities(answer),
           {
             messages,
@@ -109,16 +110,16 @@ export function startPage(win: Window & { Mirket?: unknown }) {
             kind: settings.kind,
             projectNames: settings.projectId2name,
             sectionNames: settings.sectionId2name,
-            zone: displayZone(settings.timeZone, settings.isFloating),
-            intlTag: locale.intl,
+            clock: clockOf(displayZone(settings.timeZone, settings.isFloating), locale.intl, locale.clock, settings.showMeridiem),
             datePattern: datePattern(code, settings.dateFormat),
-            showMeridiem: settings.showMeridiem,
           },
           new Date(),
         );
-        const count = sections.reduce((sum, s) => sum + s.entries.length, 0);
-        if (settings.displayHeader) header.append(element('span', 'count', String(count)));
-        show(count ? timelineList(sections) : messageLine(messages.empty));
+        if (settings.displayHeader) header.append(element('span', 'count', String(timeline.count)));
+        if (!timeline.count) return show(messageLine(messages.empty));
+        const list = element('div', 't-list');
+        show(list);
+        appendTimeline(list, timeline.items);
       })
       .catch(() => show(messageLine(messages.failed, { label: messages.retry, run: load })))
       .finally(() => cover.remove());

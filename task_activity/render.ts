@@ -1,5 +1,5 @@
 import { discSymbols } from './icons.ts';
-import type { TimelineEntry, TimelineSection } from './timeline.ts';
+import type { TimelineEntry } from './timeline.ts';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
@@ -20,10 +20,10 @@ export function symbolIcon(id: string, className = ''): SVGSVGElement {
   return svg;
 }
 
-function entryItem(entry: TimelineEntry): HTMLElement {
+export function entryItem(entry: TimelineEntry): HTMLElement {
   const item = element('li', entry.action);
-  const icon = element('span', 'ta-icon');
-  icon.append(symbolIcon(entry.icon, entry.action === 'cancel' ? 'icon-ac-cancel' : discSymbols.has(entry.icon) ? 'disc' : ''));
+  // The icon's circle is the picture's own box: one element less for each of thousands of entries.
+  const icon = symbolIcon(entry.icon, entry.action === 'cancel' ? 'ta-icon icon-ac-cancel' : discSymbols.has(entry.icon) ? 'ta-icon disc' : 'ta-icon');
   const summary = element('div', 'ta-summary');
   summary.append(element('span', 'creator', entry.creator));
   for (const part of entry.parts) summary.append(part.emphasis ? element('em', '', part.text) : element('span', 'text-secondary', part.text));
@@ -35,17 +35,12 @@ function entryItem(entry: TimelineEntry): HTMLElement {
   return item;
 }
 
-/** The date sections with their entries. */
-export function timelineList(sections: TimelineSection[]): HTMLElement {
-  const list = element('div', 't-list');
-  for (const section of sections) {
-    const block = element('div', 't-section');
-    const entries = element('ul');
-    entries.append(...section.entries.map(entryItem));
-    block.append(element('div', 't-section-date text-secondary', section.heading), entries);
-    list.append(block);
-  }
-  return list;
+/** A date section: its heading above the list its entries go into. */
+export function sectionBlock(heading: string): { block: HTMLElement; entries: HTMLElement } {
+  const block = element('div', 't-section');
+  const entries = element('ul');
+  block.append(element('div', 't-section-date text-secondary', heading), entries);
+  return { block, entries };
 }
 
 /** A plain line with an action after it, for failures. */

@@ -1,11 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fc from 'fast-check';
+import { decode as decodeJpeg } from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
 import { hostileTexts } from '../dev/testing/hostileTexts.ts';
-import { sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
+import { longHistoryTaskId, sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
 import { projectRoot } from '../scripts/assetFolder.ts';
 import { actionKinds } from './activity.ts';
 import { fillTaskActivityTemplate, settingsFields, taskKinds, type TaskActivitySettings } from './index.ts';
@@ -250,18 +251,28 @@ describe('the timeline', () => {
     await page.context().close();
   });
 
-  test("each day's line starts at its first icon and ends at its last", async () => {
+  test("each day's line runs from its first icon to its last, across the gaps between its entries", async () => {
     const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
     await page.locator('.t-section').first().waitFor();
-    const lines = await page.$$eval('.t-section ul', (lists) =>
-      lists.map((list) =>
-        [...list.children].map((li) => [getComputedStyle(li, '::before').display !== 'none', getComputedStyle(li, '::after').display !== 'none']),
-      ),
+    // Points of the line's column between an entry's top and its icon, and between the icon and the next entry.
+    const points = await page.$$eval('.t-section ul', (lists) =>
+      lists.flatMap((list) => [...list.children].flatMap((li, i, all) => {
+        const box = li.getBoundingClientRect();
+        const icon = li.querySelector('.ta-icon')!.getBoundingClientRect();
+        const x = Math.round(box.left);
+        return [
+          { x, y: Math.round((box.top + icon.top) / 2), line: i > 0 },
+          { x, y: Math.round((icon.bottom + box.bottom) / 2), line: i < all.length - 1 },
+        ];
+      })).filter((p) => p.y > 0 && p.y < innerHeight),
     );
-    expect(lines.length).toBeGreaterThan(1);
-    for (const entries of lines) {
-      expect(entries.map(([above, below], i) => [above, below, i])).toEqual(entries.map((_, i) => [i > 0, i < entries.length - 1, i]));
-    }
+    const shot = decodeJpeg(await page.screenshot({ type: 'jpeg', quality: 100 }));
+    const pixel = (x: number, y: number) => [0, 1, 2].map((c) => shot.data[(y * shot.width + x) * 4 + c]);
+    // The line (9.5 px from the entry's edge, 1 px wide) darkens columns 9 and 10 against the page at column 3.
+    const drawn = ({ x, y }: { x: number; y: number }) =>
+      Math.max(...[9, 10].map((dx) => pixel(x + dx, y).reduce((sum, v, c) => sum + pixel(x + 3, y)[c] - v, 0))) > 15;
+    expect(points.filter((p) => !p.line).length).toBeGreaterThan(1);
+    expect(points.map((p) => [p.y, drawn(p)])).toEqual(points.map((p) => [p.y, p.line]));
     await page.context().close();
   });
 
@@ -287,6 +298,41 @@ describe('the timeline', () => {
     await page.route('**/activities', (route) => route.abort());
     await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { language })), page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    await page.context().close();
+  });
+
+  test('a history of years: the whole count from the first paint, every entry in order, the oldest at the end', async () => {
+    const entries = 1500;
+    const page = await phonePage(browser);
+    // What the header says when the first entries arrive; run in the page before its program.
+    const countAtFirstEntries = () => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('.t-section li')) return;
+        (window as { countAtFirstEntries?: string | null }).countAtFirstEntries = document.querySelector('.ta-header .count')?.textContent;
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    };
+    const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: longHistoryTaskId(entries) }));
+    await open(html.replace('<head>', `<head><script>(${countAtFirstEntries})()</script>`), page);
+    await page.locator('.t-section li').first().waitFor();
+    expect(await page.evaluate(() => (window as { countAtFirstEntries?: string }).countAtFirstEntries)).toBe(String(entries));
+    // The reader goes to the end while the rest is still coming, and again until nothing moves.
+    await page.locator('.container').focus();
+    await expect.poll(async () => {
+      await page.keyboard.press('End');
+      return page.evaluate(() => {
+        const items = document.querySelectorAll('.t-section li');
+        const last = items[items.length - 1].getBoundingClientRect();
+        return [items.length, last.bottom <= innerHeight && last.top >= 0];
+      });
+    }, { timeout: 20_000 }).toEqual([entries, true]);
+    // The sample answers the kitchen's kinds in turn, the oldest first: the page shows them newest first.
+    const kinds = ['create', 'edit', 'in', 'share-join', 'assign', 'comment', 'add-file', 'change-kind', 'edit', 'edit', 'del-file',
+      'share-delete', 'out', 'done', 'undone', 'cancel', 'reopen', 'delete', 'trash-back', 'in', 'edit', 'done'];
+    const expected = Array.from({ length: entries }, (_, i) => kinds[(entries - 1 - i) % kinds.length]);
+    expect(await entryClasses(page)).toEqual(expected);
+    expect(await page.locator('.t-section li').last().locator('.ta-summary').textContent()).toContain('created the task in');
     await page.context().close();
   });
 });

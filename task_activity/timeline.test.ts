@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { readActivities, type ActivityRecord } from './activity.ts';
-import { displayZone, formatTime } from './dates.ts';
+import { clockOf, displayZone } from './dates.ts';
 import { datePattern, localeCode, localeOf } from './locale.ts';
 import { summaryParts, type SummaryContext } from './summary.ts';
-import { buildTimeline, type TimelineOptions } from './timeline.ts';
+import { buildTimeline, type TimelineEntry, type TimelineOptions } from './timeline.ts';
 
 const context = (language: string, extra: Partial<SummaryContext> = {}): SummaryContext => ({
   messages: localeOf(localeCode(language)).messages,
@@ -14,14 +14,20 @@ const context = (language: string, extra: Partial<SummaryContext> = {}): Summary
   ...extra,
 });
 
-const options = (zone: string | undefined, extra: Partial<TimelineOptions> = {}): TimelineOptions => ({
-  ...context('en_us'),
-  zone,
-  intlTag: 'en-US',
-  datePattern: 'MM/DD/YYYY',
-  showMeridiem: false,
-  ...extra,
-});
+const enClock = (zone: string | undefined) => clockOf(zone, 'en-US', localeOf('en').clock, false);
+const options = (zone: string | undefined): TimelineOptions => ({ ...context('en_us'), clock: enClock(zone), datePattern: 'MM/DD/YYYY' });
+
+/** The timeline's date sections, read through to the end. */
+function sections(records: ActivityRecord[], zone: string | undefined, now: Date) {
+  const { count, items } = buildTimeline(records, options(zone), now);
+  const found: { heading: string; entries: TimelineEntry[] }[] = [];
+  for (let next = items.next(); !next.done; next = items.next()) {
+    if (next.value.heading !== undefined) found.push({ heading: next.value.heading, entries: [] });
+    found[found.length - 1].entries.push(next.value.entry);
+  }
+  expect(found.flatMap((s) => s.entries).length).toBe(count);
+  return found;
+}
 
 const record = (time: string, extra: Partial<ActivityRecord> = {}): ActivityRecord => ({ id: time, action: 'done', time, ...extra });
 // Shanghai: 23:30 on 1 March and 00:30 on 2 March; New York: both on 1 March, in the morning.
@@ -30,24 +36,29 @@ const now = new Date('2026-03-03T04:00:00Z');
 
 describe('buildTimeline', () => {
   test.each([
-    ['Asia/Shanghai', [['2026-03-02', 'Yesterday', ['00:30']], ['2026-03-01', '03/01/2026', ['23:30']], ['2026-02-26', '02/26/2026', ['16:00']]]],
-    ['America/New_York', [['2026-03-01', 'Yesterday', ['11:30', '10:30']], ['2026-02-26', '02/26/2026', ['03:00']]]],
+    ['Asia/Shanghai', [['Yesterday', ['00:30']], ['03/01/2026', ['23:30']], ['02/26/2026', ['16:00']]]],
+    ['America/New_York', [['Yesterday', ['11:30', '10:30']], ['02/26/2026', ['03:00']]]],
   ])('groups by the day in %s, newest first, with today and yesterday named', (zone, expected) => {
-    const sections = buildTimeline(aroundMidnight, options(zone), now);
-    expect(sections.map((s) => [s.day, s.heading, s.entries.map((e) => e.time)])).toEqual(expected);
+    expect(sections(aroundMidnight, zone, now).map((s) => [s.heading, s.entries.map((e) => e.time)])).toEqual(expected);
   });
 
   test('names today', () => {
-    const [section] = buildTimeline([record('2026-03-03T01:00:00Z')], options('Asia/Shanghai'), now);
+    const [section] = sections([record('2026-03-03T01:00:00Z')], 'Asia/Shanghai', now);
     expect(section.heading).toBe('Today');
+  });
+
+  test('entries of the same moment keep the order of the answer', () => {
+    const same = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map((actor) => record('2026-03-01T00:00:00Z', { actor }));
+    const [section] = sections([record('2026-03-01T01:00:00Z', { actor: 'newer' }), ...same], 'UTC', now);
+    expect(section.entries.map((e) => e.creator)).toEqual(['newer', ...same.map((r) => r.actor)]);
   });
 
   test('a floating task takes the device zone, whatever zone the user has', () => {
     expect(displayZone('Asia/Tokyo', true)).toBeUndefined();
     const instant = new Date('2026-03-01T15:05:00Z');
     const local = `${String(instant.getHours()).padStart(2, '0')}:05`;
-    expect(formatTime(instant, displayZone('Asia/Tokyo', true), 'en-US', false)).toBe(local);
-    const [section] = buildTimeline([record(instant.toISOString())], options(displayZone('Asia/Tokyo', true)), instant);
+    expect(enClock(displayZone('Asia/Tokyo', true)).time(instant)).toBe(local);
+    const [section] = sections([record(instant.toISOString())], displayZone('Asia/Tokyo', true), instant);
     expect(section.heading).toBe('Today');
   });
 
@@ -59,15 +70,22 @@ describe('buildTimeline', () => {
 });
 
 describe('times and dates', () => {
-  const instant = new Date('2026-03-01T15:05:00Z');
+  // Midnight, noon, an early hour and the afternoon of 1 March 2026 in Shanghai. Only the hours and
+  // minutes: the meridiem's words come from the engine's data, which the browser tests read.
+  const moments = ['2026-02-28T16:46:00Z', '2026-03-01T04:46:00Z', '2026-02-28T22:34:00Z', '2026-03-01T07:05:00Z'].map((t) => new Date(t));
+  const twelve = '12:46 12:46 6:34 3:05';
+  const padded = '00:46 12:46 06:34 15:05';
   test.each([
-    ['en-US', true, '3:05 PM'],
-    ['en-US', false, '15:05'],
-    ['zh-CN', true, '下午3:05'],
-    ['ja-JP', true, '午後3:05'],
-    ['fr-FR', false, '15:05'],
-  ])('%s with meridiem %s gives %s', (tag, meridiem, expected) => {
-    expect(formatTime(instant, 'UTC', tag, meridiem).replace(/\s/g, ' ')).toBe(expected);
+    ['en_us', twelve, padded], ['zh_CN', twelve, padded], ['zh_TW', twelve, padded], ['ko_KR', twelve, padded],
+    ['ru_RU', twelve, padded], ['fr_FR', twelve, padded], ['pt_BR', twelve, padded],
+    ['ja_JP', '0:46 0:46 6:34 3:05', '0:46 12:46 6:34 15:05'],
+  ])('%s writes midnight, noon, morning and afternoon as %s, on the 24-hour clock %s', (language, meridiem, day) => {
+    const locale = localeOf(localeCode(language));
+    const write = (showMeridiem: boolean) => {
+      const clock = clockOf('Asia/Shanghai', locale.intl, locale.clock, showMeridiem);
+      return moments.map((m) => /\d+:\d\d/.exec(clock.time(m))![0]).join(' ');
+    };
+    expect([write(true), write(false)]).toEqual([meridiem, day]);
   });
 
   test.each([
@@ -137,7 +155,7 @@ describe('summaryParts', () => {
   });
 
   test('the viewing user acts under the name the app gave', () => {
-    const [section] = buildTimeline([record('2026-03-01T00:00:00Z'), record('2026-03-01T01:00:00Z', { actor: 'Mei' })], options('UTC'), now);
+    const [section] = sections([record('2026-03-01T00:00:00Z'), record('2026-03-01T01:00:00Z', { actor: 'Mei' })], 'UTC', now);
     expect(section.entries.map((e) => e.creator)).toEqual(['Mei', 'Ray']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ActionKind, ActivityRecord } from './activity.ts';
-import { dayKey, formatDay, formatTime, previousDay, type DayKey } from './dates.ts';
+import { formatDay, previousDay, type Clock, type DayKey } from './dates.ts';
 import { iconOf } from './icons.ts';
 import { creatorName, summaryParts, type SummaryContext, type SummaryPart } from './summary.ts';
 
@@ -12,46 +12,62 @@ export interface TimelineEntry {
   detail: string;
 }
 
-export interface TimelineSection {
-  day: DayKey;
-  heading: string;
-  entries: TimelineEntry[];
+/** An entry in timeline order; the first entry of each day carries the day's heading. */
+export interface TimelineItem {
+  entry: TimelineEntry;
+  heading?: string;
 }
 
 export interface TimelineOptions extends SummaryContext {
-  /** Zone of times and days; undefined is the device's own. */
-  zone: string | undefined;
-  intlTag: string;
+  clock: Clock;
   datePattern: string;
-  showMeridiem: boolean;
+}
+
+export interface Timeline {
+  /** Every entry the timeline holds, known before any of them is drawn. */
+  count: number;
+  /** The entries, newest first, each worked out only when it is asked for. */
+  items: Iterator<TimelineItem>;
 }
 
 /** Attachment entries name their file in the summary, so only free text makes a detail. */
 const detailOf = (record: ActivityRecord) => (typeof record.text === 'string' ? record.text : '');
 
-/** The records as date sections, newest day and newest entry first. */
-export function buildTimeline(records: ActivityRecord[], options: TimelineOptions, now: Date): TimelineSection[] {
-  const today = dayKey(now, options.zone);
-  const headings: Record<DayKey, string> = { [today]: options.messages.today, [previousDay(today)]: options.messages.yesterday };
-  const sorted = records
-    .map((record) => ({ record, instant: new Date(record.time) }))
-    .sort((a, b) => b.instant.getTime() - a.instant.getTime());
-  const sections: TimelineSection[] = [];
-  for (const { record, instant } of sorted) {
-    const day = dayKey(instant, options.zone);
-    let section = sections[sections.length - 1];
-    if (section?.day !== day) {
-      section = { day, heading: headings[day] ?? formatDay(day, options.datePattern), entries: [] };
-      sections.push(section);
-    }
-    section.entries.push({
+/**
+ * Newest first; entries of the same moment keep the answer's order, which the comparison has to
+ * say itself: Chromium 69's sort is not stable.
+ */
+function newestFirst(records: ActivityRecord[]): { record: ActivityRecord; at: number; index: number }[] {
+  return records.map((record, index) => ({ record, at: Date.parse(record.time), index })).sort((a, b) => b.at - a.at || a.index - b.index);
+}
+
+function* items(sorted: ReturnType<typeof newestFirst>, options: TimelineOptions, now: Date): Generator<TimelineItem> {
+  const { clock } = options;
+  const today = clock.dayKey(now);
+  const named: Record<DayKey, string> = { [today]: options.messages.today, [previousDay(today)]: options.messages.yesterday };
+  let lastDay: DayKey | undefined;
+  for (const { record, at } of sorted) {
+    const instant = new Date(at);
+    const day = clock.dayKey(instant);
+    const entry: TimelineEntry = {
       action: record.action,
       icon: iconOf(record.action, record.field),
       creator: creatorName(record, options),
       parts: summaryParts(record, options),
-      time: formatTime(instant, options.zone, options.intlTag, options.showMeridiem),
+      time: clock.time(instant),
       detail: detailOf(record),
-    });
+    };
+    if (day === lastDay) {
+      yield { entry };
+    } else {
+      lastDay = day;
+      yield { entry, heading: named[day] ?? formatDay(day, options.datePattern) };
+    }
   }
-  return sections;
+}
+
+/** The records as a timeline grouped by day in the clock's zone, newest day and entry first. */
+export function buildTimeline(records: ActivityRecord[], options: TimelineOptions, now: Date): Timeline {
+  const sorted = newestFirst(records);
+  return { count: sorted.length, items: items(sorted, options, now) };
 }

@@ -52,9 +52,22 @@ const histories: Record<string, SampleRecord[]> = {
   [sampleTaskIds.empty]: [],
 };
 
+// A task kept for years: `task-history-<N>` answers N entries of the kitchen's kinds, newest first,
+// one every 5 h 17 min back from the request, so days hold four or five entries.
+const longHistoryPattern = /^task-history-(\d{1,5})$/;
+const longHistoryStep = 5 * hour + 17 * 60_000;
+
+/** The task id whose answer holds `count` entries (at most 99,999). */
+export const longHistoryTaskId = (count: number) => `task-history-${count}`;
+
+function longHistory(count: number): SampleRecord[] {
+  return Array.from({ length: count }, (_, i) => ({ ...kitchenHistory[i % kitchenHistory.length], ago: (count - 1 - i) * longHistoryStep }));
+}
+
 function answerFor(taskId: string, now: number): { status: number; body: unknown } {
   if (taskId === sampleTaskIds.failing) return { status: 500, body: { errorCode: 'service_unavailable' } };
-  const history = histories[taskId];
+  const long = longHistoryPattern.exec(taskId);
+  const history = long ? longHistory(Number(long[1])) : histories[taskId];
   if (!history) return { status: 404, body: { errorCode: 'task_not_found' } };
   const activities: ActivityRecord[] = history.map(({ ago, ...record }, i) => ({ id: `${taskId}-${i + 1}`, time: new Date(now - ago).toISOString(), ...record }));
   return { status: 200, body: { activities: activities.reverse() } };

@@ -14,6 +14,7 @@ import { benchEngines, measureEngine } from './series.ts';
 import { summariseEngine, type EngineResult } from './summary.ts';
 import { round } from './stats.ts';
 import { markdownTable } from './report.ts';
+import { benchTaskActivity } from './taskActivity.ts';
 
 // Measures the statistics page's weight and speed beside a naive build and a static copy, in the
 // current Chromium and in the oldest engine the page is built for.
@@ -21,6 +22,12 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const work = join(projectRoot, '.cache/bench');
 const page = 'statistics/profile.html';
 const loadAtStart = loadavg()[0];
+
+// `npm run bench -- task-activity` measures the task activity page alone.
+if (process.argv[2] === 'task-activity') {
+  console.log(await benchTaskActivity(runs));
+  process.exit(0);
+}
 
 // Whatever was started is stopped again, also when a run throws.
 const stops: (() => Promise<unknown>)[] = [];
@@ -94,3 +101,4 @@ try {
 } finally {
   for (const stop of stops.reverse()) await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));
 }
+console.log(await benchTaskActivity(runs));

@@ -1,0 +1,81 @@
+import { loadavg } from 'node:os';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { startDevStack } from '../../dev/server.ts';
+import { buildTaskActivityTemplate } from '../../task_activity/build.ts';
+import { projectRoot } from '../assetFolder.ts';
+import { benchEngines, launchBenchBrowser, type BenchSession } from './drivers.ts';
+import { cpuThrottle } from './measure.ts';
+import { round, summarise } from './stats.ts';
+import { measureTaskActivity, taskActivityScripts, type TaskActivityRun } from './taskActivityProbe.ts';
+import { taskActivityReport, type TaskActivityResult } from './taskActivityReport.ts';
+
+// The task activity page with histories of growing length, each size beside the 10-entry page of
+// the same round, in the current Chromium and the oldest engine the page is built for.
+export const historySizes = [10, 100, 1000, 5000];
+
+async function measureRun(session: BenchSession, url: string): Promise<TaskActivityRun> {
+  const tab = await session.newTab();
+  try {
+    return await measureTaskActivity(tab, url, cpuThrottle);
+  } finally {
+    await tab.close();
+  }
+}
+
+/** Measures every size round by round and writes bench/results/task-activity.{md,json}. */
+export async function benchTaskActivity(runs: number): Promise<string> {
+  const loadAtStart = loadavg()[0];
+  const folder = join(projectRoot, '.cache/bench-task-activity');
+  await rm(folder, { recursive: true, force: true });
+  await mkdir(folder, { recursive: true });
+  // The page needs only its template; the stack serves it filled with the sample settings.
+  await writeFile(join(folder, 'task_activities.txt'), await buildTaskActivityTemplate());
+  const stack = await startDevStack({ outDir: folder, reuseBuild: true });
+  const address = (size: number) => `${stack.pagesOrigin}/task-activity?entries=${size}`;
+  const engines: TaskActivityResult['engines'] = {};
+  try {
+    for (const name of benchEngines) {
+      const browser = await launchBenchBrowser(name);
+      try {
+        const session = await browser.newSession({ initScripts: taskActivityScripts });
+        await measureRun(session, address(historySizes[0]));
+        const bySize: Record<number, TaskActivityRun[]> = Object.fromEntries(historySizes.map((size) => [size, []]));
+        for (let i = 0; i < runs; i++) {
+          for (const size of historySizes) bySize[size].push(await measureRun(session, address(size)));
+        }
+        await session.close();
+        engines[name] = {
+          version: browser.version,
+          sizes: historySizes.map((size) => ({
+            size,
+            firstScreenMs: summarise(bySize[size].map((r) => r.firstScreenMs)),
+            allEntriesMs: summarise(bySize[size].map((r) => r.allEntriesMs)),
+            longestTaskMs: summarise(bySize[size].map((r) => r.longestTaskMs)),
+            longestOverallMs: summarise(bySize[size].map((r) => r.longestOverallMs)),
+            // Per round, against the 10-entry page of that round.
+            firstScreenRatio: summarise(bySize[size].map((r, round) => r.firstScreenMs / bySize[historySizes[0]][round].firstScreenMs)),
+            wholeCount: bySize[size].every((r) => r.countAtFirstScreen === String(size) && r.entries === size),
+          })),
+        };
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    await stack.close();
+  }
+  const result: TaskActivityResult = {
+    date: new Date().toISOString(),
+    runs,
+    cpuThrottle,
+    loadAverage: { start: round(loadAtStart, 2), end: round(loadavg()[0], 2) },
+    engines,
+  };
+  const report = taskActivityReport(result);
+  const out = join(projectRoot, 'bench/results');
+  await mkdir(out, { recursive: true });
+  await writeFile(join(out, 'task-activity.json'), `${JSON.stringify(result, null, 2)}\n`);
+  await writeFile(join(out, 'task-activity.md'), report);
+  return report;
+}
