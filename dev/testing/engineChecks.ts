@@ -331,6 +331,50 @@ export function engineChecks(name: EngineName): void {
       }
     });
 
+    // Noon and midnight of 1 March 2026 in Shanghai, 46 minutes past: each language's own clock,
+    // from the engine's own Intl data, which differs from one release to the next.
+    const clockAnswer = {
+      activities: [
+        { id: 'noon', action: 'done', time: '2026-03-01T04:46:00Z' },
+        { id: 'midnight', action: 'create', time: '2026-02-28T16:46:00Z' },
+      ],
+    };
+    /** The entries' times of the filled page on one clock, loaded at its base address. */
+    async function timesShown(language: string, showMeridiem: boolean): Promise<string[]> {
+      const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
+      const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, { language, showMeridiem }));
+      const page = await newPage(engine, {
+        initScript: '',
+        intercept: ({ url, origin }): ReturnType<Interceptor> => {
+          if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+          return new URL(url).host === apiHost ? stubbedResponse({ body: clockAnswer }, origin) : { status: 404, headers: {}, body: '' };
+        },
+      });
+      try {
+        await page.goto(base);
+        await page.waitFor(`document.querySelectorAll('.ta-summary .time').length === 2`);
+        expect(await page.errors()).toEqual([]);
+        // Engines put a narrow or a plain space before the meridiem.
+        return await page.evaluate<string[]>(`Array.prototype.map.call(document.querySelectorAll('.ta-summary .time'), function (e) { return e.textContent.replace(/\\s/g, ' '); })`);
+      } finally {
+        await page.close();
+      }
+    }
+
+    // Language, then noon and midnight on the 12-hour clock and on the 24-hour clock.
+    test.each([
+      ['en_us', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+      ['zh_CN', '下午12:46', '上午12:46', '12:46', '00:46'],
+      ['zh_TW', '下午12:46', '上午12:46', '12:46', '00:46'],
+      ['ja_JP', '午後0:46', '午前0:46', '12:46', '0:46'],
+      ['ko_KR', '오후 12:46', '오전 12:46', '12:46', '00:46'],
+      ['ru_RU', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+      ['fr_FR', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+      ['pt_BR', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+    ])('in %s, noon and midnight read %s and %s, on the 24-hour clock %s and %s', async (language, ...expected) => {
+      expect([...(await timesShown(language, true)), ...(await timesShown(language, false))]).toEqual(expected);
+    });
+
     test.each(['fr_FR', 'ru_RU', 'pt_BR'])('at 320 px in %s, words break only where one does not fit, and a 60-letter name stays in its box', async (language) => {
       const longName = 'Grundstücksverkehrsgenehmigungszuständigkeitsübertragungsamt';
       const page = await openActivity({ language, username: longName, projectId2name: { ...sampleProjects, p_home: longName } }, { width: 320, height: 800 });

@@ -53,7 +53,8 @@ export const benchSession = (initScript: string, cookie?: SessionSetup['cookie']
 // Polled on a timer, not every frame, so that the wait adds little to the measured page.
 const benchWait: WaitOptions = { timeoutMs: 60_000, pollMs: 100 };
 
-function devtools<T>(tab: EnginePage, method: string, params?: object): Promise<T> {
+/** A DevTools command, which every engine the bench measures in offers. */
+export function devtools<T>(tab: EnginePage, method: string, params?: object): Promise<T> {
   if (!tab.devtools) throw new Error('the bench measures through the DevTools protocol, which this engine lacks');
   return tab.devtools<T>(method, params);
 }

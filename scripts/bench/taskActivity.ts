@@ -4,18 +4,19 @@ import { join } from 'node:path';
 import { startDevStack } from '../../dev/server.ts';
 import { buildTaskActivityTemplate } from '../../task_activity/build.ts';
 import { projectRoot } from '../assetFolder.ts';
-import { benchEngines, launchBenchBrowser, type BenchSession } from './drivers.ts';
-import { cpuThrottle } from './measure.ts';
+import { launchEngine, type EngineSession } from '../../dev/testing/engines.ts';
+import { benchSession, cpuThrottle } from './measure.ts';
+import { benchEngines } from './series.ts';
 import { round, summarise } from './stats.ts';
-import { measureTaskActivity, taskActivityScripts, type TaskActivityRun } from './taskActivityProbe.ts';
+import { measureTaskActivity, taskActivityScript, type TaskActivityRun } from './taskActivityProbe.ts';
 import { taskActivityReport, type TaskActivityResult } from './taskActivityReport.ts';
 
 // The task activity page with histories of growing length, each size beside the 10-entry page of
 // the same round, in the current Chromium and the oldest engine the page is built for.
 export const historySizes = [10, 100, 1000, 5000];
 
-async function measureRun(session: BenchSession, url: string): Promise<TaskActivityRun> {
-  const tab = await session.newTab();
+async function measureRun(session: EngineSession, url: string): Promise<TaskActivityRun> {
+  const tab = await session.newPage();
   try {
     return await measureTaskActivity(tab, url, cpuThrottle);
   } finally {
@@ -36,9 +37,9 @@ export async function benchTaskActivity(runs: number): Promise<string> {
   const engines: TaskActivityResult['engines'] = {};
   try {
     for (const name of benchEngines) {
-      const browser = await launchBenchBrowser(name);
+      const browser = await launchEngine(name);
       try {
-        const session = await browser.newSession({ initScripts: taskActivityScripts });
+        const session = await browser.newSession(benchSession(taskActivityScript));
         await measureRun(session, address(historySizes[0]));
         const bySize: Record<number, TaskActivityRun[]> = Object.fromEntries(historySizes.map((size) => [size, []]));
         for (let i = 0; i < runs; i++) {

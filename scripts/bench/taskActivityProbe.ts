@@ -1,4 +1,5 @@
-import type { BenchTab } from './drivers.ts';
+import type { EnginePage } from '../../dev/testing/engines.ts';
+import { devtools } from './measure.ts';
 
 /** One load of the task activity page, in ms from navigation start. */
 export interface TaskActivityRun {
@@ -43,7 +44,7 @@ const probe = `
   watch.observe(document, { childList: true, subtree: true });
 `;
 
-export const taskActivityScripts = [probe];
+export const taskActivityScript = probe;
 
 const historyWaitMs = 300_000;
 
@@ -61,10 +62,10 @@ const figures = `(function () {
 })()`;
 
 /** One measured load at 4× CPU; the page's URL names the size of its history. */
-export async function measureTaskActivity(tab: BenchTab, url: string, cpuThrottle: number): Promise<TaskActivityRun> {
+export async function measureTaskActivity(tab: EnginePage, url: string, cpuThrottle: number): Promise<TaskActivityRun> {
   // The sample service's HTTPS side has a self-signed certificate.
-  await tab.send('Security.setIgnoreCertificateErrors', { ignore: true });
-  await tab.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await devtools(tab, 'Security.setIgnoreCertificateErrors', { ignore: true });
+  await devtools(tab, 'Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   await tab.goto(url);
   // Polled here rather than through the driver's wait, whose limit a long history at 4× may pass.
   for (const started = Date.now(); !(await tab.evaluate<boolean>('window.__ta.all > 0')); ) {
