@@ -35,7 +35,7 @@ describe('httpGet', () => {
     await expect(httpGet('/badge')).rejects.toThrow(message);
   });
 
-  it('a request without a full answer within 15 s rejects, one that answers in time does not', async () => {
+  it('a request without a full answer within 15 s rejects then, not before', async () => {
     vi.useFakeTimers();
     try {
       fetchMock.mockReturnValue(new Promise(() => {}));
