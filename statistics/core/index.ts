@@ -24,6 +24,17 @@ export {
   type OwnedBadgeLevel,
   type HeatmapDay,
 } from './apiClient.ts';
+export {
+  readNumber,
+  readFigure,
+  largestFigure,
+  readBoolean,
+  readDayKey,
+  dateOfDayKey,
+  dayKeyEntries,
+  isRecord,
+  readRecord,
+} from './values/index.ts';
 export { isIosLike, type NavigatorLike } from './deviceFamily.ts';
 // Every export of the bridge module is public: the factory, the page's instance and its operations.
 export * from './nativeBridge.ts';

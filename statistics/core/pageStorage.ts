@@ -33,5 +33,5 @@ export function writeStoredJson(key: string, value: unknown, storage?: TextStora
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The record reader lives with the other value readers; its old home still offers it.
+export { isRecord } from './values/record.ts';
