@@ -17,9 +17,11 @@ export function plainText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean' ? String(value) : '';
 }
 
-/** A headline figure: "-" stands for a missing or zero figure while the profile is still loading. */
+/**
+ * A headline figure: "-" stands for a figure the page does not have (never a 0 it was not given),
+ * and for a zero one while the profile is still loading.
+ */
 export function figureText(figure: unknown, isFetching: boolean): string {
   const text = plainText(figure);
-  const hasValue = text !== '' && figure !== 0;
-  return !hasValue && isFetching ? '-' : text;
+  return text === '' || (figure === 0 && isFetching) ? '-' : text;
 }

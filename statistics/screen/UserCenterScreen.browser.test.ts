@@ -39,7 +39,7 @@ describe('statistics page', () => {
     await page.locator('.userCenter').waitFor();
     expect(await chartLabels(page)).toBe('No Data');
     expect(await page.locator('.levelScore').textContent()).toBe('loading');
-    expect(await figuresOf(page)).toEqual(['-', '-', '0h0m', '-']);
+    expect(await figuresOf(page)).toEqual(['-', '-', '-', '-']);
     expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).paddingTop)).toBe('24px');
     await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
@@ -82,12 +82,12 @@ describe('statistics page', () => {
     await page.context().close();
   });
 
-  it('a cache entry that is not a record falls back to the default figures', async () => {
+  it('a cache entry that is not a record counts as none: no figure shows', async () => {
     for (const broken of ['{"score":', '[1,2]', '"text"']) {
       const { page } = await openScreen(browser, { profile: {}, answers: withAnswers({ '/statistics/general': { status: 500 } }), storage: { [userCenterCacheKey]: broken } });
       await answerHandled(page, '/statistics/general');
       expect(await page.locator('.cardWrapper').count()).toBe(3);
-      expect((await figuresOf(page))[0]).toBe('0');
+      expect((await figuresOf(page))[0]).toBe('-');
       await page.context().close();
     }
   });

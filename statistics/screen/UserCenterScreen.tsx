@@ -25,13 +25,13 @@ export function UserCenterScreen() {
   // The account the app opened the page for: its cached figures, and no other account's.
   const [userId] = useState(() => store.userId);
   useUserLoad();
-  const { figures, source } = useStatisticsLoad(store.enableHabit === true, userId);
+  const { figures, pending, source } = useStatisticsLoad(store.enableHabit === true, userId);
   const onChartDrawn = usePaintMarks(source);
 
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({ figures, store, medalSeries, medalCount, onChartDrawn });
+  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, onChartDrawn });
   const shownCards = useFirstScreenFirst(cards);
 
   return (

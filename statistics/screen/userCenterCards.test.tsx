@@ -87,9 +87,25 @@ describe('user-center cards', () => {
     expect(rings).toHaveLength(1);
     expect(Number(rings[0].getAttribute('aria-valuenow'))).toBeCloseTo(66.67, 1);
 
-    const empty = inputs({ enableHabit: true }, { habitStatistics: [] });
+    const empty = inputs({ enableHabit: true }, { habitStatistics: {} });
     const withoutDays = shown(buildUserCenterCards(empty)[3], empty.store);
     expect(figuresShown(withoutDays)).toEqual([['Weekly Check-in', '0']]);
     expect(withoutDays.querySelector('.cardBody')?.textContent).toBe('No Data');
+  });
+
+  it.each([
+    { pending: true, shows: 'loading' },
+    { pending: false, shows: '-' },
+  ])('figures never received show no number: loading forms while pending is $pending, then "-" and no data', ({ pending, shows }) => {
+    const store = UserProfile.createFromServerData({ enablePomo: true, enableHabit: true, isFetching: false });
+    const cards = buildUserCenterCards({ figures: null, figuresPending: pending, store, medalSeries: {}, medalCount: 0 });
+    const score = shown(cards[1], store);
+    expect([...score.querySelectorAll('.levelScore, .levelName')].map((e) => e.textContent)).toEqual([shows, shows]);
+    expect(score.querySelector('.levelContent')?.textContent).not.toMatch(/\d/);
+    expect(figuresShown(shown(cards[2], store))).toEqual([['Total Completion', '-']]);
+    expect(figuresShown(shown(cards[3], store)).map(([, figure]) => figure)).toEqual(['-', '-']);
+    const habits = shown(cards[4], store);
+    expect(figuresShown(habits).map(([, figure]) => figure)).toEqual(['-']);
+    expect(habits.querySelector('.chartNoData')?.textContent).toBe(pending ? 'loading' : 'No Data');
   });
 });

@@ -12,6 +12,7 @@ import { PlaceholderText } from '../cards/PlaceholderText.tsx';
 import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
 import { translate } from '../localization/index.ts';
+import { isRecord } from '../core/values/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
 import { formatDurationMarkup, openWebview, pluralKey, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
 
@@ -27,7 +28,10 @@ export interface UserCenterCard {
 }
 
 export interface CardInputs {
-  figures: UserCenterStatistics;
+  /** The figures the cache or an answer held; null while neither did. */
+  figures: UserCenterStatistics | null;
+  /** The statistics load is still on its way: figures the page lacks show their loading forms. */
+  figuresPending?: boolean;
   store: UserProfile;
   medalSeries: unknown;
   medalCount: number;
@@ -40,6 +44,8 @@ const minutes = (value: unknown) => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 };
+// A figure the page lacks has no number, not even 0: its block shows "-".
+const missing = undefined;
 
 const badgeCard = ({ medalSeries, medalCount }: CardInputs): UserCenterCard => ({
   id: 'medal',
@@ -50,19 +56,19 @@ const badgeCard = ({ medalSeries, medalCount }: CardInputs): UserCenterCard => (
   onClick: openWebPage('/webview/medal'),
 });
 
-const scoreCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+const scoreCard = ({ figures, figuresPending, onChartDrawn }: CardInputs): UserCenterCard => ({
   id: 'score',
   title: translate('statistics_score'),
-  subHeader: <LevelContent scores={figures.score} />,
-  children: <LineChart data={dayChartData(figures.scoreByDay, (day) => day)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  subHeader: <LevelContent scores={figures ? figures.score : null} isPending={figuresPending} />,
+  children: <LineChart data={dayChartData(figures?.scoreByDay, (day) => day)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
   onClick: openWebPage('/webview/achievement'),
 });
 
 const taskCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
-  subHeader: <ContentBlocks content={[{ title: figures.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
-  children: <LineChart data={dayChartData(figures.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  subHeader: <ContentBlocks content={[{ title: figures ? figures.totalCompleted : missing, desc: translate('statistics_total_task_completed') }]} />,
+  children: <LineChart data={dayChartData(figures?.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
   onClick: userCenter.openTaskStatistics,
 });
 
@@ -74,9 +80,9 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
         subHeader: (
           <ContentBlocks
             content={[
-              { title: figures.totalPomoCount, desc: pluralKey('statistics_total_pomos', minutes(figures.totalPomoCount)) },
+              { title: figures ? figures.totalPomoCount : missing, desc: pluralKey('statistics_total_pomos', minutes(figures?.totalPomoCount)) },
               // The one figure shown as markup: the page builds it from a number.
-              { title: new PageMarkup(formatDurationMarkup(minutes(figures.totalPomoDuration))), desc: translate('statistics_total_durations') },
+              { title: figures ? new PageMarkup(formatDurationMarkup(minutes(figures.totalPomoDuration))) : missing, desc: translate('statistics_total_durations') },
             ]}
           />
         ),
@@ -85,15 +91,17 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
       }
     : null;
 
-function habitCard({ figures, store }: CardInputs): UserCenterCard | null {
+function habitCard({ figures, figuresPending = false, store }: CardInputs): UserCenterCard | null {
   if (store.enableHabit !== true) return null;
-  const { items, completedTotal } = habitRingItems(figures.habitStatistics);
+  // Habit figures are a day-keyed map; the empty list of a load without them holds none.
+  const held = isRecord(figures?.habitStatistics);
+  const { items, completedTotal } = habitRingItems(figures?.habitStatistics);
   return {
     id: 'habitStatistics',
     title: translate('statistics_recent_habit_checkin_rate'),
-    subHeader: <ContentBlocks content={[{ title: completedTotal, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
+    subHeader: <ContentBlocks content={[{ title: held ? completedTotal : missing, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
     styleConfig: { minHeight: 'auto' },
-    children: items.length === 0 ? <ChartNoData /> : <HabitRingRow items={items} />,
+    children: items.length === 0 ? <ChartNoData isLoading={held ? undefined : figuresPending} /> : <HabitRingRow items={items} />,
     onClick: openWebPage('/webview/statistics/habit/v2'),
   };
 }
