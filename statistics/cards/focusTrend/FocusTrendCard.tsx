@@ -20,12 +20,12 @@ const wrapperMark = 'trendWrapper';
 /** Focus minutes per day of a week or month, or per month of a year, with the daily average. */
 export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean }) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
-  const { date, setDate, viewType, setViewType, record } = useFocusTrend();
+  const { now, date, setDate, viewType, setViewType, record } = useFocusTrend();
   const chart = useRef<ExportableChart | null>(null);
   // The pager's swipes work over this card as a whole, and over no other card.
   const wrapper = useRef<HTMLDivElement>(null);
   const swipeElement = useCallback(() => wrapper.current, []);
-  const chartData = useMemo(() => focusChartData(record, viewType, new Date()), [record, viewType]);
+  const chartData = useMemo(() => focusChartData(record, viewType, now), [record, viewType, now]);
   const tooltipFormatter = useCallback(
     ({ value, dataIndex }: TappedPoint) => focusTooltipText(viewType, date, value, dataIndex),
     [viewType, date],
@@ -42,7 +42,7 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
   if (withoutCard) return <div className={styles.column}>{chartAndAverage}</div>;
   return (
     <div className={`${wrapperMark} ${styles.wrapper}`} ref={wrapper}>
-      <Card isMobile title={translate('focus_trend')} headerRight={<TimeSwitcher date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}>
+      <Card isMobile title={translate('focus_trend')} headerRight={<TimeSwitcher now={now} date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}>
         <div className={styles.column}>
           <SegmentedControl viewType={viewType} setViewType={setViewType} optionSet={focusViewTypes} />
           {chartAndAverage}

@@ -1,4 +1,5 @@
 import type { HeatmapDay } from '../../core/index.ts';
+import { isRecord, readDayKey } from '../../core/values/index.ts';
 
 export type FocusViewType = 'week' | 'month' | 'year';
 
@@ -13,6 +14,20 @@ export interface FocusTrendData {
 }
 
 export const emptyFocusTrendData = (): FocusTrendData => ({ date2Duration: {}, average: 0, isFetching: true });
+
+/**
+ * The entries of a heatmap answer that fall in the requested range (first and last day key), or
+ * null when the answer is no list: an answer of another shape counts as a failed one. An empty
+ * answer is an empty list.
+ */
+export function requestedDays(data: unknown, { startDate, endDate }: { startDate: string; endDate: string }): HeatmapDay[] | null {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) return null;
+  return data.filter((entry): entry is HeatmapDay => {
+    const day = isRecord(entry) ? readDayKey(entry.day) : undefined;
+    return day !== undefined && day >= startDate && day <= endDate;
+  });
+}
 
 /** The record an answer gives, or null for an empty answer (which must not replace the cache). */
 export function recordFromHeatmap(days: readonly HeatmapDay[], viewType: FocusViewType): FocusTrendData | null {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
@@ -108,4 +108,57 @@ test.each([
   // Back on the cached period: its record again.
   await act(() => trend.setDate(monday));
   expect(trend.record).toEqual(cachedWeek);
+});
+
+test('only the days of the requested period count, and an answer that is no list counts as failed', async () => {
+  localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
+  await start();
+  pending[0].answer([{ day: '20240113', duration: 600 }, { day: '20240115', duration: 40 }, { day: '20240121', duration: 900 }, { day: 'MONDAY', duration: 5 }]);
+  await settle();
+  expect(trend.record).toEqual({ date2Duration: { 20240115: 40 }, average: 40, isFetching: false });
+
+  await act(() => pageMethods.refresh());
+  (pending[1] as unknown as { answer(data: unknown): void }).answer({ 20240115: 90 });
+  await settle();
+  expect(trend.record.date2Duration).toEqual({ 20240115: 40 });
+  expect(JSON.parse(localStorage.getItem(weekKey)!).date2Duration).toEqual({ 20240115: 40 });
+});
+
+test('of three refreshes whose answers come in reverse order, the latest request wins, in the cache too', async () => {
+  await start();
+  pending[0].answer([]);
+  await settle();
+  for (let turn = 0; turn < 3; turn++) await act(() => pageMethods.refresh());
+  expect(pending).toHaveLength(4);
+  for (const [index, minutes] of [[3, 30], [2, 20], [1, 10]]) {
+    pending[index].answer([{ day: '20240115', duration: minutes }]);
+    await settle();
+  }
+  expect(trend.record.date2Duration).toEqual({ 20240115: 30 });
+  expect(JSON.parse(localStorage.getItem(weekKey)!).date2Duration).toEqual({ 20240115: 30 });
+});
+
+describe('a refresh after midnight', () => {
+  // Saturday 20 January 2024 is the last day of its week here (weeks start on Sunday).
+  const lateSaturday = new Date(2024, 0, 20, 23, 59);
+  const earlySunday = new Date(2024, 0, 21, 0, 1);
+
+  test('on the current week follows to the new current week, and the card\'s clock moves', async () => {
+    vi.setSystemTime(lateSaturday);
+    await start();
+    vi.setSystemTime(earlySunday);
+    await act(() => pageMethods.refresh());
+    expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240121/20240127']);
+    expect([trend.now, trend.date]).toEqual([earlySunday, earlySunday]);
+  });
+
+  test('on an earlier week fetches that week again', async () => {
+    vi.setSystemTime(lateSaturday);
+    await start();
+    await act(() => trend.setDate(new Date(2024, 0, 10, 12)));
+    vi.setSystemTime(earlySunday);
+    await act(() => pageMethods.refresh());
+    expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240107/20240113', '20240107/20240113']);
+    expect(trend.now).toEqual(earlySunday);
+  });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { dateRangeOf, fetchPomoHeatmap, register } from '../../core/index.ts';
+import { dayjs } from '../../localization/dateLibrary.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
-import { emptyFocusTrendData, recordFromHeatmap, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
+import { emptyFocusTrendData, recordFromHeatmap, requestedDays, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
 
 interface ShownRecord {
   /** The period the record was made for: one period's figures must never show under another's name. */
@@ -10,6 +11,8 @@ interface ShownRecord {
 }
 
 export interface FocusTrend {
+  /** The clock as the card last read it: at first display and at each refresh. */
+  now: Date;
   date: Date;
   setDate: (date: Date) => void;
   viewType: FocusViewType;
@@ -22,7 +25,8 @@ const cachedOrEmpty = (key: string) => readCachedFocusTrend(localStorage, key) ?
 
 /** The card's period, its figures and their cache; fetches whenever the period changes or the app asks. */
 export function useFocusTrend(): FocusTrend {
-  const [date, setDate] = useState(() => new Date());
+  const [now, setNow] = useState(() => new Date());
+  const [date, setDate] = useState(() => now);
   const [viewType, setViewType] = useState(() => storedViewType(localStorage));
   const key = focusTrendCacheKey(viewType, date);
   // A new period shows its own cache, or nothing, from its first drawing on.
@@ -30,13 +34,22 @@ export function useFocusTrend(): FocusTrend {
   const [answered, setAnswered] = useState<ShownRecord | null>(null);
   const currentKey = useRef(key);
   currentKey.current = key;
+  // The latest request of each period: an older answer that comes later is stale, for the cache too.
+  const latestRequests = useRef(new Map<string, number>());
+  const requestCount = useRef(0);
 
   useEffect(() => {
-    const { startDate, endDate } = dateRangeOf(viewType, date);
-    fetchPomoHeatmap(startDate, endDate)
-      .then((answer) => recordFromHeatmap(answer.data ?? [], viewType))
+    const range = dateRangeOf(viewType, date);
+    const request = ++requestCount.current;
+    latestRequests.current.set(key, request);
+    fetchPomoHeatmap(range.startDate, range.endDate)
+      .then((answer) => {
+        const days = requestedDays(answer.data, range);
+        return days && recordFromHeatmap(days, viewType);
+      })
       .catch(() => null)
       .then((built) => {
+        if (latestRequests.current.get(key) !== request) return;
         if (built) writeCachedFocusTrend(localStorage, key, built);
         // A late answer for a period the user has left only fills the cache.
         if (currentKey.current !== key) return;
@@ -49,10 +62,15 @@ export function useFocusTrend(): FocusTrend {
   }, [date, viewType]);
 
   useEffect(() => {
-    // An equal copy of the date: the same period, fetched again.
-    register('refresh', () => setDate((current) => new Date(current.getTime())));
-  }, [date]);
+    // The clock is read again: a card left open past midnight on the current period follows to the
+    // new current one; another period is fetched again as it is, through an equal copy of its date.
+    register('refresh', () => {
+      const clock = new Date();
+      setNow(clock);
+      setDate((current) => (dayjs(current).isSame(now, viewType) ? clock : new Date(current.getTime())));
+    });
+  }, [date, now, viewType]);
 
   const record = answered?.key === key ? answered.record : periodStart;
-  return { date, setDate, viewType, setViewType, record };
+  return { now, date, setDate, viewType, setViewType, record };
 }
