@@ -9,7 +9,7 @@ import { buildDevPage } from './devPageBuild.ts';
 import { engineNames, launchEngine, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
 import { hostileTexts } from './hostileTexts.ts';
 import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
-import { standInScript } from './standIn.ts';
+import { advanceClock, standInScript } from './standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers } from './stubbedApi.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { stackSettings } from '../server.ts';
@@ -200,12 +200,15 @@ describe.each(engineNames)('%s', (name) => {
   });
 
   test('the loading count rests at 99', async () => {
-    // Notes when the page stops its count, so the test sees the rest rather than waiting for it.
-    const stopsNoted = `var clear = window.clearInterval; window.clearInterval = function (id) { window.countStopped = true; return clear.call(window, id); };`;
-    const page = await engine.newPage({ initScript: `${stopsNoted}\n${standInScript()}` });
+    const page = await engine.newPage({ initScript: standInScript({ driveTimers: true }) });
     await page.goto(fileAddress('yearly_report/loading.html'));
-    await page.waitFor(`window.countStopped === true`, 10_000);
+    await page.waitFor(`document.getElementById('loading-text').textContent !== ''`);
+    // A hundred ticks of 30 ms, and more: the count has stopped on its last.
+    await page.evaluate(advanceClock(3100));
     expect(await page.evaluate(`document.getElementById('count-down').textContent`)).toBe('99');
+    await page.evaluate(`document.getElementById('count-down').textContent = 'stopped'`);
+    await page.evaluate(advanceClock(3000));
+    expect(await page.evaluate(`document.getElementById('count-down').textContent`)).toBe('stopped');
     expect(page.errors).toEqual([]);
     await page.close();
   });

@@ -20,6 +20,8 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** The page's clock starts here (default `sampleNow`). */
   now?: Date;
+  /** The page's timers run on that clock, moved on by `page.evaluate(advanceClock(ms))`. */
+  driveTimers?: boolean;
   userAgent?: string;
 }
 
@@ -56,7 +58,7 @@ export async function openPage(browser: Browser, address: string, options: PageO
       await route.fulfill(stubbedResponse(reply, origin ?? undefined)).catch(() => {});
     });
   }
-  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, now: (options.now ?? sampleNow).getTime() }));
+  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, now: (options.now ?? sampleNow).getTime(), driveTimers: options.driveTimers }));
   await page.goto(address);
   return {
     page,

@@ -1,9 +1,10 @@
 // The script a test, the bench or the old-engine suite hands a page before its own scripts run:
-// seeded storage, an optional fixed "today", and the stand-in bridge. Everything here reaches the
+// seeded storage, an optional clock of the test's own, and the stand-in bridge. Everything here reaches the
 // page as text and stays ES2018, so the oldest engines run it too.
 import { readFileSync } from 'node:fs';
 
 const bridgeSource = readFileSync(new URL('./standInBridge.js', import.meta.url), 'utf8');
+const clockSource = readFileSync(new URL('./standInClock.js', import.meta.url), 'utf8');
 
 export interface StandInSetup {
   /** Native answers by method name, as the app would return them (texts, numbers). */
@@ -14,21 +15,15 @@ export interface StandInSetup {
   storage?: Record<string, string>;
   /** The page's clock starts at this instant (milliseconds) and runs on from there. */
   now?: number;
+  /**
+   * The page's timeouts and intervals run on that clock, which `advanceClock` moves on without
+   * waiting. Without `now`, the clock starts at the real time.
+   */
+  driveTimers?: boolean;
 }
 
-// The page's clock shifted to a chosen start; timers and animations keep real time.
-const shiftedClock = `function (start) {
-  var RealDate = Date;
-  var offset = start - RealDate.now();
-  class ShiftedDate extends RealDate {
-    constructor() {
-      if (arguments.length === 0) super(RealDate.now() + offset);
-      else super(...arguments);
-    }
-    static now() { return RealDate.now() + offset; }
-  }
-  window.Date = ShiftedDate;
-}`;
+/** An expression for any driver's evaluate: moves a driven clock on by `ms`, firing the timers due. */
+export const advanceClock = (ms: number) => `window.standInClock.advance(${ms})`;
 
 // Storage is seeded once per tab, so that a reload sees what the page itself stored.
 const seededStorage = `function (entries) {
@@ -37,11 +32,13 @@ const seededStorage = `function (entries) {
   sessionStorage.setItem('standInSeeded', '1');
 }`;
 
-export function standInScript({ answers = {}, device, storage, now }: StandInSetup = {}): string {
+export function standInScript({ answers = {}, device, storage, now, driveTimers = false }: StandInSetup = {}): string {
+  const clock = now === undefined && !driveTimers ? '' : `${clockSource.trim().replace(/;$/, '')}(${now ?? 'Date.now()'}, ${driveTimers});`;
   return [
-    now === undefined ? '' : `(${shiftedClock})(${now});`,
     storage ? `(${seededStorage})(${JSON.stringify(storage)});` : '',
     `window.standInNative = ${JSON.stringify({ answers, device })};`,
+    // The bridge first: the native side answers in real time, whatever the page's clock.
     bridgeSource,
+    clock,
   ].join('\n');
 }

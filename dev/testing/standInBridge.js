@@ -5,6 +5,8 @@
 // Plain ES2018: the oldest web views the pages support run this file as it is.
 (function () {
   if (window.orvellaBridge) return;
+  // Taken before a test's clock can drive the page's timers: the native side answers in real time.
+  var answerLater = window.setTimeout.bind(window);
 
   function hostOf() {
     try {
@@ -24,7 +26,7 @@
       call: function (method, arg, callback) {
         calls.push([method, arg]);
         var result = answers[method];
-        if (typeof callback === 'function') setTimeout(function () { callback(result); });
+        if (typeof callback === 'function') answerLater(function () { callback(result); });
         return result;
       },
       register: function (name, handler) { handlers[name] = handler; },
