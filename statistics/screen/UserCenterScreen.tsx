@@ -21,6 +21,7 @@ export function UserCenterScreen() {
   const {
     stateSeriesToModals: [medalSeries],
     stateOwnedMedalCount: [medalCount],
+    isFetching: medalsPending,
   } = MedalSeriesLoader();
   // The account the app opened the page for: its cached figures, and no other account's.
   const [userId] = useState(() => store.userId);
@@ -31,7 +32,7 @@ export function UserCenterScreen() {
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, onChartDrawn });
+  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, medalsPending, onChartDrawn });
   const shownCards = useFirstScreenFirst(cards);
 
   return (

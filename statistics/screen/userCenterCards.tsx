@@ -34,7 +34,10 @@ export interface CardInputs {
   figuresPending?: boolean;
   store: UserProfile;
   medalSeries: unknown;
-  medalCount: number;
+  /** The owned-medal count; null while neither the cache nor an answer gave one. */
+  medalCount: number | null;
+  /** The medal loader is still on its way. */
+  medalsPending?: boolean;
   /** Told when a line chart of the screen has drawn its figures. */
   onChartDrawn?: () => void;
 }
@@ -47,10 +50,12 @@ const minutes = (value: unknown) => {
 // A figure the page lacks has no number, not even 0: its block shows "-".
 const missing = undefined;
 
-const badgeCard = ({ medalSeries, medalCount }: CardInputs): UserCenterCard => ({
+const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInputs): UserCenterCard => ({
   id: 'medal',
   title: translate('my_badge'),
-  headerRight: <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount} isLoading={false} loadingString={translate('loading')} />,
+  headerRight: (
+    <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount ?? '-'} isLoading={medalCount === null && medalsPending} loadingString={translate('loading')} />
+  ),
   styleConfig: { minHeight: 'auto', tight: true },
   children: <UserMedal medals={medalDisplayList(medalSeries)} />,
   onClick: openWebPage('/webview/medal'),

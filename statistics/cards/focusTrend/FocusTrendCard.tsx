@@ -20,7 +20,7 @@ const wrapperMark = 'trendWrapper';
 /** Focus minutes per day of a week or month, or per month of a year, with the daily average. */
 export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean }) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
-  const { now, date, setDate, viewType, setViewType, record } = useFocusTrend();
+  const { now, date, setDate, viewType, setViewType, record, held } = useFocusTrend();
   const chart = useRef<ExportableChart | null>(null);
   // The pager's swipes work over this card as a whole, and over no other card.
   const wrapper = useRef<HTMLDivElement>(null);
@@ -30,8 +30,10 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
     ({ value, dataIndex }: TappedPoint) => focusTooltipText(viewType, date, value, dataIndex),
     [viewType, date],
   );
-  const average = averageText(record.average);
-  useFocusShare({ chart, date, viewType, averageText: average, totalText: shortDuration(totalMinutes(record)), isDark: statisticsStore.isDark });
+  // Without figures for the period, "0m" would be a figure never given.
+  const average = held ? averageText(record.average) : '-';
+  const total = held ? shortDuration(totalMinutes(record)) : '-';
+  useFocusShare({ chart, date, viewType, averageText: average, totalText: total, isDark: statisticsStore.isDark });
 
   const chartAndAverage = (
     <>

@@ -162,3 +162,15 @@ describe('a refresh after midnight', () => {
     expect(trend.now).toEqual(earlySunday);
   });
 });
+
+test.each([
+  ['a failed answer', () => pending[0].fail(), false],
+  ['an answer that is no list', () => (pending[0] as unknown as { answer(data: unknown): void }).answer({ day: '20240115' }), false],
+  ['an empty answer', () => pending[0].answer([]), true],
+])('without a cache, %s leaves the period with figures held: %s', async (_, settleAnswer, held) => {
+  await start();
+  expect(trend.held).toBe(false);
+  settleAnswer();
+  await settle();
+  expect(trend.held).toBe(held);
+});

@@ -8,6 +8,8 @@ interface ShownRecord {
   /** The period the record was made for: one period's figures must never show under another's name. */
   key: string;
   record: FocusTrendData;
+  /** The record came from the cache or an answer (an empty one included), not from nothing. */
+  held: boolean;
 }
 
 export interface FocusTrend {
@@ -19,9 +21,14 @@ export interface FocusTrend {
   setViewType: (viewType: FocusViewType) => void;
   /** What to draw for the current period: its answer, its cache, or an empty record until one arrives. */
   record: FocusTrendData;
+  /** False while neither the cache nor an answer gave the period's figures: its texts are no figures then. */
+  held: boolean;
 }
 
-const cachedOrEmpty = (key: string) => readCachedFocusTrend(localStorage, key) ?? emptyFocusTrendData();
+function cachedOrEmpty(key: string): ShownRecord {
+  const cached = readCachedFocusTrend(localStorage, key);
+  return { key, record: cached ?? emptyFocusTrendData(), held: cached !== null };
+}
 
 /** The card's period, its figures and their cache; fetches whenever the period changes or the app asks. */
 export function useFocusTrend(): FocusTrend {
@@ -43,19 +50,21 @@ export function useFocusTrend(): FocusTrend {
     const request = ++requestCount.current;
     latestRequests.current.set(key, request);
     fetchPomoHeatmap(range.startDate, range.endDate)
-      .then((answer) => {
-        const days = requestedDays(answer.data, range);
-        return days && recordFromHeatmap(days, viewType);
-      })
+      .then((answer) => requestedDays(answer.data, range))
       .catch(() => null)
-      .then((built) => {
+      .then((days) => {
         if (latestRequests.current.get(key) !== request) return;
+        const built = days && recordFromHeatmap(days, viewType);
         if (built) writeCachedFocusTrend(localStorage, key, built);
         // A late answer for a period the user has left only fills the cache.
         if (currentKey.current !== key) return;
         setAnswered((before) => {
-          const onShow = before?.key === key ? before.record : emptyFocusTrendData();
-          return { key, record: built ?? readCachedFocusTrend(localStorage, key) ?? { ...onShow, isFetching: false } };
+          if (built) return { key, record: built, held: true };
+          const cached = readCachedFocusTrend(localStorage, key);
+          if (cached) return { key, record: cached, held: true };
+          const onShow = before?.key === key ? before : cachedOrEmpty(key);
+          // An empty answer says the period has no focus; a failed one says nothing.
+          return { key, record: { ...onShow.record, isFetching: false }, held: onShow.held || days !== null };
         });
       });
     // The date object, not only its key: "refresh" hands an equal copy to fetch the period again.
@@ -71,6 +80,6 @@ export function useFocusTrend(): FocusTrend {
     });
   }, [date, now, viewType]);
 
-  const record = answered?.key === key ? answered.record : periodStart;
-  return { now, date, setDate, viewType, setViewType, record };
+  const { record, held } = answered?.key === key ? answered : periodStart;
+  return { now, date, setDate, viewType, setViewType, record, held };
 }

@@ -11,9 +11,10 @@ function readCachedMedalSeries(): MedalSeries {
   return isRecord(stored) ? (stored as MedalSeries) : {};
 }
 
-function readCachedMedalCount(): number {
+/** The cached count, or null without one: a count never received is no 0. */
+function readCachedMedalCount(): number | null {
   const stored = readStoredJson(medalCountKey);
-  return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+  return typeof stored === 'number' && Number.isFinite(stored) ? stored : null;
 }
 
 /**
@@ -22,7 +23,7 @@ function readCachedMedalCount(): number {
  */
 export function MedalSeriesLoader() {
   const stateSeriesToModals = useState(readCachedMedalSeries);
-  const stateOwnedMedalCount = useState(readCachedMedalCount);
+  const stateOwnedMedalCount = useState<number | null>(readCachedMedalCount);
   const [isFetching, setFetching] = useState(true);
   const [, setSeries] = stateSeriesToModals;
   const [, setCount] = stateOwnedMedalCount;
