@@ -8,10 +8,17 @@ import { oldChromiumPath, type OldChromiumVersion } from './oldChromium.ts';
 
 export type EngineName = 'current' | `chromium-${OldChromiumVersion}`;
 
-/** A stubbed response, or undefined to let the request go out. */
+export interface StubbedResponse { status: number; headers: Record<string, string>; body: string | Buffer }
+
+/**
+ * A stubbed response (or one that comes later), 'abort' to fail the request as a network error
+ * does, or undefined to let the request go out.
+ */
 export type Interceptor = (request: { url: string; method: string; origin: string | undefined }) =>
-  | { status: number; headers: Record<string, string>; body: string | Buffer }
-  | undefined;
+  | StubbedResponse
+  | 'abort'
+  | undefined
+  | Promise<StubbedResponse | 'abort' | undefined>;
 
 export interface EnginePageSetup {
   initScript: string;
@@ -76,8 +83,8 @@ async function launchCurrent(): Promise<Engine> {
         await page.route('**/*', async (route: Route) => {
           const request = route.request();
           const origin = (await request.headerValue('origin').catch(() => null)) ?? undefined;
-          const response = intercept({ url: request.url(), method: request.method(), origin });
-          await (response ? route.fulfill(response) : route.continue()).catch(() => {});
+          const response = await intercept({ url: request.url(), method: request.method(), origin });
+          await (response === 'abort' ? route.abort('internetdisconnected') : response ? route.fulfill(response) : route.continue()).catch(() => {});
         });
       }
       return {
@@ -110,10 +117,10 @@ async function launchOld(version: OldChromiumVersion): Promise<Engine> {
       await page.evaluateOnNewDocument(initScript);
       if (intercept) {
         await page.setRequestInterception(true);
-        page.on('request', (request) => {
+        page.on('request', async (request) => {
           const headers = request.headers();
-          const response = intercept({ url: request.url(), method: request.method(), origin: headers.origin ?? headers.Origin });
-          void (response ? request.respond(response) : request.continue()).catch(() => {});
+          const response = await intercept({ url: request.url(), method: request.method(), origin: headers.origin ?? headers.Origin });
+          await (response === 'abort' ? request.abort('internetdisconnected') : response ? request.respond(response) : request.continue()).catch(() => {});
         });
       }
       return {

@@ -10,7 +10,8 @@ import { engineNames, launchEngine, type Engine, type EngineName, type EnginePag
 import { hostileTexts } from './hostileTexts.ts';
 import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript } from './standIn.ts';
-import { replyFor, stubbedResponse, type ApiAnswers } from './stubbedApi.ts';
+import { stubbedResponse } from './stubbedApi.ts';
+import { serviceStub } from './serviceStub.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { stackSettings } from '../server.ts';
 import { projectRoot } from '../../scripts/assetFolder.ts';
@@ -20,20 +21,6 @@ const engines = new Map<EngineName, Promise<Engine>>();
 afterAll(async () => { await Promise.all([...engines.values()].map(async (engine) => (await engine).close())); });
 
 const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
-
-// A transparent pixel for every badge picture, so that all engines lay out the same boxes.
-const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64');
-
-/** Answers the API paths of the built folder's service from `answers`; everything else goes out. */
-function serviceStub(answers: ApiAnswers): Interceptor {
-  const api = `${stack().apiOrigin}/api/v2`;
-  return ({ url, method, origin }) => {
-    if (url.startsWith(`${stack().apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
-    if (!url.startsWith(api)) return undefined;
-    const reply = method === 'OPTIONS' ? { status: 204 } : replyFor(answers, new URL(url).pathname.slice('/api/v2'.length));
-    return stubbedResponse(reply, origin);
-  };
-}
 
 const profile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
 const statisticsSetup = {

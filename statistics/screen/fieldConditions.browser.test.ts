@@ -1,0 +1,226 @@
+// The statistics page as real phones run it: storage that is missing, refuses or is full or broken,
+// a service that is offline, signed out, failing, malformed, wrong-shaped, late or out of order,
+// and a phone that changes hands. Every row opens the built page from file:// in the current
+// Chromium and in Chromium 69, and checks the same invariants.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { stack } from '../../dev/testing/browser.ts';
+import { launchEngine, type Engine, type EngineName, type EnginePage } from '../../dev/testing/engines.ts';
+import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from '../../dev/testing/screenTestPage.ts';
+import { serviceStub } from '../../dev/testing/serviceStub.ts';
+import { advanceClock, standInScript } from '../../dev/testing/standIn.ts';
+import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from '../../dev/testing/stubbedApi.ts';
+
+type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
+type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'out of order';
+type Account = 'me' | 'other';
+
+interface Condition {
+  storage: Storage;
+  service: Service;
+  /** Whose figures the storage holds when the page opens (default: the account the app opens it for). */
+  storedBy?: Account;
+}
+
+const userIds: Record<Account, string> = { me: '114477', other: '220011' };
+
+// The other account's figures differ from this one's in every text the page shows.
+const otherAnswers = (): ApiAnswers => ({
+  ...sampleAnswers(),
+  '/user/status': { body: { name: 'Ola Berg', username: 'ola@example.com' } },
+  '/statistics/general': { body: { ...sampleGeneral(), score: 640, totalCompleted: 77, totalPomoCount: 12, totalPomoDuration: 200 } },
+  '/habits/statistics/week/current': { body: Object.fromEntries(lastSevenDayKeys().map((day) => [day, { completedHabitCount: 2, totalHabitCount: 3 }])) },
+  '/badge': { body: sampleBadges.slice(1) },
+  [heatmapPath]: (path) => {
+    const reply = sampleHeatmap(path);
+    return { body: (reply.body as { day: string; duration: number }[]).map((day) => ({ ...day, duration: day.duration * 3 + 1 })) };
+  },
+});
+const goodAnswers = (account: Account): ApiAnswers => (account === 'me' ? { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } : otherAnswers());
+
+/** Each account's figures as the page shows them: headline blocks, score, level, badge count, focus average. */
+const figuresOf: Record<Account, Figures> = {
+  me: { blocks: ['342', '58', '25h10m', '7'], score: '1520', level: 'Rising star', badges: '3', average: '28m' },
+  other: { blocks: ['77', '12', '3h20m', '14'], score: '640', level: 'Hardworker', badges: '1', average: '1h26m' },
+};
+const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-', badges: '-', average: '-' };
+
+interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string }
+interface Snapshot { figures: Figures; text: string; storage: Record<string, string> | null }
+
+const hostProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
+
+const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path: string) => ApiReply | 'abort'> = {
+  offline: () => 'abort',
+  '401': () => ({ status: 401, body: { errorCode: 'user_not_sign_on' } }),
+  '500 HTML': () => ({ status: 500, rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
+  'malformed JSON': () => ({ status: 200, rawBody: '{"score": 15, "taskByDay": {' }),
+  // Lists where records belong and records where lists belong.
+  'wrong shape': (path) => ({ body: path.startsWith(heatmapPath) || path.startsWith('/badge') ? { 20240115: 30 } : [sampleGeneral()] }),
+};
+
+// Before the page's scripts: counts the page's requests (ended once their headers are in, as the
+// interceptor answers whole bodies at once), keeps the real storage for the test's own reading,
+// then plays the row's storage. The account comes from the address, so one tab can change hands.
+const fieldScript = (storage: Storage) => `(function () {
+  var calls = window.fieldCalls = { started: 0, ended: 0 };
+  var realFetch = window.fetch;
+  window.fetch = function () {
+    calls.started += 1;
+    var end = function () { calls.ended += 1; };
+    return realFetch.apply(this, arguments).then(function (response) { end(); return response; }, function (error) { end(); throw error; });
+  };
+  var real = window.localStorage;
+  window.fieldStorage = real;
+  var account = /account=(\\w+)/.exec(location.search);
+  window.standInNative.answers['userCenter.getUserProfile'] = JSON.stringify(Object.assign(${JSON.stringify(hostProfile)}, { userId: account && account[1] }));
+  if (location.search.indexOf('run') < 0) return;
+  var kind = ${JSON.stringify(storage)};
+  var refuse = function (name) { return function () { throw new DOMException('refused', name); }; };
+  if (kind === 'null') Object.defineProperty(window, 'localStorage', { configurable: true, get: function () { return null; } });
+  if (kind === 'throwing') Object.defineProperty(window, 'localStorage', { configurable: true, get: refuse('SecurityError') });
+  if (kind === 'corrupted') {
+    for (var i = 0; i < real.length; i++) { var key = real.key(i); var text = real.getItem(key); real.setItem(key, text.slice(0, Math.ceil(text.length / 2)) + '\\ufffd'); }
+  }
+  if (kind === 'full') Storage.prototype.setItem = refuse('QuotaExceededError');
+  window.fieldStorageAtStart = JSON.stringify(Object.keys(real).reduce(function (all, key) { all[key] = real.getItem(key); return all; }, {}));
+})();`;
+
+const snapshot = `(function () {
+  var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
+  var real = window.fieldStorage;
+  var storage = {};
+  for (var i = 0; i < real.length; i++) storage[real.key(i)] = real.getItem(real.key(i));
+  return {
+    text: document.body.innerText,
+    figures: { blocks: texts('.contentBlockTitle'), score: texts('.levelScore').join(''), level: texts('.levelName').join(''), badges: texts('.medalCount').join(''), average: texts('[data-average]').join('') },
+    storage: storage,
+  };
+})()`;
+
+/** Resolves once the page has no request on its way but `held` ones, and has drawn two frames since without starting another. */
+async function settled(page: EnginePage, held = 0) {
+  const quiet = `window.fieldCalls.started - window.fieldCalls.ended === ${held} && document.querySelectorAll('.cardWrapper').length === 5 && document.querySelectorAll('.lineChart canvas').length === 3`;
+  for (;;) {
+    await page.waitFor(quiet);
+    const started = await page.evaluate<number>(`new Promise(function (done) {
+      requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(function () { done(window.fieldCalls.started); }); }); });
+    })`);
+    if (await page.evaluate(`${quiet} && window.fieldCalls.started === ${started}`)) return;
+  }
+}
+
+/** The invariants every row holds once its calls have ended. */
+function expectSound(page: EnginePage, seen: Snapshot, expected: Figures) {
+  expect(page.errors).toEqual([]);
+  expect(seen.text).not.toMatch(/NaN|undefined|Invalid Date|\[object Object\]|(^|\s)-\d|\bloading\b/);
+  // Exactly the figures that the cache or an answer held for this account, or none at all.
+  expect(seen.figures).toEqual(expected);
+  for (const text of [...figuresOf.other.blocks, figuresOf.other.score]) {
+    if (expected !== figuresOf.other) expect(seen.text).not.toContain(text);
+  }
+}
+
+const readable = (storage: Storage) => storage === 'normal' || storage === 'full';
+const fileAddress = (query: string) => `${pathToFileURL(join(stack().distDir, 'statistics/profile.html')).href}?${query}`;
+
+const conditions: Condition[] = [
+  ...(['normal', 'empty', 'null', 'throwing', 'full', 'corrupted'] as const).map((storage) => ({ storage, service: 'good' as const })),
+  ...(['offline', '401', '500 HTML', 'malformed JSON', 'wrong shape', 'late'] as const).flatMap((service) => [
+    { storage: 'normal' as const, service },
+    { storage: 'empty' as const, service },
+  ]),
+  { storage: 'normal', service: 'out of order' },
+  { storage: 'throwing', service: 'offline' },
+  { storage: 'null', service: 'late' },
+  { storage: 'full', service: '500 HTML' },
+  { storage: 'normal', service: 'good', storedBy: 'other' },
+  { storage: 'normal', service: 'offline', storedBy: 'other' },
+  { storage: 'normal', service: 'late', storedBy: 'other' },
+];
+
+describe.each<EngineName>(['current', 'chromium-69'])('%s', (name) => {
+  let engine: Engine;
+  beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
+  afterAll(async () => { await engine?.close(); });
+
+  test.each(conditions)('storage $storage, service $service, stored by $storedBy', async ({ storage, service, storedBy = 'me' }) => {
+    // What the service answers now; while `holding`, answers wait until the test releases them.
+    let answers: (path: string) => ApiReply | 'abort' = () => ({ body: null });
+    const heldAnswers: (() => void)[] = [];
+    let holding = false;
+    const pictures = serviceStub({});
+    const api = `${stack().apiOrigin}/api/v2`;
+    const page = await engine.newPage({
+      initScript: `${standInScript({ answers: screenNative({}), now: sampleNow.getTime(), driveTimers: true })}\n${fieldScript(storage)}`,
+      intercept: async (request) => {
+        if (!request.url.startsWith(api)) return pictures(request);
+        if (request.method === 'OPTIONS') return stubbedResponse({ status: 204 }, request.origin);
+        if (holding) await new Promise<void>((done) => heldAnswers.push(done));
+        const reply = answers(request.url.slice(api.length));
+        return reply === 'abort' ? reply : stubbedResponse(reply, request.origin);
+      },
+    });
+    const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
+
+    // The storage first holds what a good opening of its account wrote.
+    if (storage !== 'empty' && storage !== 'null' && storage !== 'throwing') {
+      answers = goodFor(storedBy);
+      await page.goto(fileAddress(`account=${userIds[storedBy]}`));
+      await settled(page);
+      expect((await page.evaluate<Snapshot>(snapshot)).figures).toEqual(figuresOf[storedBy]);
+    }
+
+    answers = service === 'good' || service === 'late' || service === 'out of order' ? goodFor('me') : failing[service];
+    holding = service === 'late';
+    await page.goto(fileAddress(`account=${userIds.me}&run`));
+    const cached = readable(storage) && storedBy === 'me' ? figuresOf.me : noFigures;
+    const expected = service === 'good' || service === 'out of order' ? figuresOf.me : cached;
+
+    if (service === 'late') {
+      // Every first call of the page is on its way: the user, statistics, badge and focus loads.
+      await page.waitFor(`window.fieldCalls.started === 4 && document.querySelectorAll('.lineChart canvas').length === 3`);
+      await page.evaluate(advanceClock(15_000));
+      await settled(page, 4);
+      expectSound(page, await page.evaluate<Snapshot>(snapshot), expected);
+      holding = false;
+      heldAnswers.splice(0).forEach((release) => release());
+    }
+    await settled(page);
+    const seen = await page.evaluate<Snapshot>(snapshot);
+    expectSound(page, seen, expected);
+    if (service !== 'good' && service !== 'out of order' && storage !== 'null' && storage !== 'throwing') {
+      // A failed or wrong-shaped answer, or one that came too late, changes nothing stored.
+      expect(seen.storage).toEqual(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart')));
+    }
+
+    if (service === 'out of order') {
+      // Three refreshes 300 ms apart; their answers come back newest first, each with figures of its own.
+      holding = true;
+      for (let turn = 0; turn < 3; turn++) {
+        await page.evaluate(`window.nativeHandlers.refresh()`);
+        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${turn + 1}`);
+        await page.evaluate(advanceClock(300));
+      }
+      const base = answers;
+      let turn = 0;
+      answers = (path) => {
+        const reply = base(path);
+        if (!path.startsWith(heatmapPath) || reply === 'abort') return reply;
+        turn += 1;
+        return { body: (reply.body as { day: string; duration: number }[]).map((day) => ({ ...day, duration: day.duration * turn })) };
+      };
+      while (heldAnswers.length) {
+        heldAnswers.pop()!();
+        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${heldAnswers.length}`);
+      }
+      holding = false;
+      await settled(page);
+      // The newest request was answered first, with single figures: those stay.
+      expectSound(page, await page.evaluate<Snapshot>(snapshot), figuresOf.me);
+    }
+    if (storage === 'empty' && (service === 'offline' || service === 'good')) await page.screenshot(`/tmp/field-${name}-${service}.png`);
+    await page.close();
+  });
+});
