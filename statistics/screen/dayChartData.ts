@@ -1,11 +1,5 @@
 import { createChartData, type ChartData } from '../core/chartData.ts';
-import { isRecord } from '../core/values/index.ts';
-import { axisLabel, fillDefaultLabels, formatDayKey } from '../core/index.ts';
-
-const chartValue = (value: unknown): number | null => {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : null;
-};
+import { axisLabel, fillDefaultLabels, formatDayKey, isRecord, readFigure } from '../core/index.ts';
 
 /** The seven days a day chart covers, oldest first, today last. */
 function lastSevenDays(now = new Date()): Date[] {
@@ -15,7 +9,8 @@ function lastSevenDays(now = new Date()): Date[] {
 /**
  * A chart of a day-keyed series over the last seven days, in day order, labelled "Today" or by day
  * of month; days the series lacks are left out, and so are its days outside the week (a series of
- * years would draw a solid block). No day of the week in the series: the seven labels, no values.
+ * years would draw a solid block) and keys that are no day keys. No day of the week in the series:
+ * the seven labels, no values. A value that is no figure draws no point.
  */
 export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown): ChartData {
   const data = createChartData();
@@ -23,8 +18,8 @@ export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown
     for (const day of lastSevenDays()) {
       const key = formatDayKey(day);
       if (!Object.prototype.hasOwnProperty.call(series, key)) continue;
-      data.xData.push(axisLabel(key, 'day'));
-      data.yData.push(chartValue(valueOf(series[key])));
+      data.xData.push(axisLabel(day, 'day') as string);
+      data.yData.push(readFigure(valueOf(series[key])) ?? null);
     }
   }
   if (data.xData.length === 0) fillDefaultLabels(data.xData, 'day');

@@ -9,7 +9,7 @@ import { stack } from '../../dev/testing/browser.ts';
 import { launchEngine, type Engine, type EngineName, type EnginePage } from '../../dev/testing/engines.ts';
 import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from '../../dev/testing/screenTestPage.ts';
 import { serviceStub } from '../../dev/testing/serviceStub.ts';
-import { advanceClock, standInScript } from '../../dev/testing/standIn.ts';
+import { advanceClock, refusedStorageScript, standInScript } from '../../dev/testing/standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from '../../dev/testing/stubbedApi.ts';
 
 type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
@@ -76,14 +76,10 @@ const fieldScript = (storage: Storage) => `(function () {
   var account = /account=(\\w+)/.exec(location.search);
   window.standInNative.answers['userCenter.getUserProfile'] = JSON.stringify(Object.assign(${JSON.stringify(hostProfile)}, { userId: account && account[1] }));
   if (location.search.indexOf('run') < 0) return;
-  var kind = ${JSON.stringify(storage)};
-  var refuse = function (name) { return function () { throw new DOMException('refused', name); }; };
-  if (kind === 'null') Object.defineProperty(window, 'localStorage', { configurable: true, get: function () { return null; } });
-  if (kind === 'throwing') Object.defineProperty(window, 'localStorage', { configurable: true, get: refuse('SecurityError') });
-  if (kind === 'corrupted') {
+  if (${JSON.stringify(storage)} === 'corrupted') {
     for (var i = 0; i < real.length; i++) { var key = real.key(i); var text = real.getItem(key); real.setItem(key, text.slice(0, Math.ceil(text.length / 2)) + '\\ufffd'); }
   }
-  if (kind === 'full') Storage.prototype.setItem = refuse('QuotaExceededError');
+  ${storage === 'null' || storage === 'throwing' || storage === 'full' ? refusedStorageScript(storage) : ''}
   window.fieldStorageAtStart = JSON.stringify(Object.keys(real).reduce(function (all, key) { all[key] = real.getItem(key); return all; }, {}));
 })();`;
 
@@ -116,7 +112,7 @@ function expectSound(page: EnginePage, seen: Snapshot, expected: Figures) {
   expect(page.errors).toEqual([]);
   expect(seen.text).not.toMatch(/NaN|undefined|Invalid Date|\[object Object\]|(^|\s)-\d|\bloading\b/);
   // Exactly the figures that the cache or an answer held for this account, or none at all.
-  expect(seen.figures).toEqual(expected);
+  expect(seen.figures, `stored: ${Object.keys(seen.storage ?? {}).join(', ')}`).toEqual(expected);
   for (const text of [...figuresOf.other.blocks, figuresOf.other.score]) {
     if (expected !== figuresOf.other) expect(seen.text).not.toContain(text);
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChartNoData } from '../cards/ChartNoData.tsx';
 import { ContentBlocks } from '../cards/ContentBlocks.tsx';
-import { PageMarkup } from '../cards/figure.ts';
+import { noFigure, PageMarkup } from '../cards/figure.ts';
 import { FocusTrendCard } from '../cards/focusTrend/FocusTrendCard.tsx';
 import { HabitRingRow } from '../cards/habits/HabitRingRow.tsx';
 import { habitRingItems } from '../cards/habits/habitRingItems.ts';
@@ -12,9 +12,8 @@ import { PlaceholderText } from '../cards/PlaceholderText.tsx';
 import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
 import { translate } from '../localization/index.ts';
-import { isRecord } from '../core/values/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
-import { formatDurationMarkup, openWebview, pluralKey, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
+import { formatDurationMarkup, isRecord, openWebview, pluralKey, readFigure, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
 
 /** One card of the screen, handed to `Card`. */
 export interface UserCenterCard {
@@ -43,18 +42,17 @@ export interface CardInputs {
 }
 
 const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));
-const minutes = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+/** Minutes as hour-minute markup, the one figure shown as markup (the page builds it from a number); "-" for no figure. */
+const durationFigure = (value: unknown) => {
+  const minutes = readFigure(value);
+  return minutes === undefined ? noFigure : new PageMarkup(formatDurationMarkup(minutes));
 };
-// A figure the page lacks has no number, not even 0: its block shows "-".
-const missing = undefined;
 
 const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInputs): UserCenterCard => ({
   id: 'medal',
   title: translate('my_badge'),
   headerRight: (
-    <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount ?? '-'} isLoading={medalCount === null && medalsPending} loadingString={translate('loading')} />
+    <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount ?? noFigure} isLoading={medalCount === null && medalsPending} loadingString={translate('loading')} />
   ),
   styleConfig: { minHeight: 'auto', tight: true },
   children: <UserMedal medals={medalDisplayList(medalSeries)} />,
@@ -72,7 +70,7 @@ const scoreCard = ({ figures, figuresPending, onChartDrawn }: CardInputs): UserC
 const taskCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
-  subHeader: <ContentBlocks content={[{ title: figures ? figures.totalCompleted : missing, desc: translate('statistics_total_task_completed') }]} />,
+  subHeader: <ContentBlocks content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
   children: <LineChart data={dayChartData(figures?.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
   onClick: userCenter.openTaskStatistics,
 });
@@ -85,9 +83,8 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
         subHeader: (
           <ContentBlocks
             content={[
-              { title: figures ? figures.totalPomoCount : missing, desc: pluralKey('statistics_total_pomos', minutes(figures?.totalPomoCount)) },
-              // The one figure shown as markup: the page builds it from a number.
-              { title: figures ? new PageMarkup(formatDurationMarkup(minutes(figures.totalPomoDuration))) : missing, desc: translate('statistics_total_durations') },
+              { title: figures?.totalPomoCount, desc: pluralKey('statistics_total_pomos', readFigure(figures?.totalPomoCount) ?? 0) },
+              { title: durationFigure(figures?.totalPomoDuration), desc: translate('statistics_total_durations') },
             ]}
           />
         ),
@@ -104,7 +101,7 @@ function habitCard({ figures, figuresPending = false, store }: CardInputs): User
   return {
     id: 'habitStatistics',
     title: translate('statistics_recent_habit_checkin_rate'),
-    subHeader: <ContentBlocks content={[{ title: held ? completedTotal : missing, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
+    subHeader: <ContentBlocks content={[{ title: held ? completedTotal : noFigure, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
     styleConfig: { minHeight: 'auto' },
     children: items.length === 0 ? <ChartNoData isLoading={held ? undefined : figuresPending} /> : <HabitRingRow items={items} />,
     onClick: openWebPage('/webview/statistics/habit/v2'),

@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo, useRef } from 'react';
 import { StatisticsStoreContext } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Card } from '../Card.tsx';
+import { noFigure } from '../figure.ts';
 import type { TappedPoint } from '../lineChart/chartOptions.ts';
 import { LineChart } from '../lineChart/LineChart.tsx';
 import { SegmentedControl } from '../timeSwitcher/SegmentedControl.tsx';
@@ -31,9 +32,9 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
     [viewType, date],
   );
   // Without figures for the period, "0m" would be a figure never given.
-  const average = held ? averageText(record.average) : '-';
-  const total = held ? shortDuration(totalMinutes(record)) : '-';
-  useFocusShare({ chart, date, viewType, averageText: average, totalText: total, isDark: statisticsStore.isDark });
+  const average = held ? averageText(record.average) : noFigure;
+  const total = held ? totalMinutes(record) : null;
+  useFocusShare({ chart, date, viewType, averageText: average, totalText: total === null ? noFigure : shortDuration(total), isDark: statisticsStore.isDark });
 
   const chartAndAverage = (
     <>

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { dateRangeOf, fetchPomoHeatmap, register } from '../../core/index.ts';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { dateRangeOf, fetchPomoHeatmap, register, StatisticsStoreContext } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 import { emptyFocusTrendData, recordFromHeatmap, requestedDays, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
@@ -25,19 +25,22 @@ export interface FocusTrend {
   held: boolean;
 }
 
-function cachedOrEmpty(key: string): ShownRecord {
-  const cached = readCachedFocusTrend(localStorage, key);
+function cachedOrEmpty(key: string, owner: unknown): ShownRecord {
+  const cached = readCachedFocusTrend(key, owner);
   return { key, record: cached ?? emptyFocusTrendData(), held: cached !== null };
 }
 
 /** The card's period, its figures and their cache; fetches whenever the period changes or the app asks. */
 export function useFocusTrend(): FocusTrend {
+  const { statisticsStore } = useContext(StatisticsStoreContext);
+  // The account the card opened for: it sees its own cached periods only, and stores them as its own.
+  const [owner] = useState(() => statisticsStore.userId);
   const [now, setNow] = useState(() => new Date());
   const [date, setDate] = useState(() => now);
-  const [viewType, setViewType] = useState(() => storedViewType(localStorage));
+  const [viewType, setViewType] = useState(() => storedViewType());
   const key = focusTrendCacheKey(viewType, date);
   // A new period shows its own cache, or nothing, from its first drawing on.
-  const periodStart = useMemo(() => cachedOrEmpty(key), [key]);
+  const periodStart = useMemo(() => cachedOrEmpty(key, owner), [key, owner]);
   const [answered, setAnswered] = useState<ShownRecord | null>(null);
   const currentKey = useRef(key);
   currentKey.current = key;
@@ -55,14 +58,14 @@ export function useFocusTrend(): FocusTrend {
       .then((days) => {
         if (latestRequests.current.get(key) !== request) return;
         const built = days && recordFromHeatmap(days, viewType);
-        if (built) writeCachedFocusTrend(localStorage, key, built);
+        if (built) writeCachedFocusTrend(key, built, owner);
         // A late answer for a period the user has left only fills the cache.
         if (currentKey.current !== key) return;
         setAnswered((before) => {
           if (built) return { key, record: built, held: true };
-          const cached = readCachedFocusTrend(localStorage, key);
+          const cached = readCachedFocusTrend(key, owner);
           if (cached) return { key, record: cached, held: true };
-          const onShow = before?.key === key ? before : cachedOrEmpty(key);
+          const onShow = before?.key === key ? before : cachedOrEmpty(key, owner);
           // An empty answer says the period has no focus; a failed one says nothing.
           return { key, record: { ...onShow.record, isFetching: false }, held: onShow.held || days !== null };
         });

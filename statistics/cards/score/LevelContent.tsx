@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { StatisticsStoreContext } from '../../core/index.ts';
+import { readFigure, StatisticsStoreContext } from '../../core/index.ts';
+import { noFigure } from '../figure.ts';
 import { translate } from '../../localization/index.ts';
 import { PlaceholderText } from '../PlaceholderText.tsx';
 import { achievementLevel } from './achievementLevel.ts';
@@ -14,23 +15,24 @@ export interface LevelContentProps {
 
 /**
  * The achievement score beside the level it earns, with the level's name. A missing score and its
- * level show "-" once nothing more is on the way: the level of a score never given is no level.
+ * level show their loading forms while `isPending`, then "-": the level of a score never given is no level.
  */
 export function LevelContent({ scores = 1000, isPending = false }: LevelContentProps) {
   const { isFetching } = useContext(StatisticsStoreContext).statisticsStore;
-  const missing = scores === null;
-  const level = missing ? '-' : achievementLevel(scores);
+  // A score that is no figure (negative, too large, no number) earns no level either.
+  const score = readFigure(scores);
+  const level = score === undefined ? noFigure : achievementLevel(score);
   const loading = translate('loading');
-  const scoreLoading = missing ? isPending : scores === 0 && isFetching;
+  const scoreLoading = score === undefined ? isPending : score === 0 && isFetching;
   return (
     <div className="levelContent">
       <div className="levelColumn">
         <div className="levelCaption">{translate('achievement_score')}</div>
-        <PlaceholderText type="span" placeholderType="normal" className="levelScore" htmlContent={missing ? '-' : scores} isLoading={scoreLoading} loadingString={loading} />
+        <PlaceholderText type="span" placeholderType="normal" className="levelScore" htmlContent={score ?? noFigure} isLoading={scoreLoading} loadingString={loading} />
       </div>
       <div className="levelColumn">
         <div className="levelCaption">{translate('statistics_badge_desc', { s: level })}</div>
-        <PlaceholderText type="span" placeholderType="normal" className="levelName" htmlContent={missing ? '-' : translate(`achieve_${level}`)} isLoading={missing && isPending} loadingString={loading} />
+        <PlaceholderText type="span" placeholderType="normal" className="levelName" htmlContent={score === undefined ? noFigure : translate(`achieve_${level}`)} isLoading={score === undefined && isPending} loadingString={loading} />
       </div>
     </div>
   );
