@@ -144,7 +144,10 @@ describe('statistics page', () => {
     const { page } = await openScreen(browser, { profile: {}, answers });
     await page.locator('.userBannerTips').waitFor();
     expect(await page.locator('.userBannerNameText').textContent()).toBe('<img src=x onerror="window.ran=1">');
-    await page.waitForFunction(() => document.querySelector('.contentBlockTitle')?.textContent === '<b>9</b>');
+    // Markup where a figure belongs is no figure: it shows as "-", and is never inserted.
+    await answerHandled(page, '/statistics/general');
+    expect(await page.locator('.contentBlockTitle').first().textContent()).toBe('-');
+    expect(await page.locator('.contentBlockTitle b').count()).toBe(0);
     expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
     await page.context().close();
   });

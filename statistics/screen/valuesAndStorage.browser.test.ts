@@ -72,7 +72,8 @@ describe('a second account on the same phone', () => {
     await answerHandled(page, heatmapPath);
     await answerHandled(page, '/badge/kind');
     expect(await page.locator('.userMedalImage').count()).toBe(0);
-    expect(await page.locator('.medalCount').textContent()).toBe('0');
+    // No count was ever received for this account: no number; the empty heatmap answer is a real 0m.
+    expect(await page.locator('.medalCount').textContent()).toBe('-');
     expect(await averageOf(page)).toBe('0m');
     const share = await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => { contentBlock: { value: string }[] }> }).nativeHandlers.sharePomo());
     expect(share.contentBlock.map((block) => block.value)).toEqual(['0m', '0m']);
