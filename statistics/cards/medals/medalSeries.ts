@@ -25,7 +25,7 @@ const listOf = (answer: unknown, what: string): unknown[] => {
 function levelItems(id: string, levels: Record<string, unknown>, badge: Record<string, unknown>): MedalItem[] {
   const owned = Array.isArray(badge.owned) ? badge.owned.filter(isRecord) : [];
   return Object.keys(levels)
-    .map((key) => ({ key, level: readNumber(key) }))
+    .map((key) => ({ key, level: readFigure(key) }))
     .filter((item): item is { key: string; level: number } => item.level !== undefined)
     .sort((a, b) => a.level - b.level)
     .map(({ key, level }) => {
@@ -75,7 +75,7 @@ const ownedTimeOf = (item: MedalItem) => readNumber(item.ownedTime) ?? 0;
 
 /**
  * The badge row: owned levels of the shown kinds, highest level first, then the latest owned. An
- * item whose level is no number (a cache of the wrong shape) is left out: it would name no picture.
+ * item whose level is no figure (a cache of the wrong shape) is left out: it would name no picture.
  */
 export function medalDisplayList(series: unknown): MedalItem[] {
   if (!isRecord(series)) return [];
@@ -83,8 +83,8 @@ export function medalDisplayList(series: unknown): MedalItem[] {
     const items: unknown = series[id];
     if (!Array.isArray(items)) return [];
     return items
-      .filter((item) => isRecord(item) && readBoolean(item.isOwned) === true && readNumber(item.level) !== undefined && hasOwnedTime(item.ownedTime))
-      .map((item: MedalItem) => ({ ...item, level: readNumber(item.level)! }));
+      .filter((item) => isRecord(item) && readBoolean(item.isOwned) === true && readFigure(item.level) !== undefined && hasOwnedTime(item.ownedTime))
+      .map((item: MedalItem) => ({ ...item, level: readFigure(item.level)! }));
   });
   // Array sort is stable, so equal items keep their series order.
   return kept.sort((a, b) => b.level - a.level || ownedTimeOf(b) - ownedTimeOf(a));
