@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { stack } from '../../dev/testing/browser.ts';
-import { launchEngine, type Engine, type EngineName, type EnginePage } from '../../dev/testing/engines.ts';
+import { launchEngine, type Engine, type EngineName, type EnginePage, type Interceptor } from '../../dev/testing/engines.ts';
 import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from '../../dev/testing/screenTestPage.ts';
 import { serviceStub } from '../../dev/testing/serviceStub.ts';
-import { advanceClock, refusedStorageScript, standInScript } from '../../dev/testing/standIn.ts';
+import { advanceClock, standInScript } from '../../dev/testing/standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from '../../dev/testing/stubbedApi.ts';
 
 type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
@@ -47,7 +47,7 @@ const figuresOf: Record<Account, Figures> = {
 const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-', badges: '-', average: '-' };
 
 interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string }
-interface Snapshot { figures: Figures; text: string; storage: Record<string, string> | null }
+interface Snapshot { figures: Figures; text: string; storage: Record<string, string> }
 
 const hostProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
 
@@ -60,10 +60,11 @@ const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path:
   'wrong shape': (path) => ({ body: path.startsWith(heatmapPath) || path.startsWith('/badge') ? { 20240115: 30 } : [sampleGeneral()] }),
 };
 
-// Before the page's scripts: counts the page's requests (ended once their headers are in, as the
-// interceptor answers whole bodies at once), keeps the real storage for the test's own reading,
-// then plays the row's storage. The account comes from the address, so one tab can change hands.
-const fieldScript = (storage: Storage) => `(function () {
+// Before the harness: keeps the real storage for the test's own reading, whatever the page then
+// sees. After it: counts the page's requests (ended once their headers are in, as the interceptor
+// answers whole bodies at once) and notes what storage held when the page started.
+const storageKept = `window.fieldStorage = window.localStorage;`;
+const requestsCounted = `(function () {
   var calls = window.fieldCalls = { started: 0, ended: 0 };
   var realFetch = window.fetch;
   window.fetch = function () {
@@ -71,17 +72,55 @@ const fieldScript = (storage: Storage) => `(function () {
     var end = function () { calls.ended += 1; };
     return realFetch.apply(this, arguments).then(function (response) { end(); return response; }, function (error) { end(); throw error; });
   };
-  var real = window.localStorage;
-  window.fieldStorage = real;
-  var account = /account=(\\w+)/.exec(location.search);
-  window.standInNative.answers['userCenter.getUserProfile'] = JSON.stringify(Object.assign(${JSON.stringify(hostProfile)}, { userId: account && account[1] }));
-  if (location.search.indexOf('run') < 0) return;
-  if (${JSON.stringify(storage)} === 'corrupted') {
-    for (var i = 0; i < real.length; i++) { var key = real.key(i); var text = real.getItem(key); real.setItem(key, text.slice(0, Math.ceil(text.length / 2)) + '\\ufffd'); }
-  }
-  ${storage === 'null' || storage === 'throwing' || storage === 'full' ? refusedStorageScript(storage) : ''}
+  var real = window.fieldStorage;
   window.fieldStorageAtStart = JSON.stringify(Object.keys(real).reduce(function (all, key) { all[key] = real.getItem(key); return all; }, {}));
 })();`;
+
+interface FieldService {
+  answers: (path: string) => ApiReply | 'abort';
+  /** While set, each answer waits for its release in `held`. */
+  holding: boolean;
+  held: (() => void)[];
+  intercept: Interceptor;
+}
+
+/** The service of one page, answering as `answers` says. */
+function fieldService(): FieldService {
+  const api = `${stack().apiOrigin}/api/v2`;
+  const pictures = serviceStub({});
+  const service: FieldService = {
+    answers: () => ({ body: null }),
+    holding: false,
+    held: [],
+    intercept: async (request) => {
+      if (!request.url.startsWith(api)) return pictures(request);
+      if (request.method === 'OPTIONS') return stubbedResponse({ status: 204 }, request.origin);
+      if (service.holding) await new Promise<void>((done) => service.held.push(done));
+      const reply = service.answers(request.url.slice(api.length));
+      return reply === 'abort' ? reply : stubbedResponse(reply, request.origin);
+    },
+  };
+  return service;
+}
+
+/** The built page from file:// as the app opens it for `account`, on storage that holds `stored`. */
+async function openField(engine: Engine, account: Account, service: FieldService, storage: Storage, stored: Record<string, string> = {}) {
+  const fault = storage === 'null' || storage === 'throwing' || storage === 'full' ? storage : undefined;
+  const page = await engine.newPage({
+    initScript: [
+      storageKept,
+      standInScript({ answers: screenNative({ profile: { ...hostProfile, userId: userIds[account] } }), storage: stored, storageFault: fault, now: sampleNow.getTime(), driveTimers: true }),
+      requestsCounted,
+    ].join('\n'),
+    intercept: service.intercept,
+  });
+  await page.goto(pathToFileURL(join(stack().distDir, 'statistics/profile.html')).href);
+  return page;
+}
+
+// Broken as a cut-off write leaves a text: half of it, and a byte that is no JSON.
+const corrupted = (stored: Record<string, string>) =>
+  Object.fromEntries(Object.entries(stored).map(([key, text]) => [key, `${text.slice(0, Math.ceil(text.length / 2))}\ufffd`]));
 
 const snapshot = `(function () {
   var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
@@ -112,14 +151,13 @@ function expectSound(page: EnginePage, seen: Snapshot, expected: Figures) {
   expect(page.errors).toEqual([]);
   expect(seen.text).not.toMatch(/NaN|undefined|Invalid Date|\[object Object\]|(^|\s)-\d|\bloading\b/);
   // Exactly the figures that the cache or an answer held for this account, or none at all.
-  expect(seen.figures, `stored: ${Object.keys(seen.storage ?? {}).join(', ')}`).toEqual(expected);
+  expect(seen.figures, `stored: ${Object.keys(seen.storage).join(', ')}`).toEqual(expected);
   for (const text of [...figuresOf.other.blocks, figuresOf.other.score]) {
     if (expected !== figuresOf.other) expect(seen.text).not.toContain(text);
   }
 }
 
 const readable = (storage: Storage) => storage === 'normal' || storage === 'full';
-const fileAddress = (query: string) => `${pathToFileURL(join(stack().distDir, 'statistics/profile.html')).href}?${query}`;
 
 const conditions: Condition[] = [
   ...(['normal', 'empty', 'null', 'throwing', 'full', 'corrupted'] as const).map((storage) => ({ storage, service: 'good' as const })),
@@ -141,82 +179,71 @@ describe.each<EngineName>(['current', 'chromium-69'])('%s', (name) => {
   beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
   afterAll(async () => { await engine?.close(); });
 
-  test.each(conditions)('storage $storage, service $service, stored by $storedBy', async ({ storage, service, storedBy = 'me' }) => {
-    // What the service answers now; while `holding`, answers wait until the test releases them.
-    let answers: (path: string) => ApiReply | 'abort' = () => ({ body: null });
-    const heldAnswers: (() => void)[] = [];
-    let holding = false;
-    const pictures = serviceStub({});
-    const api = `${stack().apiOrigin}/api/v2`;
-    const page = await engine.newPage({
-      initScript: `${standInScript({ answers: screenNative({}), now: sampleNow.getTime(), driveTimers: true })}\n${fieldScript(storage)}`,
-      intercept: async (request) => {
-        if (!request.url.startsWith(api)) return pictures(request);
-        if (request.method === 'OPTIONS') return stubbedResponse({ status: 204 }, request.origin);
-        if (holding) await new Promise<void>((done) => heldAnswers.push(done));
-        const reply = answers(request.url.slice(api.length));
-        return reply === 'abort' ? reply : stubbedResponse(reply, request.origin);
-      },
-    });
+  test.each(conditions)('storage $storage, service $service, stored by $storedBy', async ({ storage, service: kind, storedBy = 'me' }) => {
     const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
+    const service = fieldService();
 
     // The storage first holds what a good opening of its account wrote.
+    let stored: Record<string, string> = {};
     if (storage !== 'empty' && storage !== 'null' && storage !== 'throwing') {
-      answers = goodFor(storedBy);
-      await page.goto(fileAddress(`account=${userIds[storedBy]}`));
-      await settled(page);
-      expect((await page.evaluate<Snapshot>(snapshot)).figures).toEqual(figuresOf[storedBy]);
+      service.answers = goodFor(storedBy);
+      const seeding = await openField(engine, storedBy, service, 'normal');
+      await settled(seeding);
+      const seeded = await seeding.evaluate<Snapshot>(snapshot);
+      expect(seeded.figures).toEqual(figuresOf[storedBy]);
+      await seeding.close();
+      stored = storage === 'corrupted' ? corrupted(seeded.storage!) : seeded.storage!;
     }
 
-    answers = service === 'good' || service === 'late' || service === 'out of order' ? goodFor('me') : failing[service];
-    holding = service === 'late';
-    await page.goto(fileAddress(`account=${userIds.me}&run`));
+    service.answers = kind === 'good' || kind === 'late' || kind === 'out of order' ? goodFor('me') : failing[kind];
+    service.holding = kind === 'late';
+    const page = await openField(engine, 'me', service, storage, stored);
     const cached = readable(storage) && storedBy === 'me' ? figuresOf.me : noFigures;
-    const expected = service === 'good' || service === 'out of order' ? figuresOf.me : cached;
+    const expected = kind === 'good' || kind === 'out of order' ? figuresOf.me : cached;
 
-    if (service === 'late') {
+    if (kind === 'late') {
       // Every first call of the page is on its way: the user, statistics, badge and focus loads.
       await page.waitFor(`window.fieldCalls.started === 4 && document.querySelectorAll('.lineChart canvas').length === 3`);
       await page.evaluate(advanceClock(15_000));
       await settled(page, 4);
       expectSound(page, await page.evaluate<Snapshot>(snapshot), expected);
-      holding = false;
-      heldAnswers.splice(0).forEach((release) => release());
+      service.holding = false;
+      service.held.splice(0).forEach((release) => release());
     }
     await settled(page);
     const seen = await page.evaluate<Snapshot>(snapshot);
     expectSound(page, seen, expected);
-    if (service !== 'good' && service !== 'out of order' && storage !== 'null' && storage !== 'throwing') {
+    if (kind !== 'good' && kind !== 'out of order') {
       // A failed or wrong-shaped answer, or one that came too late, changes nothing stored.
       expect(seen.storage).toEqual(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart')));
     }
 
-    if (service === 'out of order') {
+    if (kind === 'out of order') {
       // Three refreshes 300 ms apart; their answers come back newest first, each with figures of its own.
-      holding = true;
+      service.holding = true;
       for (let turn = 0; turn < 3; turn++) {
         await page.evaluate(`window.nativeHandlers.refresh()`);
         await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${turn + 1}`);
         await page.evaluate(advanceClock(300));
       }
-      const base = answers;
+      const base = service.answers;
       let turn = 0;
-      answers = (path) => {
+      service.answers = (path) => {
         const reply = base(path);
         if (!path.startsWith(heatmapPath) || reply === 'abort') return reply;
         turn += 1;
         return { body: (reply.body as { day: string; duration: number }[]).map((day) => ({ ...day, duration: day.duration * turn })) };
       };
-      while (heldAnswers.length) {
-        heldAnswers.pop()!();
-        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${heldAnswers.length}`);
+      while (service.held.length) {
+        service.held.pop()!();
+        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${service.held.length}`);
       }
-      holding = false;
+      service.holding = false;
       await settled(page);
       // The newest request was answered first, with single figures: those stay.
       expectSound(page, await page.evaluate<Snapshot>(snapshot), figuresOf.me);
     }
-    if (storage === 'empty' && (service === 'offline' || service === 'good')) await page.screenshot(`/tmp/field-${name}-${service}.png`);
+    if (storage === 'empty' && (kind === 'offline' || kind === 'good')) await page.screenshot(`/tmp/field-${name}-${kind}.png`);
     await page.close();
   });
 });
