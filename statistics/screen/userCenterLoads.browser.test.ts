@@ -96,6 +96,28 @@ describe('user center loads', () => {
   });
 });
 
+describe('only the habit call fails', () => {
+  it.each([
+    { name: 'with cached habit figures, those stay beside the fresh general ones', cached: true, total: '1', rings: 1 },
+    { name: 'without them, the habit card shows no figure, and the general ones show all the same', cached: false, total: '-', rings: 0 },
+  ])('$name', async ({ cached, total, rings }) => {
+    const cachedWeek = { 20240110: { completedHabitCount: 1, totalHabitCount: 2 } };
+    const cache = JSON.stringify({ ...sampleGeneral(), score: 640, totalCompleted: 77, habitStatistics: cached ? cachedWeek : [] });
+    const { page } = await openScreen(browser, {
+      profile: { enablePomo: true, enableHabit: true },
+      answers: withAnswers({ '/habits/statistics/week/current': { status: 500 } }),
+      storage: { [userCenterCacheKey]: cache },
+    });
+    await answerHandled(page, '/habits/statistics/week/current');
+    await expect.poll(() => page.locator('.levelScore').textContent()).toBe('1520');
+    expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', total]);
+    expect(await page.locator('.habitRing').count()).toBe(rings);
+    const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey))!);
+    expect(stored).toMatchObject({ score: 1520, totalCompleted: 342, habitStatistics: cached ? cachedWeek : [] });
+    await page.context().close();
+  });
+});
+
 describe('cached figures and accounts', () => {
   const cacheOf = (owner?: string) => JSON.stringify({ ...sampleGeneral(), totalCompleted: 77, habitStatistics: sampleHabitWeek(), ...(owner ? { userId: owner } : {}) });
 
