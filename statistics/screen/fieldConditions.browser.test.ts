@@ -39,14 +39,14 @@ const otherAnswers = (): ApiAnswers => ({
 });
 const goodAnswers = (account: Account): ApiAnswers => (account === 'me' ? { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } : otherAnswers());
 
-/** Each account's figures as the page shows them: headline blocks, score, level, badge count, focus average. */
+/** Each account's figures as the page shows them (headline blocks, score, level, badge count, focus average) and shares them (average, total). */
 const figuresOf: Record<Account, Figures> = {
-  me: { blocks: ['342', '58', '25h10m', '7'], score: '1520', level: 'Rising star', badges: '3', average: '28m' },
-  other: { blocks: ['77', '12', '3h20m', '14'], score: '640', level: 'Hardworker', badges: '1', average: '1h26m' },
+  me: { blocks: ['342', '58', '25h10m', '7'], score: '1520', level: 'Rising star', badges: '3', average: '28m', share: ['28m', '3h20m'] },
+  other: { blocks: ['77', '12', '3h20m', '14'], score: '640', level: 'Hardworker', badges: '1', average: '1h26m', share: ['1h26m', '10h7m'] },
 };
-const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-', badges: '-', average: '-' };
+const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-', badges: '-', average: '-', share: ['-', '-'] };
 
-interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string }
+interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string; share: string[] }
 interface Snapshot { figures: Figures; text: string; storage: Record<string, string> }
 
 const hostProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
@@ -129,7 +129,10 @@ const snapshot = `(function () {
   for (var i = 0; i < real.length; i++) storage[real.key(i)] = real.getItem(real.key(i));
   return {
     text: document.body.innerText,
-    figures: { blocks: texts('.contentBlockTitle'), score: texts('.levelScore').join(''), level: texts('.levelName').join(''), badges: texts('.medalCount').join(''), average: texts('[data-average]').join('') },
+    figures: {
+      blocks: texts('.contentBlockTitle'), score: texts('.levelScore').join(''), level: texts('.levelName').join(''), badges: texts('.medalCount').join(''), average: texts('[data-average]').join(''),
+      share: window.nativeHandlers.sharePomo().contentBlock.map(function (block) { return block.value; }),
+    },
     storage: storage,
   };
 })()`;
