@@ -4,6 +4,7 @@ import { launchChromium, phonePage } from '../../dev/testing/browser.ts';
 import { loadMessageTable } from '../localization/messageTables.ts';
 import { localeCodes } from '../localization/index.ts';
 import { answerHandled, openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import { advanceClock } from '../../dev/testing/standIn.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 let browser: Browser;
@@ -47,6 +48,17 @@ describe('statistics page', () => {
     expect(labels).toHaveLength(7);
     expect(labels[6]).toBe('Today 20');
     expect(JSON.parse((await cacheOf(page))!)).toMatchObject({ score: 1520, totalCompleted: 342 });
+    await page.context().close();
+  });
+
+  it('left open past midnight, the host\'s refresh moves the day charts on to the new day', async () => {
+    const { page } = await openScreen(browser, { profile: everything, answers: sampleAnswers(), now: new Date(2024, 0, 17, 23, 59), driveTimers: true });
+    await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
+    expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today 20');
+    await page.evaluate(advanceClock(2 * 60_000));
+    await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh());
+    // The week now ends on the 18th, which has no score yet: the 11th leaves, the 17th is no longer today.
+    await expect.poll(async () => (await chartLabels(page))!.split(', ')).toEqual(['12th 30', '13th 18', '14th 44', '15th 25', '16th 38', '17th 20']);
     await page.context().close();
   });
 

@@ -9,6 +9,7 @@ import { buildUserCenterCards } from './userCenterCards.tsx';
 import { usePaintMarks } from './usePaintMarks.ts';
 import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
+import { useClockRead } from './useClockRead.ts';
 import { useFirstScreenFirst } from './useFirstScreenFirst.ts';
 import { UserBanner } from './UserBanner.tsx';
 import './UserCenterScreen.css';
@@ -28,11 +29,12 @@ export function UserCenterScreen() {
   useUserLoad();
   const { figures, pending, source } = useStatisticsLoad(store.enableHabit === true, userId);
   const onChartDrawn = usePaintMarks(source);
+  const now = useClockRead();
 
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, medalsPending, onChartDrawn });
+  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now });
   const shownCards = useFirstScreenFirst(cards);
 
   return (

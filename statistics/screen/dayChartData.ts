@@ -2,7 +2,7 @@ import { createChartData, type ChartData } from '../core/chartData.ts';
 import { axisLabel, fillDefaultLabels, formatDayKey, isRecord, readFigure } from '../core/index.ts';
 
 /** The seven days a day chart covers, oldest first, today last. */
-function lastSevenDays(now = new Date()): Date[] {
+function lastSevenDays(now: Date): Date[] {
   return Array.from({ length: 7 }, (_, back) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + back));
 }
 
@@ -12,10 +12,10 @@ function lastSevenDays(now = new Date()): Date[] {
  * years would draw a solid block) and keys that are no day keys. No day of the week in the series:
  * the seven labels, no values. A value that is no figure draws no point.
  */
-export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown): ChartData {
+export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown, now = new Date()): ChartData {
   const data = createChartData();
   if (isRecord(series)) {
-    for (const day of lastSevenDays()) {
+    for (const day of lastSevenDays(now)) {
       const key = formatDayKey(day);
       if (!Object.prototype.hasOwnProperty.call(series, key)) continue;
       data.xData.push(axisLabel(day, 'day') as string);

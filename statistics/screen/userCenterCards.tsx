@@ -39,6 +39,8 @@ export interface CardInputs {
   medalsPending?: boolean;
   /** Told when a line chart of the screen has drawn its figures. */
   onChartDrawn?: () => void;
+  /** The clock as the screen last read it: the day charts end on its day. */
+  now?: Date;
 }
 
 const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));
@@ -59,19 +61,19 @@ const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInput
   onClick: openWebPage('/webview/medal'),
 });
 
-const scoreCard = ({ figures, figuresPending, onChartDrawn }: CardInputs): UserCenterCard => ({
+const scoreCard = ({ figures, figuresPending, onChartDrawn, now }: CardInputs): UserCenterCard => ({
   id: 'score',
   title: translate('statistics_score'),
   subHeader: <LevelContent scores={figures ? figures.score : null} isPending={figuresPending} />,
-  children: <LineChart data={dayChartData(figures?.scoreByDay, (day) => day)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  children: <LineChart data={dayChartData(figures?.scoreByDay, (day) => day, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
   onClick: openWebPage('/webview/achievement'),
 });
 
-const taskCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+const taskCard = ({ figures, onChartDrawn, now }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
   subHeader: <ContentBlocks content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
-  children: <LineChart data={dayChartData(figures?.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  children: <LineChart data={dayChartData(figures?.taskByDay, taskCount, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
   onClick: userCenter.openTaskStatistics,
 });
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { dateRangeOf, fetchPomoHeatmap, register, StatisticsStoreContext } from '../../core/index.ts';
+import { dateRangeOf, EventBus, fetchPomoHeatmap, register, StatisticsStoreContext } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 import { emptyFocusTrendData, recordFromHeatmap, requestedDays, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
@@ -24,6 +24,9 @@ export interface FocusTrend {
   /** False while neither the cache nor an answer gave the period's figures: its texts are no figures then. */
   held: boolean;
 }
+
+/** Dispatched when the host's refresh has read the clock again: the screen's day charts read it too. */
+export const clockReadEvent = 'clockRead';
 
 function cachedOrEmpty(key: string, owner: unknown): ShownRecord {
   const cached = readCachedFocusTrend(key, owner);
@@ -80,6 +83,7 @@ export function useFocusTrend(): FocusTrend {
       const clock = new Date();
       setNow(clock);
       setDate((current) => (dayjs(current).isSame(now, viewType) ? clock : new Date(current.getTime())));
+      EventBus.dispatch(clockReadEvent);
     });
   }, [date, now, viewType]);
 
