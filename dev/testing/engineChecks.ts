@@ -12,26 +12,13 @@ import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, t
 import { hostileTexts } from './hostileTexts.ts';
 import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
-import { replyFor, stubbedResponse, type ApiAnswers } from './stubbedApi.ts';
+import { serviceStub } from './serviceStub.ts';
+import { stubbedResponse } from './stubbedApi.ts';
 import { devices } from '../host/devices.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
 
 const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
-
-// A transparent pixel for every badge picture, so that all engines lay out the same boxes.
-const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64');
-
-/** Answers the API paths of the service at `apiOrigin` from `answers`; everything else goes out. */
-function serviceStub(answers: ApiAnswers, apiOrigin = stack().apiOrigin): Interceptor {
-  const api = `${apiOrigin}/api/v2`;
-  return ({ url, method, origin }) => {
-    if (url.startsWith(`${apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
-    if (!url.startsWith(api)) return undefined;
-    const reply = method === 'OPTIONS' ? { status: 204 } : replyFor(answers, new URL(url).pathname.slice('/api/v2'.length));
-    return stubbedResponse(reply, origin);
-  };
-}
 
 interface Family {
   device?: StandInSetup['device'];

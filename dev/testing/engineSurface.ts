@@ -4,10 +4,17 @@ import type { Point } from './touchDrag.ts';
 
 export type EngineName = 'current' | `chromium-${OldChromiumVersion}` | 'webkit';
 
-/** A stubbed response, or undefined to let the request go out. */
+export interface StubbedResponse { status: number; headers: Record<string, string>; body: string | Buffer }
+
+/**
+ * A stubbed response (or one that comes later), 'abort' to fail the request as a network error
+ * does, or undefined to let the request go out.
+ */
 export type Interceptor = (request: { url: string; method: string; origin: string | undefined }) =>
-  | { status: number; headers: Record<string, string>; body: string | Buffer }
-  | undefined;
+  | StubbedResponse
+  | 'abort'
+  | undefined
+  | Promise<StubbedResponse | 'abort' | undefined>;
 
 export interface SessionSetup {
   /** Run before the page's own scripts, in every document of the session. */

@@ -41,9 +41,14 @@ export async function startInterceptingProxy(): Promise<InterceptingProxy> {
   const sockets = new Set<Socket>();
   const proxy: InterceptingProxy = { address: '', route: { initScript: '' }, close: async () => {} };
 
-  function answer(request: http.IncomingMessage, response: http.ServerResponse, url: string) {
+  async function answer(request: http.IncomingMessage, response: http.ServerResponse, url: string) {
     const origin = request.headers.origin;
-    const stubbed = proxy.route.intercept?.({ url, method: request.method ?? 'GET', origin });
+    const stubbed = await proxy.route.intercept?.({ url, method: request.method ?? 'GET', origin });
+    // A network error, as the browser sees one when the connection drops.
+    if (stubbed === 'abort') {
+      response.destroy();
+      return;
+    }
     if (stubbed) {
       const body = isHtml(stubbed.headers) ? withScriptFirst(String(stubbed.body), proxy.route.initScript) : stubbed.body;
       response.writeHead(stubbed.status, stubbed.headers).end(body);
@@ -67,8 +72,8 @@ export async function startInterceptingProxy(): Promise<InterceptingProxy> {
     request.pipe(onward);
   }
 
-  const secure = http.createServer((request, response) => answer(request, response, `https://${request.headers.host}${request.url}`));
-  const server = http.createServer((request, response) => answer(request, response, request.url ?? ''));
+  const secure = http.createServer((request, response) => void answer(request, response, `https://${request.headers.host}${request.url}`));
+  const server = http.createServer((request, response) => void answer(request, response, request.url ?? ''));
   server.on('connection', (socket) => { sockets.add(socket); socket.on('close', () => sockets.delete(socket)); });
   server.on('connect', (_request, socket: Socket, head: Buffer) => {
     socket.write('HTTP/1.1 200 Connection Established\r\n\r\n');

@@ -11,8 +11,8 @@ async function routeThrough(page: Page, intercept: NonNullable<SessionSetup['int
   await page.route('**/*', async (route: Route) => {
     const request = route.request();
     const origin = (await request.headerValue('origin').catch(() => null)) ?? undefined;
-    const response = intercept({ url: request.url(), method: request.method(), origin });
-    await (response ? route.fulfill(response) : route.continue()).catch(() => {});
+    const response = await intercept({ url: request.url(), method: request.method(), origin });
+    await (response === 'abort' ? route.abort('internetdisconnected') : response ? route.fulfill(response) : route.continue()).catch(() => {});
   });
 }
 

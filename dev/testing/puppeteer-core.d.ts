@@ -9,6 +9,7 @@ declare module 'puppeteer-core' {
     headers(): Record<string, string>;
     respond(response: { status: number; headers: Record<string, string>; body: string | Buffer }): Promise<void>;
     continue(): Promise<void>;
+    abort(errorCode?: string): Promise<void>;
   }
   export interface Page {
     on(event: 'pageerror', handler: (error: Error) => void): void;

@@ -17,10 +17,10 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
   await page.evaluateOnNewDocument(initScript);
   if (intercept) {
     await page.setRequestInterception(true);
-    page.on('request', (request) => {
+    page.on('request', async (request) => {
       const headers = request.headers();
-      const response = intercept({ url: request.url(), method: request.method(), origin: headers.origin ?? headers.Origin });
-      void (response ? request.respond(response) : request.continue()).catch(() => {});
+      const response = await intercept({ url: request.url(), method: request.method(), origin: headers.origin ?? headers.Origin });
+      await (response === 'abort' ? request.abort('internetdisconnected') : response ? request.respond(response) : request.continue()).catch(() => {});
     });
   }
   const cdp = await page.target().createCDPSession();

@@ -20,7 +20,11 @@ export interface StandInSetup {
    * waiting. Without `now`, the clock starts at the real time.
    */
   driveTimers?: boolean;
+  /** Storage as a web view may refuse it (after the seeding): throwing on any access, absent, or full. */
+  storageFault?: StorageFault;
 }
+
+export type StorageFault = 'throwing' | 'null' | 'full';
 
 /** An expression for any driver's evaluate: moves a driven clock on by `ms`, firing the timers due. */
 export const advanceClock = (ms: number) => `window.standInClock.advance(${ms})`;
@@ -32,10 +36,32 @@ const seededStorage = `function (entries) {
   sessionStorage.setItem('standInSeeded', '1');
 }`;
 
-export function standInScript({ answers = {}, device, storage, now, driveTimers = false }: StandInSetup = {}): string {
+// What the page then sees as `localStorage`: a SecurityError on any access (DOM storage blocked by
+// policy), null, or a storage that reads but throws QuotaExceededError on every write.
+const refusedStorage = `function (fault) {
+  var real = localStorage;
+  var full = {
+    getItem: function (key) { return real.getItem(key); },
+    setItem: function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); },
+    removeItem: function (key) { real.removeItem(key); },
+  };
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get: function () {
+      if (fault === 'throwing') throw new DOMException('Access is denied for this document.', 'SecurityError');
+      return fault === 'null' ? null : full;
+    },
+  });
+}`;
+
+/** The script that makes the page's storage refuse it as `fault` says, from where it runs on. */
+export const refusedStorageScript = (fault: StorageFault) => `(${refusedStorage})(${JSON.stringify(fault)});`;
+
+export function standInScript({ answers = {}, device, storage, now, driveTimers = false, storageFault }: StandInSetup = {}): string {
   const clock = now === undefined && !driveTimers ? '' : `${clockSource.trim().replace(/;$/, '')}(${now ?? 'Date.now()'}, ${driveTimers});`;
   return [
     storage ? `(${seededStorage})(${JSON.stringify(storage)});` : '',
+    storageFault ? refusedStorageScript(storageFault) : '',
     `window.standInNative = ${JSON.stringify({ answers, device })};`,
     // The bridge first: the native side answers in real time, whatever the page's clock.
     bridgeSource,

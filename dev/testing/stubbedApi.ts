@@ -2,7 +2,10 @@
 
 export interface ApiReply {
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is instead, as text/html: a sign-in page, a proxy's error page, a cut-off body. */
+  rawBody?: string;
   /** Milliseconds before the answer goes out. */
   delay?: number;
 }
@@ -27,8 +30,8 @@ export function stubbedResponse(reply: ApiReply, requestOrigin: string | undefin
       'access-control-allow-origin': requestOrigin ?? '*',
       'access-control-allow-credentials': 'true',
       'access-control-allow-headers': 'content-type',
-      'content-type': 'application/json',
+      'content-type': reply.rawBody === undefined ? 'application/json' : 'text/html',
     },
-    body: reply.body === undefined || reply.body === null ? '' : JSON.stringify(reply.body),
+    body: reply.rawBody ?? (reply.body === undefined || reply.body === null ? '' : JSON.stringify(reply.body)),
   };
 }

@@ -35,6 +35,29 @@ describe('httpGet', () => {
     await expect(httpGet('/badge')).rejects.toThrow(message);
   });
 
+  it('a request without a full answer within 15 s rejects then, not before', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => {}));
+      const hanging = httpGet('/badge');
+      const settled = vi.fn();
+      hanging.catch(settled);
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(hanging).rejects.toThrow(/\/badge.*15 s/);
+
+      // The body counts too: headers in time and a body that never ends are no answer.
+      fetchMock.mockResolvedValue({ ok: true, status: 200, text: () => new Promise(() => {}) } as unknown as Response);
+      const halfAnswered = httpGet('/badge');
+      halfAnswered.catch(() => {});
+      await vi.advanceTimersByTimeAsync(15_000);
+      await expect(halfAnswered).rejects.toThrow(/15 s/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a request that cannot be completed rejects', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(httpGet('/badge')).rejects.toThrow('Failed to fetch');

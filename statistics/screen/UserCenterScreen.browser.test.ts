@@ -4,6 +4,7 @@ import { launchChromium, phonePage } from '../../dev/testing/browser.ts';
 import { loadMessageTable } from '../localization/messageTables.ts';
 import { localeCodes } from '../localization/index.ts';
 import { answerHandled, openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import { advanceClock } from '../../dev/testing/standIn.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 let browser: Browser;
@@ -39,7 +40,7 @@ describe('statistics page', () => {
     await page.locator('.userCenter').waitFor();
     expect(await chartLabels(page)).toBe('No Data');
     expect(await page.locator('.levelScore').textContent()).toBe('loading');
-    expect(await figuresOf(page)).toEqual(['-', '-', '0h0m', '-']);
+    expect(await figuresOf(page)).toEqual(['-', '-', '-', '-']);
     expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).paddingTop)).toBe('24px');
     await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
@@ -47,6 +48,17 @@ describe('statistics page', () => {
     expect(labels).toHaveLength(7);
     expect(labels[6]).toBe('Today 20');
     expect(JSON.parse((await cacheOf(page))!)).toMatchObject({ score: 1520, totalCompleted: 342 });
+    await page.context().close();
+  });
+
+  it('left open past midnight, the host\'s refresh moves the day charts on to the new day', async () => {
+    const { page } = await openScreen(browser, { profile: everything, answers: sampleAnswers(), now: new Date(2024, 0, 17, 23, 59), driveTimers: true });
+    await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
+    expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today 20');
+    await page.evaluate(advanceClock(2 * 60_000));
+    await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh());
+    // The week now ends on the 18th, which has no score yet: the 11th leaves, the 17th is no longer today.
+    await expect.poll(async () => (await chartLabels(page))!.split(', ')).toEqual(['12th 30', '13th 18', '14th 44', '15th 25', '16th 38', '17th 20']);
     await page.context().close();
   });
 
@@ -82,12 +94,12 @@ describe('statistics page', () => {
     await page.context().close();
   });
 
-  it('a cache entry that is not a record falls back to the default figures', async () => {
+  it('a cache entry that is not a record counts as none: no figure shows', async () => {
     for (const broken of ['{"score":', '[1,2]', '"text"']) {
       const { page } = await openScreen(browser, { profile: {}, answers: withAnswers({ '/statistics/general': { status: 500 } }), storage: { [userCenterCacheKey]: broken } });
       await answerHandled(page, '/statistics/general');
       expect(await page.locator('.cardWrapper').count()).toBe(3);
-      expect((await figuresOf(page))[0]).toBe('0');
+      expect((await figuresOf(page))[0]).toBe('-');
       await page.context().close();
     }
   });
@@ -139,12 +151,16 @@ describe('statistics page', () => {
     await page.context().close();
   });
 
-  it('shows names and figures from the server as text', async () => {
+  it('shows names from the server as text, and a figure that is markup as no figure', async () => {
     const answers = withAnswers({ '/user/status': { body: { name: '<img src=x onerror="window.ran=1">', verifiedEmail: false } }, '/statistics/general': { body: { totalCompleted: '<b>9</b>' } } });
     const { page } = await openScreen(browser, { profile: {}, answers });
     await page.locator('.userBannerTips').waitFor();
     expect(await page.locator('.userBannerNameText').textContent()).toBe('<img src=x onerror="window.ran=1">');
-    await page.waitForFunction(() => document.querySelector('.contentBlockTitle')?.textContent === '<b>9</b>');
+    // Markup where a figure belongs is no figure: it shows as "-", and is never inserted.
+    await answerHandled(page, '/statistics/general');
+    await answerHandled(page, '/user/profile');
+    expect(await page.locator('.contentBlockTitle').first().textContent()).toBe('-');
+    expect(await page.locator('.contentBlockTitle b').count()).toBe(0);
     expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
     await page.context().close();
   });

@@ -9,6 +9,7 @@ import { buildUserCenterCards } from './userCenterCards.tsx';
 import { usePaintMarks } from './usePaintMarks.ts';
 import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
+import { useClockRead } from './useClockRead.ts';
 import { useFirstScreenFirst } from './useFirstScreenFirst.ts';
 import { UserBanner } from './UserBanner.tsx';
 import './UserCenterScreen.css';
@@ -18,20 +19,22 @@ export function UserCenterScreen() {
   const { statisticsStore: store } = useContext(StatisticsStoreContext);
   const [statusBarInset] = useState(() => insetPixels(getStatusBarHeight()));
   const [columnStyle] = useState(() => viewColumnStyle(getSafeAreaInsetsBottomFromiOS()));
+  // The account the app opened the page for: its cached figures and badges, and no other account's.
+  const [userId] = useState(() => store.userId);
   const {
     stateSeriesToModals: [medalSeries],
     stateOwnedMedalCount: [medalCount],
-  } = MedalSeriesLoader();
-  // The account the app opened the page for: its cached figures, and no other account's.
-  const [userId] = useState(() => store.userId);
+    isFetching: medalsPending,
+  } = MedalSeriesLoader(userId);
   useUserLoad();
-  const { figures, source } = useStatisticsLoad(store.enableHabit === true, userId);
+  const { figures, pending, source } = useStatisticsLoad(store.enableHabit === true, userId);
   const onChartDrawn = usePaintMarks(source);
+  const now = useClockRead();
 
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({ figures, store, medalSeries, medalCount, onChartDrawn });
+  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now });
   const shownCards = useFirstScreenFirst(cards);
 
   return (

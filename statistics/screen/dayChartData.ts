@@ -1,22 +1,25 @@
 import { createChartData, type ChartData } from '../core/chartData.ts';
-import { isRecord } from '../core/pageStorage.ts';
-import { axisLabel, fillDefaultLabels } from '../core/index.ts';
+import { axisLabel, fillDefaultLabels, formatDayKey, isRecord, readFigure } from '../core/index.ts';
 
-const chartValue = (value: unknown): number | null => {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : null;
-};
+/** The seven days a day chart covers, oldest first, today last. */
+function lastSevenDays(now: Date): Date[] {
+  return Array.from({ length: 7 }, (_, back) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + back));
+}
 
 /**
- * A chart of a day-keyed series in day order, labelled "Today" or by day of month; an empty
- * series gets the last seven days as labels and no values.
+ * A chart of a day-keyed series over the last seven days, in day order, labelled "Today" or by day
+ * of month; days the series lacks are left out, and so are its days outside the week (a series of
+ * years would draw a solid block) and keys that are no day keys. No day of the week in the series:
+ * the seven labels, no values. A value that is no figure draws no point.
  */
-export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown): ChartData {
+export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown, now = new Date()): ChartData {
   const data = createChartData();
   if (isRecord(series)) {
-    for (const day of Object.keys(series).sort()) {
-      data.xData.push(axisLabel(day, 'day'));
-      data.yData.push(chartValue(valueOf(series[day])));
+    for (const day of lastSevenDays(now)) {
+      const key = formatDayKey(day);
+      if (!Object.prototype.hasOwnProperty.call(series, key)) continue;
+      data.xData.push(axisLabel(day, 'day') as string);
+      data.yData.push(readFigure(valueOf(series[key])) ?? null);
     }
   }
   if (data.xData.length === 0) fillDefaultLabels(data.xData, 'day');

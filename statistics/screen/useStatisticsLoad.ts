@@ -1,32 +1,61 @@
-import { useEffect, useState } from 'react';
-import { isRecord } from '../core/pageStorage.ts';
-import { fetchGeneralStatistics, fetchHabitWeekStatistics, UserCenterStatistics } from '../core/index.ts';
+import { useEffect, useRef, useState } from 'react';
+import { fetchGeneralStatistics, fetchHabitWeekStatistics, UserCenterStatistics, type HabitStatistics } from '../core/index.ts';
+import { isRecord } from '../core/values/index.ts';
 import { readCachedFigures, writeCachedFigures } from './userCenterCache.ts';
 
 export type FiguresSource = 'cache' | 'default' | 'fresh';
 
+export interface StatisticsLoad {
+  /** What the cache or an answer held for this account; null while neither did. */
+  figures: UserCenterStatistics | null;
+  /** The latest load has not ended yet. */
+  pending: boolean;
+  source: FiguresSource;
+}
+
+/** The week's habit figures, or undefined when the call failed or answered something else than a day-keyed map. */
+async function habitWeek(): Promise<HabitStatistics | undefined> {
+  try {
+    const { data } = await fetchHabitWeekStatistics();
+    if (data === null) return [];
+    return isRecord(data) ? (data as HabitStatistics) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The screen's figures: the cached ones of this account at once, replaced (and cached) by each load
- * that brings general figures or a non-empty habit list. A load runs at first display and whenever
- * the habit switch changes; a failed call leaves figures and cache as they were.
+ * whose general answer is a record. A load runs at first display and whenever the habit switch
+ * changes; only the latest one started counts. A failed or wrong-shaped general answer changes
+ * neither figures nor cache. A failed habit call alone keeps the habit figures on show, so that the
+ * good general figures still show and a failed answer changes no part of the cache.
  */
-export function useStatisticsLoad(enableHabit: boolean, userId: unknown) {
-  const [state, setState] = useState(() => {
+export function useStatisticsLoad(enableHabit: boolean, userId: unknown): StatisticsLoad {
+  const [state, setState] = useState<StatisticsLoad>(() => {
     const { figures, cached } = readCachedFigures(userId);
-    return { figures, source: (cached ? 'cache' : 'default') as FiguresSource };
+    return { figures: cached ? figures : null, pending: true, source: cached ? 'cache' : 'default' };
   });
+  const shown = useRef(state.figures);
+  shown.current = state.figures;
+  const latestLoad = useRef(0);
 
   useEffect(() => {
+    const load = ++latestLoad.current;
+    const isLatest = () => load === latestLoad.current;
+    setState((before) => (before.pending ? before : { ...before, pending: true }));
     void (async () => {
       const general = (await fetchGeneralStatistics()).data;
-      const habits = enableHabit ? ((await fetchHabitWeekStatistics()).data ?? []) : [];
-      const hasGeneral = isRecord(general);
-      if (!hasGeneral && !(Array.isArray(habits) && habits.length > 0)) return;
-      const figures = UserCenterStatistics.createFromServerData({ ...(hasGeneral ? general : {}), habitStatistics: habits });
-      setState({ figures, source: 'fresh' });
+      if (!isRecord(general)) throw new Error('general statistics that are no record');
+      const habits = enableHabit ? await habitWeek() : [];
+      if (!isLatest()) return;
+      const habitStatistics = habits ?? shown.current?.habitStatistics ?? [];
+      const figures = UserCenterStatistics.createFromServerData({ ...general, habitStatistics });
+      setState({ figures, pending: false, source: 'fresh' });
       writeCachedFigures(figures, userId);
     })().catch(() => {
       // the figures on screen stay; the next change of the habit switch loads again
+      if (isLatest()) setState((before) => ({ ...before, pending: false }));
     });
   }, [enableHabit]);
 

@@ -6,7 +6,9 @@ const fieldsOf = (answer: ApiAnswer<unknown>) => (isRecord(answer.data) ? answer
 
 /**
  * Refreshes the profile once per screen: marks the store as fetching, asks the two user calls
- * one after the other, then merges both answers over the store as it is by then.
+ * one after the other, then merges both answers over the store as it is by then. A failed call
+ * merges nothing and ends the fetching state, so that no loading form waits for an answer that
+ * will not come (an expired session would otherwise look like endless loading).
  */
 export function useUserLoad() {
   const { statisticsStore, setStatisticsStore } = useContext(StatisticsStoreContext);
@@ -24,8 +26,6 @@ export function useUserLoad() {
       const status = await fetchUserStatus();
       const profile = await fetchUserProfile();
       replace(UserProfile.createFromServerData({ ...latest.current, ...fieldsOf(status), ...fieldsOf(profile), isFetching: false }));
-    })().catch(() => {
-      // the store stays fetching, so the loading forms remain
-    });
+    })().catch(() => replace({ ...latest.current, isFetching: false }));
   }, [setStatisticsStore]);
 }

@@ -72,7 +72,10 @@ describe('user-center cards', () => {
   it.each([
     { count: 1, duration: 0, shows: [['Total Pomo', '1'], ['Total Focus Duration', '0<span>h</span>0<span>m</span>']] },
     { count: 2, duration: 90, shows: [['Total Pomos', '2'], ['Total Focus Duration', '1<span>h</span>30<span>m</span>']] },
-    { count: '<b>3</b>', duration: '<img src=x onerror=alert(1)>', shows: [['Total Pomo', '&lt;b&gt;3&lt;/b&gt;'], ['Total Focus Duration', '0<span>h</span>0<span>m</span>']] },
+    { count: '<b>3</b>', duration: '<img src=x onerror=alert(1)>', shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
+    { count: '7', duration: '90', shows: [['Total Pomos', '7'], ['Total Focus Duration', '1<span>h</span>30<span>m</span>']] },
+    { count: -7, duration: -150, shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
+    { count: 1e21, duration: 1e21, shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
   ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows }) => {
     const { store, figures } = inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration });
     const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0 })[3];
@@ -87,9 +90,25 @@ describe('user-center cards', () => {
     expect(rings).toHaveLength(1);
     expect(Number(rings[0].getAttribute('aria-valuenow'))).toBeCloseTo(66.67, 1);
 
-    const empty = inputs({ enableHabit: true }, { habitStatistics: [] });
+    const empty = inputs({ enableHabit: true }, { habitStatistics: {} });
     const withoutDays = shown(buildUserCenterCards(empty)[3], empty.store);
     expect(figuresShown(withoutDays)).toEqual([['Weekly Check-in', '0']]);
     expect(withoutDays.querySelector('.cardBody')?.textContent).toBe('No Data');
+  });
+
+  it.each([
+    { pending: true, shows: 'loading' },
+    { pending: false, shows: '-' },
+  ])('figures never received show no number: loading forms while pending is $pending, then "-" and no data', ({ pending, shows }) => {
+    const store = UserProfile.createFromServerData({ enablePomo: true, enableHabit: true, isFetching: false });
+    const cards = buildUserCenterCards({ figures: null, figuresPending: pending, store, medalSeries: {}, medalCount: 0 });
+    const score = shown(cards[1], store);
+    expect([...score.querySelectorAll('.levelScore, .levelName')].map((e) => e.textContent)).toEqual([shows, shows]);
+    expect(score.querySelector('.levelContent')?.textContent).not.toMatch(/\d/);
+    expect(figuresShown(shown(cards[2], store))).toEqual([['Total Completion', '-']]);
+    expect(figuresShown(shown(cards[3], store)).map(([, figure]) => figure)).toEqual(['-', '-']);
+    const habits = shown(cards[4], store);
+    expect(figuresShown(habits).map(([, figure]) => figure)).toEqual(['-']);
+    expect(habits.querySelector('.chartNoData')?.textContent).toBe(pending ? 'loading' : 'No Data');
   });
 });

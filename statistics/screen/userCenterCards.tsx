@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChartNoData } from '../cards/ChartNoData.tsx';
 import { ContentBlocks } from '../cards/ContentBlocks.tsx';
-import { PageMarkup } from '../cards/figure.ts';
+import { noFigure, PageMarkup } from '../cards/figure.ts';
 import { FocusTrendCard } from '../cards/focusTrend/FocusTrendCard.tsx';
 import { HabitRingRow } from '../cards/habits/HabitRingRow.tsx';
 import { habitRingItems } from '../cards/habits/habitRingItems.ts';
@@ -13,7 +13,7 @@ import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
 import { translate } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
-import { formatDurationMarkup, openWebview, pluralKey, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
+import { formatDurationMarkup, isRecord, openWebview, pluralKey, readFigure, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
 
 /** One card of the screen, handed to `Card`. */
 export interface UserCenterCard {
@@ -27,42 +27,53 @@ export interface UserCenterCard {
 }
 
 export interface CardInputs {
-  figures: UserCenterStatistics;
+  /** The figures the cache or an answer held; null while neither did. */
+  figures: UserCenterStatistics | null;
+  /** The statistics load is still on its way: figures the page lacks show their loading forms. */
+  figuresPending?: boolean;
   store: UserProfile;
   medalSeries: unknown;
-  medalCount: number;
+  /** The owned-medal count; null while neither the cache nor an answer gave one. */
+  medalCount: number | null;
+  /** The medal loader is still on its way. */
+  medalsPending?: boolean;
   /** Told when a line chart of the screen has drawn its figures. */
   onChartDrawn?: () => void;
+  /** The clock as the screen last read it: the day charts end on its day. */
+  now?: Date;
 }
 
 const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));
-const minutes = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+/** Minutes as hour-minute markup, the one figure shown as markup (the page builds it from a number); "-" for no figure. */
+const durationFigure = (value: unknown) => {
+  const minutes = readFigure(value);
+  return minutes === undefined ? noFigure : new PageMarkup(formatDurationMarkup(minutes));
 };
 
-const badgeCard = ({ medalSeries, medalCount }: CardInputs): UserCenterCard => ({
+const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInputs): UserCenterCard => ({
   id: 'medal',
   title: translate('my_badge'),
-  headerRight: <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount} isLoading={false} loadingString={translate('loading')} />,
+  headerRight: (
+    <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount ?? noFigure} isLoading={medalCount === null && medalsPending} loadingString={translate('loading')} />
+  ),
   styleConfig: { minHeight: 'auto', tight: true },
   children: <UserMedal medals={medalDisplayList(medalSeries)} />,
   onClick: openWebPage('/webview/medal'),
 });
 
-const scoreCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+const scoreCard = ({ figures, figuresPending, onChartDrawn, now }: CardInputs): UserCenterCard => ({
   id: 'score',
   title: translate('statistics_score'),
-  subHeader: <LevelContent scores={figures.score} />,
-  children: <LineChart data={dayChartData(figures.scoreByDay, (day) => day)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  subHeader: <LevelContent scores={figures ? figures.score : null} isPending={figuresPending} />,
+  children: <LineChart data={dayChartData(figures?.scoreByDay, (day) => day, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
   onClick: openWebPage('/webview/achievement'),
 });
 
-const taskCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+const taskCard = ({ figures, onChartDrawn, now }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
-  subHeader: <ContentBlocks content={[{ title: figures.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
-  children: <LineChart data={dayChartData(figures.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  subHeader: <ContentBlocks content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
+  children: <LineChart data={dayChartData(figures?.taskByDay, taskCount, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
   onClick: userCenter.openTaskStatistics,
 });
 
@@ -74,9 +85,8 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
         subHeader: (
           <ContentBlocks
             content={[
-              { title: figures.totalPomoCount, desc: pluralKey('statistics_total_pomos', minutes(figures.totalPomoCount)) },
-              // The one figure shown as markup: the page builds it from a number.
-              { title: new PageMarkup(formatDurationMarkup(minutes(figures.totalPomoDuration))), desc: translate('statistics_total_durations') },
+              { title: figures?.totalPomoCount, desc: pluralKey('statistics_total_pomos', readFigure(figures?.totalPomoCount) ?? 0) },
+              { title: durationFigure(figures?.totalPomoDuration), desc: translate('statistics_total_durations') },
             ]}
           />
         ),
@@ -85,15 +95,17 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
       }
     : null;
 
-function habitCard({ figures, store }: CardInputs): UserCenterCard | null {
+function habitCard({ figures, figuresPending = false, store }: CardInputs): UserCenterCard | null {
   if (store.enableHabit !== true) return null;
-  const { items, completedTotal } = habitRingItems(figures.habitStatistics);
+  // Habit figures are a day-keyed map; the empty list of a load without them holds none.
+  const held = isRecord(figures?.habitStatistics);
+  const { items, completedTotal } = habitRingItems(figures?.habitStatistics);
   return {
     id: 'habitStatistics',
     title: translate('statistics_recent_habit_checkin_rate'),
-    subHeader: <ContentBlocks content={[{ title: completedTotal, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
+    subHeader: <ContentBlocks content={[{ title: held ? completedTotal : noFigure, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
     styleConfig: { minHeight: 'auto' },
-    children: items.length === 0 ? <ChartNoData /> : <HabitRingRow items={items} />,
+    children: items.length === 0 ? <ChartNoData isLoading={held ? undefined : figuresPending} /> : <HabitRingRow items={items} />,
     onClick: openWebPage('/webview/statistics/habit/v2'),
   };
 }

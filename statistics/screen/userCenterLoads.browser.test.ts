@@ -42,7 +42,7 @@ describe('user center loads', () => {
     const loading = { score: 'loading', scoreFont: ['14px', '400'] };
     expect(await allCards.jsonValue()).toEqual([
       { ...loading, cards: 3, figures: ['-'], panels: [] },
-      { ...loading, cards: 5, figures: ['-', '-', '0h0m', '-'], panels: ['loading'] },
+      { ...loading, cards: 5, figures: ['-', '-', '-', '-'], panels: ['loading'] },
     ]);
     await page.context().close();
   });
@@ -80,7 +80,7 @@ describe('user center loads', () => {
     await page.context().close();
   });
 
-  it('a failing user call ends the user load there and keeps the loading forms', async () => {
+  it('a failing user call ends the user load there, and no loading form waits for it: zeros that were answered show as 0', async () => {
     const zeros = { ...sampleGeneral(), score: 0, totalCompleted: 0, totalPomoCount: 0, totalPomoDuration: 0 };
     const { page, requests } = await openScreen(browser, {
       profile: { enablePomo: true, enableHabit: true },
@@ -89,9 +89,31 @@ describe('user center loads', () => {
     await answerHandled(page, '/user/status');
     await answerHandled(page, '/habits/statistics/week/current');
     expect(requests).not.toContain('/user/profile');
-    expect(await page.locator('.levelScore').textContent()).toBe('loading');
-    expect(await figuresOf(page)).toEqual(['-', '-', '0h0m', '-']);
-    expect(await page.locator('.chartNoData').textContent()).toBe('loading');
+    await expect.poll(() => page.locator('.levelScore').textContent()).toBe('0');
+    expect(await figuresOf(page)).toEqual(['0', '0', '0h0m', '0']);
+    expect(await page.locator('.chartNoData').textContent()).toBe('No Data');
+    await page.context().close();
+  });
+});
+
+describe('only the habit call fails', () => {
+  it.each([
+    { name: 'with cached habit figures, those stay beside the fresh general ones', cached: true, total: '1', rings: 1 },
+    { name: 'without them, the habit card shows no figure, and the general ones show all the same', cached: false, total: '-', rings: 0 },
+  ])('$name', async ({ cached, total, rings }) => {
+    const cachedWeek = { 20240110: { completedHabitCount: 1, totalHabitCount: 2 } };
+    const cache = JSON.stringify({ ...sampleGeneral(), score: 640, totalCompleted: 77, habitStatistics: cached ? cachedWeek : [] });
+    const { page } = await openScreen(browser, {
+      profile: { enablePomo: true, enableHabit: true },
+      answers: withAnswers({ '/habits/statistics/week/current': { status: 500 } }),
+      storage: { [userCenterCacheKey]: cache },
+    });
+    await answerHandled(page, '/habits/statistics/week/current');
+    await expect.poll(() => page.locator('.levelScore').textContent()).toBe('1520');
+    expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', total]);
+    expect(await page.locator('.habitRing').count()).toBe(rings);
+    const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey))!);
+    expect(stored).toMatchObject({ score: 1520, totalCompleted: 342, habitStatistics: cached ? cachedWeek : [] });
     await page.context().close();
   });
 });
@@ -101,8 +123,9 @@ describe('cached figures and accounts', () => {
 
   it.each([
     { name: 'the account that stored them sees them', owner: '114477', reader: '114477', shown: '77' },
-    { name: 'another account sees the default figures', owner: '114477', reader: '220011', shown: '0' },
-    { name: 'a record stored without owner shows to any account', owner: undefined, reader: '220011', shown: '77' },
+    { name: 'another account sees none of them', owner: '114477', reader: '220011', shown: '-' },
+    { name: 'a record stored without owner shows to no account', owner: undefined, reader: '220011', shown: '-' },
+    { name: 'a record stored without owner shows while the profile names no account', owner: undefined, reader: undefined, shown: '77' },
   ])('$name', async ({ owner, reader, shown }) => {
     const { page } = await openScreen(browser, {
       profile: { userId: reader },

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, serviceOf, stack } from '../../../dev/testing/browser.ts';
 import { heatmapPath, openPage, sampleHeatmap, sampleNow, type PageOptions } from '../../../dev/testing/screenTestPage.ts';
 import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
+import { advanceClock } from '../../../dev/testing/standIn.ts';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
 
 let browser: Browser;
@@ -94,4 +95,19 @@ test('the host\'s refresh refetches the period and its share button shows the JP
   const record = await frame.evaluate(() => window.focusTrend!);
   expect(record).toMatchObject({ id: 'focusTrend', title: 'Focus Trends', contentBlock: [{ title: 'Daily Average' }, { title: 'Total time' }] });
   expect(record.subTitle).toMatch(/ - /);
+});
+
+test('left open past midnight, the host\'s refresh follows to the new week, and the pager with it', async () => {
+  // The last minute of Sunday 21 January, the last day of a week that starts on Monday.
+  const { page, heatmapRequests } = await openCard('?startOfWeek=2', { now: new Date(2024, 0, 21, 23, 59), driveTimers: true });
+  const name = page.locator('.trendWrapper [data-step="previous"] + span');
+  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40');
+  await page.evaluate(advanceClock(2 * 60_000));
+  await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh());
+  await expect.poll(heatmapRequests).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240122/20240128`]);
+  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu -, We -, Th -, Fr -, Sa -, Su -');
+  expect(await name.textContent()).toBe('This Week');
+  await page.locator('.trendWrapper [data-step="previous"]').click();
+  await expect.poll(() => name.textContent()).toBe('Last Week');
+  await page.context().close();
 });

@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo, useRef } from 'react';
 import { StatisticsStoreContext } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Card } from '../Card.tsx';
+import { noFigure } from '../figure.ts';
 import type { TappedPoint } from '../lineChart/chartOptions.ts';
 import { LineChart } from '../lineChart/LineChart.tsx';
 import { SegmentedControl } from '../timeSwitcher/SegmentedControl.tsx';
@@ -20,18 +21,20 @@ const wrapperMark = 'trendWrapper';
 /** Focus minutes per day of a week or month, or per month of a year, with the daily average. */
 export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean }) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
-  const { date, setDate, viewType, setViewType, record } = useFocusTrend();
+  const { now, date, setDate, viewType, setViewType, record, held } = useFocusTrend();
   const chart = useRef<ExportableChart | null>(null);
   // The pager's swipes work over this card as a whole, and over no other card.
   const wrapper = useRef<HTMLDivElement>(null);
   const swipeElement = useCallback(() => wrapper.current, []);
-  const chartData = useMemo(() => focusChartData(record, viewType, new Date()), [record, viewType]);
+  const chartData = useMemo(() => focusChartData(record, viewType, now), [record, viewType, now]);
   const tooltipFormatter = useCallback(
     ({ value, dataIndex }: TappedPoint) => focusTooltipText(viewType, date, value, dataIndex),
     [viewType, date],
   );
-  const average = averageText(record.average);
-  useFocusShare({ chart, date, viewType, averageText: average, totalText: shortDuration(totalMinutes(record)), isDark: statisticsStore.isDark });
+  // Without figures for the period, "0m" would be a figure never given.
+  const average = held ? averageText(record.average) : noFigure;
+  const total = held ? totalMinutes(record) : null;
+  useFocusShare({ chart, date, viewType, averageText: average, totalText: total === null ? noFigure : shortDuration(total), isDark: statisticsStore.isDark });
 
   const chartAndAverage = (
     <>
@@ -42,7 +45,7 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
   if (withoutCard) return <div className={styles.column}>{chartAndAverage}</div>;
   return (
     <div className={`${wrapperMark} ${styles.wrapper}`} ref={wrapper}>
-      <Card isMobile title={translate('focus_trend')} headerRight={<TimeSwitcher date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}>
+      <Card isMobile title={translate('focus_trend')} headerRight={<TimeSwitcher now={now} date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}>
         <div className={styles.column}>
           <SegmentedControl viewType={viewType} setViewType={setViewType} optionSet={focusViewTypes} />
           {chartAndAverage}

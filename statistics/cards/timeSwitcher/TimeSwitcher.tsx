@@ -9,6 +9,8 @@ import { usePeriodNavigator } from './usePeriodNavigator.ts';
 import styles from './TimeSwitcher.module.css';
 
 export interface TimeSwitcherProps {
+  /** The clock as the caller last read it: the end of its day bounds the steps. */
+  now: Date;
   date: Date;
   type: PeriodUnit;
   setDate: (date: Date) => void;
@@ -17,9 +19,9 @@ export interface TimeSwitcherProps {
 }
 
 /** The pager: previous, the period's name, next; refused steps say so instead of looking disabled. */
-export function TimeSwitcher({ date, type, setDate, getElement }: TimeSwitcherProps) {
+export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitcherProps) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
-  const navigator = usePeriodNavigator(date, setDate, type);
+  const navigator = usePeriodNavigator(now, date, setDate, type);
   const noMoreData = () => toast(translate('statistics_no_more_data'));
   const previous = () => (navigator.isPrevDisabled ? noMoreData() : navigator.previousPeriod());
   const next = () => (navigator.isNextDisabled ? noMoreData() : navigator.nextPeriod());

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { clampDate, isNextDisabled, isPrevDisabled, periodBounds, periodName, stepPeriod, type PeriodUnit } from './periodNavigator.ts';
 
 export interface PeriodNavigator {
@@ -9,9 +9,12 @@ export interface PeriodNavigator {
   previousPeriod(): void;
 }
 
-/** The pager's logic over a date that the caller owns; now and the bounds stay as they were at first use. */
-export function usePeriodNavigator(date: Date, setDate: (date: Date) => void, unit: PeriodUnit): PeriodNavigator {
-  const [bounds] = useState(() => periodBounds(new Date()));
+/**
+ * The pager's logic over a date that the caller owns, bounded by the end of the day of the caller's
+ * clock: when the caller reads its clock again (past midnight), the upper bound moves with it.
+ */
+export function usePeriodNavigator(now: Date, date: Date, setDate: (date: Date) => void, unit: PeriodUnit): PeriodNavigator {
+  const bounds = useMemo(() => periodBounds(now), [now]);
   useEffect(() => {
     const inside = clampDate(date, bounds);
     if (inside !== date) setDate(inside);

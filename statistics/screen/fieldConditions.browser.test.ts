@@ -1,0 +1,252 @@
+// The statistics page as real phones run it: storage that is missing, refuses or is full or broken,
+// a service that is offline, signed out, failing, malformed, wrong-shaped, late or out of order,
+// and a phone that changes hands. Every row opens the built page from file:// in the current
+// Chromium and in Chromium 69, and checks the same invariants.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { stack } from '../../dev/testing/browser.ts';
+import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from '../../dev/testing/engines.ts';
+import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from '../../dev/testing/screenTestPage.ts';
+import { serviceStub } from '../../dev/testing/serviceStub.ts';
+import { advanceClock, standInScript } from '../../dev/testing/standIn.ts';
+import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from '../../dev/testing/stubbedApi.ts';
+
+type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
+type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'out of order';
+type Account = 'me' | 'other';
+
+interface Condition {
+  storage: Storage;
+  service: Service;
+  /** Whose figures the storage holds when the page opens (default: the account the app opens it for). */
+  storedBy?: Account;
+}
+
+const userIds: Record<Account, string> = { me: '114477', other: '220011' };
+
+// The other account's figures differ from this one's in every text the page shows.
+const otherAnswers = (): ApiAnswers => ({
+  ...sampleAnswers(),
+  '/user/status': { body: { name: 'Ola Berg', username: 'ola@example.com' } },
+  '/statistics/general': { body: { ...sampleGeneral(), score: 640, totalCompleted: 77, totalPomoCount: 12, totalPomoDuration: 200 } },
+  '/habits/statistics/week/current': { body: Object.fromEntries(lastSevenDayKeys().map((day) => [day, { completedHabitCount: 2, totalHabitCount: 3 }])) },
+  '/badge': { body: sampleBadges.slice(1) },
+  [heatmapPath]: (path) => {
+    const reply = sampleHeatmap(path);
+    return { body: (reply.body as { day: string; duration: number }[]).map((day) => ({ ...day, duration: day.duration * 3 + 1 })) };
+  },
+});
+const goodAnswers = (account: Account): ApiAnswers => (account === 'me' ? { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } : otherAnswers());
+
+/** Each account's figures as the page shows them (headline blocks, score, level, badge count, focus average) and shares them (average, total). */
+const figuresOf: Record<Account, Figures> = {
+  me: { blocks: ['342', '58', '25h10m', '7'], score: '1520', level: 'Rising star', badges: '3', average: '28m', share: ['28m', '3h20m'] },
+  other: { blocks: ['77', '12', '3h20m', '14'], score: '640', level: 'Hardworker', badges: '1', average: '1h26m', share: ['1h26m', '10h7m'] },
+};
+const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-', badges: '-', average: '-', share: ['-', '-'] };
+
+interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string; share: string[] }
+interface Snapshot { figures: Figures; text: string; storage: Record<string, string> }
+
+const hostProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
+
+const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path: string) => ApiReply | 'abort'> = {
+  offline: () => 'abort',
+  '401': () => ({ status: 401, body: { errorCode: 'user_not_sign_on' } }),
+  '500 HTML': () => ({ status: 500, rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
+  'malformed JSON': () => ({ status: 200, rawBody: '{"score": 15, "taskByDay": {' }),
+  // Lists where records belong and records where lists belong.
+  'wrong shape': (path) => ({ body: path.startsWith(heatmapPath) || path.startsWith('/badge') ? { 20240115: 30 } : [sampleGeneral()] }),
+};
+
+// Before the harness: keeps the real storage for the test's own reading, whatever the page then
+// sees. After it: counts the page's requests (ended once their headers are in, as the interceptor
+// answers whole bodies at once) and notes what storage held when the page started.
+const storageKept = `window.fieldStorage = window.localStorage;`;
+const requestsCounted = `(function () {
+  var calls = window.fieldCalls = { started: 0, ended: 0 };
+  var realFetch = window.fetch;
+  window.fetch = function () {
+    calls.started += 1;
+    var end = function () { calls.ended += 1; };
+    return realFetch.apply(this, arguments).then(function (response) { end(); return response; }, function (error) { end(); throw error; });
+  };
+  var real = window.fieldStorage;
+  window.fieldStorageAtStart = JSON.stringify(Object.keys(real).reduce(function (all, key) { all[key] = real.getItem(key); return all; }, {}));
+})();`;
+
+interface FieldService {
+  answers: (path: string) => ApiReply | 'abort';
+  /** While set, each answer waits for its release in `held`. */
+  holding: boolean;
+  held: (() => void)[];
+  intercept: Interceptor;
+}
+
+/** The service of one page, answering as `answers` says. */
+function fieldService(): FieldService {
+  const api = `${stack().apiOrigin}/api/v2`;
+  const pictures = serviceStub({});
+  const service: FieldService = {
+    answers: () => ({ body: null }),
+    holding: false,
+    held: [],
+    intercept: async (request) => {
+      if (!request.url.startsWith(api)) return pictures(request);
+      if (request.method === 'OPTIONS') return stubbedResponse({ status: 204 }, request.origin);
+      if (service.holding) await new Promise<void>((done) => service.held.push(done));
+      const reply = service.answers(request.url.slice(api.length));
+      return reply === 'abort' ? reply : stubbedResponse(reply, request.origin);
+    },
+  };
+  return service;
+}
+
+/** The built page from file:// as the app opens it for `account`, on storage that holds `stored`. */
+async function openField(engine: Engine, account: Account, service: FieldService, storage: Storage, stored: Record<string, string> = {}) {
+  const fault = storage === 'null' || storage === 'throwing' || storage === 'full' ? storage : undefined;
+  const page = await newPage(engine, {
+    initScript: [
+      storageKept,
+      standInScript({ answers: screenNative({ profile: { ...hostProfile, userId: userIds[account] } }), storage: stored, storageFault: fault, now: sampleNow.getTime(), driveTimers: true }),
+      requestsCounted,
+    ].join('\n'),
+    intercept: service.intercept,
+  });
+  await page.goto(pathToFileURL(join(stack().distDir, 'statistics/profile.html')).href);
+  return page;
+}
+
+// Broken as a cut-off write leaves a text: half of it, and a byte that is no JSON.
+const corrupted = (stored: Record<string, string>) =>
+  Object.fromEntries(Object.entries(stored).map(([key, text]) => [key, `${text.slice(0, Math.ceil(text.length / 2))}\ufffd`]));
+
+const snapshot = `(function () {
+  var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
+  var real = window.fieldStorage;
+  var storage = {};
+  for (var i = 0; i < real.length; i++) storage[real.key(i)] = real.getItem(real.key(i));
+  return {
+    text: document.body.innerText,
+    figures: {
+      blocks: texts('.contentBlockTitle'), score: texts('.levelScore').join(''), level: texts('.levelName').join(''), badges: texts('.medalCount').join(''), average: texts('[data-average]').join(''),
+      share: window.nativeHandlers.sharePomo().contentBlock.map(function (block) { return block.value; }),
+    },
+    storage: storage,
+  };
+})()`;
+
+/** Resolves once the page has no request on its way but `held` ones, and has drawn two frames since without starting another. */
+async function settled(page: EnginePage, held = 0) {
+  const quiet = `window.fieldCalls.started - window.fieldCalls.ended === ${held} && document.querySelectorAll('.cardWrapper').length === 5 && document.querySelectorAll('.lineChart canvas').length === 3`;
+  for (;;) {
+    await page.waitFor(quiet);
+    const started = await page.evaluate<number>(`new Promise(function (done) {
+      requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(function () { done(window.fieldCalls.started); }); }); });
+    })`);
+    if (await page.evaluate(`${quiet} && window.fieldCalls.started === ${started}`)) return;
+  }
+}
+
+/** The invariants every row holds once its calls have ended. */
+async function expectSound(page: EnginePage, seen: Snapshot, expected: Figures) {
+  expect(await page.errors()).toEqual([]);
+  expect(seen.text).not.toMatch(/NaN|undefined|Invalid Date|\[object Object\]|(^|\s)-\d|\bloading\b/);
+  // Exactly the figures that the cache or an answer held for this account, or none at all.
+  expect(seen.figures, `stored: ${Object.keys(seen.storage).join(', ')}`).toEqual(expected);
+  for (const text of [...figuresOf.other.blocks, figuresOf.other.score]) {
+    if (expected !== figuresOf.other) expect(seen.text).not.toContain(text);
+  }
+}
+
+const readable = (storage: Storage) => storage === 'normal' || storage === 'full';
+
+const conditions: Condition[] = [
+  ...(['normal', 'empty', 'null', 'throwing', 'full', 'corrupted'] as const).map((storage) => ({ storage, service: 'good' as const })),
+  ...(['offline', '401', '500 HTML', 'malformed JSON', 'wrong shape', 'late'] as const).flatMap((service) => [
+    { storage: 'normal' as const, service },
+    { storage: 'empty' as const, service },
+  ]),
+  { storage: 'normal', service: 'out of order' },
+  { storage: 'throwing', service: 'offline' },
+  { storage: 'null', service: 'late' },
+  { storage: 'full', service: '500 HTML' },
+  { storage: 'normal', service: 'good', storedBy: 'other' },
+  { storage: 'normal', service: 'offline', storedBy: 'other' },
+  { storage: 'normal', service: 'late', storedBy: 'other' },
+];
+
+describe.each<EngineName>(['current', 'chromium-69'])('%s', (name) => {
+  let engine: Engine;
+  beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
+  afterAll(async () => { await engine?.close(); });
+
+  test.each(conditions)('storage $storage, service $service, stored by $storedBy', async ({ storage, service: kind, storedBy = 'me' }) => {
+    const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
+    const service = fieldService();
+
+    // The storage first holds what a good opening of its account wrote.
+    let stored: Record<string, string> = {};
+    if (storage !== 'empty' && storage !== 'null' && storage !== 'throwing') {
+      service.answers = goodFor(storedBy);
+      const seeding = await openField(engine, storedBy, service, 'normal');
+      await settled(seeding);
+      const seeded = await seeding.evaluate<Snapshot>(snapshot);
+      expect(seeded.figures).toEqual(figuresOf[storedBy]);
+      await seeding.close();
+      stored = storage === 'corrupted' ? corrupted(seeded.storage!) : seeded.storage!;
+    }
+
+    service.answers = kind === 'good' || kind === 'late' || kind === 'out of order' ? goodFor('me') : failing[kind];
+    service.holding = kind === 'late';
+    const page = await openField(engine, 'me', service, storage, stored);
+    const cached = readable(storage) && storedBy === 'me' ? figuresOf.me : noFigures;
+    const expected = kind === 'good' || kind === 'out of order' ? figuresOf.me : cached;
+
+    if (kind === 'late') {
+      // Every first call of the page is on its way: the user, statistics, badge and focus loads.
+      await page.waitFor(`window.fieldCalls.started === 4 && document.querySelectorAll('.lineChart canvas').length === 3`);
+      await page.evaluate(advanceClock(15_000));
+      await settled(page, 4);
+      await expectSound(page, await page.evaluate<Snapshot>(snapshot), expected);
+      service.holding = false;
+      service.held.splice(0).forEach((release) => release());
+    }
+    await settled(page);
+    const seen = await page.evaluate<Snapshot>(snapshot);
+    await expectSound(page, seen, expected);
+    if (kind !== 'good' && kind !== 'out of order') {
+      // A failed or wrong-shaped answer, or one that came too late, changes nothing stored.
+      expect(seen.storage).toEqual(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart')));
+    }
+
+    if (kind === 'out of order') {
+      // Three refreshes 300 ms apart; their answers come back newest first, each with figures of its own.
+      service.holding = true;
+      for (let turn = 0; turn < 3; turn++) {
+        await page.evaluate(`window.nativeHandlers.refresh()`);
+        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${turn + 1}`);
+        await page.evaluate(advanceClock(300));
+      }
+      const base = service.answers;
+      let turn = 0;
+      service.answers = (path) => {
+        const reply = base(path);
+        if (!path.startsWith(heatmapPath) || reply === 'abort') return reply;
+        turn += 1;
+        return { body: (reply.body as { day: string; duration: number }[]).map((day) => ({ ...day, duration: day.duration * turn })) };
+      };
+      while (service.held.length) {
+        service.held.pop()!();
+        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${service.held.length}`);
+      }
+      service.holding = false;
+      await settled(page);
+      // The newest request was answered first, with single figures: those stay.
+      await expectSound(page, await page.evaluate<Snapshot>(snapshot), figuresOf.me);
+    }
+    if (storage === 'empty' && (kind === 'offline' || kind === 'good')) await page.screenshot(`/tmp/field-${name}-${kind}.png`);
+    await page.close();
+  });
+});
