@@ -1,16 +1,16 @@
 // The statistics page as real phones run it: storage that is missing, refuses or is full or broken,
 // a service that is offline, signed out, failing, malformed, wrong-shaped, late or out of order,
-// and a phone that changes hands. Every row opens the built page from file:// in the current
-// Chromium and in Chromium 69, and checks the same invariants.
+// and a phone that changes hands. Every row opens the built page from file:// and checks the same
+// invariants; the current Chromium and Chromium 69 each run the table from a file of their own.
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { stack } from '../../dev/testing/browser.ts';
-import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from '../../dev/testing/engines.ts';
-import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from '../../dev/testing/screenTestPage.ts';
-import { serviceStub } from '../../dev/testing/serviceStub.ts';
-import { advanceClock, standInScript } from '../../dev/testing/standIn.ts';
-import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from '../../dev/testing/stubbedApi.ts';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { stack } from './browser.ts';
+import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
+import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { serviceStub } from './serviceStub.ts';
+import { advanceClock, standInScript } from './standIn.ts';
+import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
 type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
 type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'out of order';
@@ -177,7 +177,8 @@ const conditions: Condition[] = [
   { storage: 'normal', service: 'late', storedBy: 'other' },
 ];
 
-describe.each<EngineName>(['current', 'chromium-69'])('%s', (name) => {
+/** The table in one engine; each engine runs it from a file of its own, so that the runner takes them side by side. */
+export function fieldConditions(name: EngineName) {
   let engine: Engine;
   beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
   afterAll(async () => { await engine?.close(); });
@@ -249,4 +250,4 @@ describe.each<EngineName>(['current', 'chromium-69'])('%s', (name) => {
     if (storage === 'empty' && (kind === 'offline' || kind === 'good')) await page.screenshot(`/tmp/field-${name}-${kind}.png`);
     await page.close();
   });
-});
+}
