@@ -1,5 +1,4 @@
-import { readFile } from 'node:fs/promises';
-import { minify } from 'terser';
+import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 
 const page = 'statistics/profile.html';
@@ -10,19 +9,17 @@ const injectedStyle = /var __vite_style__ = document\.createElement\('style'\);_
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 const styleText = (css: string) => css.replace(/<\/(style)/gi, '<\\/$1');
 
-const chunkLoaderSource = new URL('../statistics/chunkLoader.js', import.meta.url);
-
-async function chunkLoader(): Promise<string> {
-  const { code } = await minify(await readFile(chunkLoaderSource, 'utf8'), { ecma: 2015 });
-  if (!code) throw new Error('statistics shell: the chunk loader minified to nothing');
-  return code;
+function chunkCode(bundle: OutputBundle, fileName: string): string {
+  const chunk = bundle[fileName];
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`statistics shell: no chunk ${fileName}`);
+  return chunk.code;
 }
 
 /**
  * The statistics page's shell carries what its first paint needs, so nothing waits on a chain of
  * requests: the page's styles as a style element (taken out of the entry chunk, where the build
- * would insert them from script); the page's own small chunk loader inline, in place of the
- * build's loader script; and a preload of the entry chunk and of the chunks it imports, which the
+ * would insert them from script); the build's module loader (SystemJS) inline, in place of its
+ * script file; and a preload of the entry chunk and of the chunks it imports, which the
  * loader would otherwise request only once it has run.
  */
 export function statisticsShell(): Plugin {
@@ -39,13 +36,13 @@ export function statisticsShell(): Plugin {
     },
     generateBundle: {
       order: 'post',
-      async handler(_options, bundle) {
+      handler(_options, bundle) {
         const shell = bundle[page];
         if (!shell || shell.type !== 'asset') return;
         const html = String(shell.source);
-        const loaderTag = /<script id="vite-legacy-polyfill" src="[^"]+"><\/script>/.exec(html)?.[0];
+        const loader = /<script id="vite-legacy-polyfill" src="([^"]+)"><\/script>/.exec(html);
         const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">/.exec(html);
-        if (!loaderTag || !entry) throw new Error('statistics shell: the legacy script tags changed');
+        if (!loader || !entry) throw new Error('statistics shell: the legacy script tags changed');
         const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
         const inFolder = (href: string) => href.slice(toRoot.length);
         const entryChunk = bundle[inFolder(entry[1])];
@@ -54,7 +51,7 @@ export function statisticsShell(): Plugin {
         const head = [...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
         shell.source = html
           .replace('</head>', `${head}</head>`)
-          .replace(loaderTag, `<script id="chunk-loader">${scriptText(await chunkLoader())}</script>`);
+          .replace(loader[0], `<script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
       },
     },
   };
