@@ -63,7 +63,7 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
     define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       preact({ prerender: { enabled: false } }),
-      statisticsShell(),
+      statisticsShell(settings),
       legacy({ renderModernChunks: false, targets: browserQueries, polyfills: false }),
       settingsInMarkup(settings),
       classicScriptsFromFiles(),

@@ -1,5 +1,9 @@
-import type { OutputBundle } from 'rolldown';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { build, type OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
+import type { BuildSettings } from '../settings/schema.ts';
+import { buildTargets } from './browserTargets.ts';
 
 const page = 'statistics/profile.html';
 // What the build's CSS step writes at the start of a classic chunk to insert its styles.
@@ -15,14 +19,41 @@ function chunkCode(bundle: OutputBundle, fileName: string): string {
   return chunk.code;
 }
 
+const startScriptSource = fileURLToPath(new URL('../statistics/core/firstScreen/firstScreenStart.ts', import.meta.url));
+
+/** The start script, bundled from the page's own modules for the oldest engines, as one classic script. */
+async function startScript(settings: BuildSettings): Promise<string> {
+  const { output } = await build({
+    input: startScriptSource,
+    write: false,
+    platform: 'browser',
+    transform: { target: buildTargets, define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) } },
+    output: { format: 'iife', minify: true },
+  });
+  return output[0].code;
+}
+
+/** The build's id: its chunks and styles, so that a screen stored by another build is never shown. */
+function buildId(bundle: OutputBundle, css: string | undefined): string {
+  const hash = createHash('sha256').update(css ?? '');
+  for (const name of Object.keys(bundle).sort()) {
+    const output = bundle[name];
+    hash.update(name).update(output.type === 'chunk' ? output.code : '');
+  }
+  return hash.digest('base64url').slice(0, 16);
+}
+
 /**
  * The statistics page's shell carries what its first paint needs, so nothing waits on a chain of
  * requests: the page's styles as a style element (taken out of the entry chunk, where the build
  * would insert them from script); the build's module loader (SystemJS) inline, in place of its
  * script file; and a preload of the entry chunk and of the chunks it imports, which the
- * loader would otherwise request only once it has run.
+ * loader would otherwise request only once it has run. Right after the root comes the start
+ * script, which puts the first screen stored at the last visit in place of the skeleton, so that
+ * the cached figures paint before any script file has loaded; the build's id beside it keys that
+ * screen.
  */
-export function statisticsShell(): Plugin {
+export function statisticsShell(settings: BuildSettings): Plugin {
   let css: string | undefined;
   return {
     name: 'orvella:statistics-shell',
@@ -36,7 +67,7 @@ export function statisticsShell(): Plugin {
     },
     generateBundle: {
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const shell = bundle[page];
         if (!shell || shell.type !== 'asset') return;
         const html = String(shell.source);
@@ -48,10 +79,10 @@ export function statisticsShell(): Plugin {
         const entryChunk = bundle[inFolder(entry[1])];
         // The chunks the entry imports are requested with it, not once it has arrived.
         const preloaded = [entry[1], ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : [])];
-        const head = [...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
+        const head = [`<meta name="orvella-build" content="${buildId(bundle, css)}" />`, ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
         shell.source = html
           .replace('</head>', `${head}</head>`)
-          .replace(loader[0], `<script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
+          .replace(loader[0], `<script id="first-screen">${scriptText(await startScript(settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
       },
     },
   };

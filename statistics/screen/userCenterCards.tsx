@@ -33,6 +33,8 @@ export interface CardInputs {
   medalCount: number;
   /** Told when a line chart of the screen has drawn its figures. */
   onChartDrawn?: () => void;
+  /** Pictures of the charts of a stored first screen, by card id, shown until each chart has drawn. */
+  chartPictures?: Record<string, string>;
 }
 
 const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));
@@ -50,19 +52,19 @@ const badgeCard = ({ medalSeries, medalCount }: CardInputs): UserCenterCard => (
   onClick: openWebPage('/webview/medal'),
 });
 
-const scoreCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+const scoreCard = ({ figures, onChartDrawn, chartPictures }: CardInputs): UserCenterCard => ({
   id: 'score',
   title: translate('statistics_score'),
   subHeader: <LevelContent scores={figures.score} />,
-  children: <LineChart data={dayChartData(figures.scoreByDay, (day) => day)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  children: <LineChart data={dayChartData(figures.scoreByDay, (day) => day)} isMobile hasAnimation={false} onDrawn={onChartDrawn} picture={chartPictures?.score} />,
   onClick: openWebPage('/webview/achievement'),
 });
 
-const taskCard = ({ figures, onChartDrawn }: CardInputs): UserCenterCard => ({
+const taskCard = ({ figures, onChartDrawn, chartPictures }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
   subHeader: <ContentBlocks content={[{ title: figures.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
-  children: <LineChart data={dayChartData(figures.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  children: <LineChart data={dayChartData(figures.taskByDay, taskCount)} isMobile hasAnimation={false} onDrawn={onChartDrawn} picture={chartPictures?.completedTrend} />,
   onClick: userCenter.openTaskStatistics,
 });
 

@@ -1,0 +1,54 @@
+import { readStoredText } from '../pageStorage.ts';
+import { createNativeBridge, type BridgeWindow } from '../nativeBridge.ts';
+import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
+
+/** The stored texts the first screen is drawn from: the figures and the badges. */
+export const firstScreenSources = ['statistics-userCenter', 'statistics-userCenter-medals', 'statistics-userCenter-medalCount'];
+
+// A short digest, so that the key does not repeat the stored figures.
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36) + ':' + text.length;
+}
+
+const pad = (value: number) => (value < 10 ? '0' : '') + value;
+
+/** Everything the first screen reads, in a page opened by the app at this moment. */
+export interface FirstScreenWindow extends BridgeWindow {
+  document: Document;
+  innerWidth: number;
+  devicePixelRatio: number;
+}
+
+/**
+ * The key of a stored first screen: the build, the whole host profile answer, the back button
+ * and the device family, the insets, the viewport, the day and the time zone, and digests of the
+ * stored figures. A screen stored under another key is not what the page would draw now.
+ */
+export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, 'getItem' | 'setItem'>): string {
+  const bridge = createNativeBridge(win);
+  const build = win.document.querySelector('meta[name="orvella-build"]')?.getAttribute('content') ?? '';
+  const now = new Date();
+  let timeZone = '';
+  try {
+    timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    // no time zone names: the offset alone
+  }
+  return JSON.stringify([
+    build,
+    bridge.callNative('userCenter.getUserProfile'),
+    bridge.callNative('userCenter.showBackBtn'),
+    isIosLike(win.navigator),
+    takesTextArguments(win.navigator),
+    bridge.getStatusBarHeight(),
+    bridge.getSafeAreaInsetsBottomFromiOS(),
+    win.innerWidth,
+    win.devicePixelRatio,
+    `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`,
+    now.getTimezoneOffset(),
+    timeZone,
+    firstScreenSources.map((key) => digest(readStoredText(key, storage) ?? '')),
+  ]);
+}
