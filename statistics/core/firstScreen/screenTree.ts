@@ -11,7 +11,7 @@ export type ScreenNode = string | [string, Record<string, string>, ...ScreenNode
 
 const svgNs = 'http://www.w3.org/2000/svg';
 const svgTags = ['svg', 'use', 'symbol', 'path'];
-const htmlTags = ['div', 'span', 'header', 'h1', 'button', 'img', 'br'];
+const htmlTags = ['div', 'span', 'section', 'header', 'h1', 'h2', 'button', 'img', 'br'];
 
 const plainName = /^[\w-]+$/;
 const classNames = /^[\w -]*$/;
@@ -59,9 +59,12 @@ function allowedAttribute(tag: string, attributes: Record<string, unknown>, name
       return true;
     case 'aria-hidden':
     case 'focusable':
+    case 'data-average':
       return value === 'true' || value === 'false';
     case 'role':
-      return value === 'img';
+      return value === 'img' || value === 'button';
+    case 'tabindex':
+      return value === '0' || value === '-1';
     case 'type':
       return tag === 'button' && value === 'button';
     case 'src':
