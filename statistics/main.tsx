@@ -1,12 +1,12 @@
 import { hostProfile, pageLocale } from './pageLocale.ts';
 import { useState } from 'react';
-import { render } from 'preact';
 import { registerIcons } from './cards/icons/sprite.ts';
 import { setFirstDayOfWeek, StatisticsStoreContext, UserProfile } from './core/index.ts';
 import { UserCenterScreen } from './screen/UserCenterScreen.tsx';
 import { firstWeekday, markPage } from './pageSetup.ts';
 import { storedScreenAttribute } from './core/firstScreen/showStoredFirstScreen.ts';
 import { markOnce } from './core/paintMarks.ts';
+import { renderIntoRoot } from './screenRoot.ts';
 
 function StoreProvider({ first }: { first: UserProfile }) {
   // A state setter stays the same function for the page's lifetime.
@@ -26,12 +26,10 @@ async function start() {
   markPage(document, { isDark: first.isDark, locale });
   registerIcons(document);
   const root = document.getElementById('root')!;
-  // A stored first screen is taken over by rendering into it (Preact's own render; the compatibility
-  // layer's empties the root first): its elements stay and stale attributes are repaired. The
-  // skeleton goes in the same frame as the screen arrives.
+  // A stored first screen is taken over; the skeleton goes in the same frame as the screen arrives.
   const takesOver = root.hasAttribute(storedScreenAttribute);
   if (!takesOver) root.textContent = '';
-  render(<StoreProvider first={first} />, root);
+  renderIntoRoot(<StoreProvider first={first} />, root);
   root.removeAttribute(storedScreenAttribute);
   if (takesOver) markOnce('screen-taken-over');
 }

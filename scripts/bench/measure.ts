@@ -8,6 +8,8 @@ export interface RunFigures {
   contentfulPaintMs: number;
   /** Navigation start to the cached lines drawn. */
   chartsPaintMs: number;
+  /** When the page took over the stored first screen (NaN when it drew without one). */
+  takeOverMs: number;
   /** Navigation start to the fresh figures drawn. */
   freshPaintMs: number;
   /** Total blocking time until the fresh figures: the part of each long task above 50 ms. */
@@ -70,6 +72,7 @@ const figuresOfPage = `(function () {
     cachedPaintMs: mark('cards-cached'),
     contentfulPaintMs: ${firstContentfulPaint},
     chartsPaintMs: mark('charts-cached'),
+    takeOverMs: mark('screen-taken-over'),
     freshPaintMs: fresh,
     tbtMs: window.__longTasks
       .filter(function (t) { return t.start < fresh; })
