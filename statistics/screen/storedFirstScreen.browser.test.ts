@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import fc from 'fast-check';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { openScreen, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
+import { openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 import type { ScreenNode } from '../core/firstScreen/screenTree.ts';
 
@@ -19,8 +21,8 @@ const hasMark = (name: string) => `performance.getEntriesByName('${name}').lengt
 const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), firstScreenStorageKey);
 
 /** A first visit, until the screen with both charts drawn is stored. */
-async function firstVisit(): Promise<Page> {
-  const { page } = await openScreen(browser, options());
+async function firstVisit(opened = openScreen(browser, options())): Promise<Page> {
+  const { page } = await opened;
   await page.waitForFunction(hasMark('fresh-figures'));
   await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').split('lineChartPicture').length === 3, firstScreenStorageKey);
   // A planted record is written as the next document starts, after the last one's pending saves.
@@ -134,5 +136,23 @@ describe('a tampered stored screen', () => {
     await page.waitForFunction(([key, text]) => localStorage.getItem(key) === text, [firstScreenStorageKey, genuine]);
     expect(outside).toEqual([]);
     await page.context().close();
+  });
+});
+
+describe('for random cached records', () => {
+  it('the stored screen is what the app renders from the same record', async () => {
+    await fc.assert(
+      fc.asyncProperty(firstScreenCases, async (drawn) => {
+        const page = await firstVisit(openPage(browser, pageAddress(), firstScreenSetup(drawn)));
+        await page.addInitScript(firstScreenProbe);
+        await page.reload();
+        await page.waitForFunction(settledScreen);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+        const { stored, now } = await page.evaluate(() => ({ stored: (window as unknown as { storedScreen?: { html: string } }).storedScreen?.html, now: (window as unknown as { normalScreen: () => string }).normalScreen() }));
+        await page.context().close();
+        expect(stored).toBe(now);
+      }),
+      { numRuns: 8 },
+    );
   });
 });
