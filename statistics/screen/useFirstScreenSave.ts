@@ -3,7 +3,6 @@ import { firstScreenKey } from '../core/firstScreen/firstScreenKey.ts';
 import { buildScreenTree } from '../core/firstScreen/screenTree.ts';
 import { writeStoredFirstScreen } from '../core/firstScreen/storedFirstScreen.ts';
 import { settings } from '../../settings/index.ts';
-import { userCenter } from '../core/index.ts';
 import { firstScreenNodes, pageMarksOf } from './firstScreenNodes.ts';
 import { firstScreenCards } from './useFirstScreenFirst.ts';
 
@@ -25,7 +24,7 @@ export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settle
         const element = screen.current;
         if (!element || !settledNow.current) return;
         const nodes = firstScreenNodes(element, firstScreenCards);
-        if (!buildScreenTree(nodes, document, { medalImageBase: settings.medalImageBase, avatar: userCenter.getUserProfile().picture })) return;
+        if (!buildScreenTree(nodes, document, settings)) return;
         writeStoredFirstScreen({ key: firstScreenKey(window), marks: pageMarksOf(document), nodes });
       }, 0),
     );

@@ -3,7 +3,7 @@ import { settings } from '../../../settings/index.ts';
 import { showStoredFirstScreen } from './showStoredFirstScreen.ts';
 
 try {
-  showStoredFirstScreen(window, settings.medalImageBase);
+  showStoredFirstScreen(window, settings);
 } catch {
   // whatever fails here, the skeleton stays and the page starts as it would without a stored screen
 }

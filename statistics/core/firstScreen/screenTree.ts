@@ -24,18 +24,21 @@ const pictureData = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+=*$/;
 export interface PictureRule {
   /** Prefix of the badge pictures. */
   medalImageBase: string;
-  /** The avatar address of the host profile, when it has one. */
-  avatar?: unknown;
+  /** Address of the service's API, whose host may serve the avatar too. */
+  apiBase: string;
 }
 
+const serviceHost = (apiBase: string) => /^https?:\/\/[^/]+\//.exec(apiBase)?.[0] ?? 'https://';
+
 /** Each kind of picture from its own place only; any other picture is refused. */
-function allowedPicture(kind: string, value: string, { medalImageBase, avatar }: PictureRule): boolean {
+function allowedPicture(kind: string, value: string, { medalImageBase, apiBase }: PictureRule): boolean {
   if (/[\s"'<>\\]/.test(value)) return false;
   switch (kind) {
     case 'lineChartPicture':
       return pictureData.test(value);
     case 'userBannerAvatar':
-      return pictureData.test(value) || (value === avatar && /^https:\/\//.test(value));
+      // The placeholder, or the user's own picture: over https, or from the service's host.
+      return pictureData.test(value) || /^https:\/\/[^/]+\//.test(value) || value.startsWith(serviceHost(apiBase));
     case 'userMedalImage':
       return medalImageBase !== '' && value.startsWith(medalImageBase);
     default:

@@ -1,7 +1,6 @@
 import { markAfterNextPaint } from '../paintMarks.ts';
 import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
-import { createNativeBridge } from '../nativeBridge.ts';
-import { buildScreenTree } from './screenTree.ts';
+import { buildScreenTree, type PictureRule } from './screenTree.ts';
 import { readStoredFirstScreen } from './storedFirstScreen.ts';
 
 /** Set on the root while it holds a stored screen, until the page entry takes it over. */
@@ -14,7 +13,7 @@ const marksAllowed = (text: string) => /^[\w -]*$/.test(text);
  * was stored under the key of this very opening and passes the allow-list; otherwise the
  * skeleton stays and the page starts as it would without it. Returns whether it did.
  */
-export function showStoredFirstScreen(win: FirstScreenWindow, medalImageBase: string, storage?: Pick<Storage, 'getItem' | 'setItem'>): boolean {
+export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule, storage?: Pick<Storage, 'getItem' | 'setItem'>): boolean {
   const doc = win.document;
   const root = doc.getElementById('root');
   if (!root) return false;
@@ -22,7 +21,7 @@ export function showStoredFirstScreen(win: FirstScreenWindow, medalImageBase: st
   if (!stored) return false;
   const { lang, htmlClass, bodyClass } = stored.marks;
   if (![lang, htmlClass, bodyClass].every(marksAllowed)) return false;
-  const screen = buildScreenTree(stored.nodes, doc, { medalImageBase, avatar: createNativeBridge(win).userCenter.getUserProfile().picture });
+  const screen = buildScreenTree(stored.nodes, doc, rule);
   if (!screen) return false;
   doc.documentElement.lang = lang;
   doc.documentElement.className = htmlClass;
