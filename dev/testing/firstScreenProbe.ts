@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import { hostileTexts } from './hostileTexts.ts';
 import { lastSevenDayKeys, sampleBadgeKinds, sampleBadges, screenNative } from './screenTestPage.ts';
 import type { ApiAnswers } from './stubbedApi.ts';
+import type { ScreenNode } from '../../statistics/core/firstScreen/screenTree.ts';
 
 // The first screen's part of the page, without what only the chart library writes: its drawing
 // area as rendered, with no picture over it.
@@ -117,3 +118,28 @@ export function firstScreenSetup({ profile, statusBar, showBack, figures, badges
   };
   return { native: screenNative({ profile, statusBar: String(statusBar), showBack }), storage: { 'statistics-userCenter': JSON.stringify(figures) }, answers };
 }
+
+type Tree = [string, Record<string, string>, ...ScreenNode[]];
+const elements = (node: ScreenNode): Tree[] => (typeof node === 'string' ? [] : [node, ...(node.slice(2) as ScreenNode[]).flatMap(elements)]);
+const withClass = (nodes: ScreenNode[], name: string) => nodes.flatMap(elements).find((node) => node[1].class?.split(' ').includes(name))!;
+
+// Each a planted change of a genuine stored screen, under its genuine key: all must be refused.
+export const hostileScreens: [string, (nodes: ScreenNode[]) => void][] = [
+  ['an image with onerror', (nodes) => Object.assign(withClass(nodes, 'userBannerAvatar')[1], { src: 'x', onerror: 'window.pwned = 1' })],
+  ['an SVG with onload', (nodes) => withClass(nodes, 'overview').push(['svg', { onload: 'window.pwned = 1' }])],
+  ['a javascript: link', (nodes) => withClass(nodes, 'overview').push(['a', { href: 'javascript:window.pwned = 1' }, 'tap'])],
+  ['a style that loads a picture', (nodes) => (withClass(nodes, 'userCenter')[1].style = 'background: url(https://evil.test/style.png)')],
+  ['a style that imports', (nodes) => (withClass(nodes, 'userCenter')[1].style = "@import 'https://evil.test/sheet.css'")],
+  ['a script', (nodes) => withClass(nodes, 'overview').push(['script', {}, 'window.pwned = 1'])],
+  ['an iframe with srcdoc', (nodes) => withClass(nodes, 'overview').push(['iframe', { srcdoc: '<script>parent.pwned = 1</script>' }])],
+  ['an object', (nodes) => withClass(nodes, 'overview').push(['object', { data: 'https://evil.test/object' }])],
+  ['a foreignObject in an icon', (nodes) => withClass(nodes, 'navigationMore').push(['svg', {}, ['foreignObject', {}, ['img', { src: 'https://evil.test/fo.png' }]]])],
+  ['an unknown element', (nodes) => withClass(nodes, 'overview').push(['marquee', {}, 'hi'])],
+  ['a picture of no kind the screen shows', (nodes) => withClass(nodes, 'overview').push(['img', { src: 'https://evil.test/pixel.png' }])],
+  ['an avatar over plain http from elsewhere', (nodes) => (withClass(nodes, 'userBannerAvatar')[1].src = 'http://evil.test/avatar.png')],
+  ['a chart picture that is not image data', (nodes) => (withClass(nodes, 'lineChartPicture')[1].src = 'data:text/html;base64,PHNjcmlwdD4=')],
+  ['a use of an outside document', (nodes) => (elements(withClass(nodes, 'navigationMore')).find(([tag]) => tag === 'use')![1].href = 'https://evil.test/sprite.svg#x')],
+  ['text with a lone surrogate', (nodes) => withClass(nodes, 'userBannerNameText').push('\uD800')],
+  ['an oversized record', (nodes) => withClass(nodes, 'overview').push('x'.repeat(500_000))],
+  ['a tree too deep', (nodes) => withClass(nodes, 'overview').push(Array.from({ length: 60 }).reduce<Tree>((inner) => ['div', {}, inner], ['div', {}]))],
+];

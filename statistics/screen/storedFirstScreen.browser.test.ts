@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import fc from 'fast-check';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
 import { openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 import type { ScreenNode } from '../core/firstScreen/screenTree.ts';
@@ -90,31 +90,6 @@ describe('the stored first screen', () => {
   });
 });
 
-type Tree = [string, Record<string, string>, ...ScreenNode[]];
-const elements = (node: ScreenNode): Tree[] => (typeof node === 'string' ? [] : [node, ...(node.slice(2) as ScreenNode[]).flatMap(elements)]);
-const withClass = (nodes: ScreenNode[], name: string) => nodes.flatMap(elements).find((node) => node[1].class?.split(' ').includes(name))!;
-
-// Each a planted change of a genuine stored screen, under its genuine key: all must be refused.
-const hostile: [string, (nodes: ScreenNode[]) => void][] = [
-  ['an image with onerror', (nodes) => Object.assign(withClass(nodes, 'userBannerAvatar')[1], { src: 'x', onerror: 'window.pwned = 1' })],
-  ['an SVG with onload', (nodes) => withClass(nodes, 'overview').push(['svg', { onload: 'window.pwned = 1' }])],
-  ['a javascript: link', (nodes) => withClass(nodes, 'overview').push(['a', { href: 'javascript:window.pwned = 1' }, 'tap'])],
-  ['a style that loads a picture', (nodes) => (withClass(nodes, 'userCenter')[1].style = 'background: url(https://evil.test/style.png)')],
-  ['a style that imports', (nodes) => (withClass(nodes, 'userCenter')[1].style = "@import 'https://evil.test/sheet.css'")],
-  ['a script', (nodes) => withClass(nodes, 'overview').push(['script', {}, 'window.pwned = 1'])],
-  ['an iframe with srcdoc', (nodes) => withClass(nodes, 'overview').push(['iframe', { srcdoc: '<script>parent.pwned = 1</script>' }])],
-  ['an object', (nodes) => withClass(nodes, 'overview').push(['object', { data: 'https://evil.test/object' }])],
-  ['a foreignObject in an icon', (nodes) => withClass(nodes, 'navigationMore').push(['svg', {}, ['foreignObject', {}, ['img', { src: 'https://evil.test/fo.png' }]]])],
-  ['an unknown element', (nodes) => withClass(nodes, 'overview').push(['marquee', {}, 'hi'])],
-  ['a picture of no kind the screen shows', (nodes) => withClass(nodes, 'overview').push(['img', { src: 'https://evil.test/pixel.png' }])],
-  ['an avatar over plain http from elsewhere', (nodes) => (withClass(nodes, 'userBannerAvatar')[1].src = 'http://evil.test/avatar.png')],
-  ['a chart picture that is not image data', (nodes) => (withClass(nodes, 'lineChartPicture')[1].src = 'data:text/html;base64,PHNjcmlwdD4=')],
-  ['a use of an outside document', (nodes) => (elements(withClass(nodes, 'navigationMore')).find(([tag]) => tag === 'use')![1].href = 'https://evil.test/sprite.svg#x')],
-  ['text with a lone surrogate', (nodes) => withClass(nodes, 'userBannerNameText').push('\uD800')],
-  ['an oversized record', (nodes) => withClass(nodes, 'overview').push('x'.repeat(500_000))],
-  ['a tree too deep', (nodes) => withClass(nodes, 'overview').push(Array.from({ length: 60 }).reduce<Tree>((inner) => ['div', {}, inner], ['div', {}]))],
-];
-
 describe('a tampered stored screen', () => {
   it('is refused, runs nothing and loads nothing, and the page starts as without it', async () => {
     const page = await firstVisit();
@@ -125,7 +100,7 @@ describe('a tampered stored screen', () => {
     // Unchanged, the record is shown: the refusals below are the allow-list's, not the key's.
     await reopenWith(page, genuine);
     await page.waitForFunction(hasMark('screen-taken-over'));
-    for (const [name, plant] of hostile) {
+    for (const [name, plant] of hostileScreens) {
       const record = JSON.parse(genuine) as { nodes: ScreenNode[] };
       plant(record.nodes);
       await reopenWith(page, JSON.stringify(record));
