@@ -4,6 +4,7 @@ import { build, type OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 import type { BuildSettings } from '../settings/schema.ts';
 import { buildTargets } from './browserTargets.ts';
+import { shellGlobalName } from '../statistics/core/firstScreen/shellFirstScreen.ts';
 
 const page = 'statistics/profile.html';
 // What the build's CSS step writes at the start of a classic chunk to insert its styles.
@@ -72,7 +73,7 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         if (!shell || shell.type !== 'asset') return;
         const html = String(shell.source);
         const loader = /<script id="vite-legacy-polyfill" src="([^"]+)"><\/script>/.exec(html);
-        const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">/.exec(html);
+        const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">([^<]*)<\/script>/.exec(html);
         if (!loader || !entry) throw new Error('statistics shell: the legacy script tags changed');
         const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
         const inFolder = (href: string) => href.slice(toRoot.length);
@@ -80,8 +81,12 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         // The chunks the entry imports are requested with it, not once it has arrived.
         const preloaded = [entry[1], ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : [])];
         const head = [`<meta name="orvella-build" content="${buildId(bundle, css)}" />`, ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
+        // The entry starts once a stored first screen is painted (at once without one, or should the start script have failed).
+        const offer = `window.${shellGlobalName}`;
+        const startEntry = `(${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { ${entry[2]} })`;
         shell.source = html
           .replace('</head>', `${head}</head>`)
+          .replace(entry[0], entry[0].replace(entry[2], startEntry))
           .replace(loader[0], `<script id="first-screen">${scriptText(await startScript(settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
       },
     },

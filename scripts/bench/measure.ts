@@ -17,8 +17,8 @@ export interface RunFigures {
   heapMB: number;
   /** Navigation start to the moment the first render replaced the skeleton. */
   firstRenderMs: number;
-  /** Script and style addresses with the time their request started. */
-  resources: { url: string; startTime: number }[];
+  /** Script and style addresses with the time their answer had arrived. */
+  resources: { url: string; responseEnd: number }[];
 }
 
 export const cpuThrottle = 4;
@@ -29,7 +29,8 @@ const bridge = standInScript({ answers: { 'userCenter.getUserProfile': profile }
 
 // Long tasks through entryTypes (Chromium 69 throws on the type/buffered form), observed from
 // before the page's scripts; and the moment the skeleton leaves, which is when the first render
-// starts: scripts requested before it are the ones the first paint waits for.
+// starts (or the stored first screen takes its place): scripts arrived before it are the ones the
+// first paint may have waited for.
 const probe = `
   window.__longTasks = [];
   new PerformanceObserver(function (list) {
@@ -80,7 +81,7 @@ const figuresOfPage = `(function () {
     firstRenderMs: window.__firstRender,
     resources: performance.getEntriesByType('resource')
       .filter(function (r) { return /\\.(js|css)(\\?|$)/.test(r.name); })
-      .map(function (r) { return { url: r.name, startTime: r.startTime }; }),
+      .map(function (r) { return { url: r.name, responseEnd: r.responseEnd }; }),
   };
 })()`;
 
