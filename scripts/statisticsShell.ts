@@ -28,6 +28,8 @@ async function startScript(settings: BuildSettings): Promise<string> {
     input: startScriptSource,
     write: false,
     platform: 'browser',
+    // The page's modules read no getters at their top level: what the script does not use is left out.
+    treeshake: { propertyReadSideEffects: false },
     transform: { target: buildTargets, define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) } },
     output: { format: 'iife', minify: true },
   });

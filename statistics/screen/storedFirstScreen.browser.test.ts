@@ -79,7 +79,7 @@ describe('the stored first screen', () => {
   it('is not shown when anything of the key changed: another account, another day, another inset', async () => {
     const page = await firstVisit();
     const stored = JSON.parse((await storedText(page))!) as { key: string };
-    for (const change of [(key: unknown[]) => (key[1] = JSON.stringify({ ...account, userId: 'u-2' })), (key: unknown[]) => (key[9] = '20240116'), (key: unknown[]) => (key[5] = 48)]) {
+    for (const change of [(key: unknown[]) => (key[1] = JSON.stringify({ ...account, userId: 'u-2' })), (key: unknown[]) => (key[8] = '20240116'), (key: unknown[]) => (key[5] = 48)]) {
       const key = JSON.parse(stored.key) as unknown[];
       change(key);
       await reopenWith(page, JSON.stringify({ ...stored, key: JSON.stringify(key) }));

@@ -1,5 +1,5 @@
 import { readStoredText } from '../pageStorage.ts';
-import { createNativeBridge, type BridgeWindow } from '../nativeBridge.ts';
+import { callNativeIn, type BridgeWindow } from '../nativeBridge.ts';
 import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
 
 /** The stored texts the first screen is drawn from: the figures and the badges. */
@@ -27,7 +27,8 @@ export interface FirstScreenWindow extends BridgeWindow {
  * stored figures. A screen stored under another key is not what the page would draw now.
  */
 export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, 'getItem' | 'setItem'>): string {
-  const bridge = createNativeBridge(win);
+  const ask = (method: string) => callNativeIn(win, method);
+  const iosLike = isIosLike(win.navigator);
   const build = win.document.querySelector('meta[name="orvella-build"]')?.getAttribute('content') ?? '';
   const now = new Date();
   let timeZone = '';
@@ -38,12 +39,12 @@ export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, '
   }
   return JSON.stringify([
     build,
-    bridge.callNative('userCenter.getUserProfile'),
-    bridge.callNative('userCenter.showBackBtn'),
-    isIosLike(win.navigator),
+    ask('userCenter.getUserProfile'),
+    ask('userCenter.showBackBtn'),
+    iosLike,
     takesTextArguments(win.navigator),
-    bridge.getStatusBarHeight(),
-    bridge.getSafeAreaInsetsBottomFromiOS(),
+    // The insets as the screen asks them: the status bar on Android, both safe areas on Apple hosts.
+    iosLike ? [ask('getSafeAreaInsetsTopFromiOS'), ask('getSafeAreaInsetsBottomFromiOS')] : ask('getStatusBarHeight'),
     win.innerWidth,
     win.devicePixelRatio,
     `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`,
