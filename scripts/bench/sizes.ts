@@ -17,18 +17,18 @@ const sizeOf = (file: string, text: string, beforeFirstPaint: boolean): ChunkSiz
 
 /**
  * Sizes of the scripts and styles a page loaded, read from the folder that served them. A file
- * counts before first paint when it had arrived before the skeleton left: a preload requested
- * early that the first screen did not wait for does not.
+ * counts before first paint when it was put in the page (a script) or requested (a style) before
+ * `paintMs`.
  */
-export function chunkSizes(root: string, urlPrefix: string, resources: { url: string; responseEnd: number }[], firstRenderMs: number): ChunkSize[] {
+export function chunkSizes(root: string, urlPrefix: string, resources: { url: string; startTime: number }[], paintMs: number): ChunkSize[] {
   const seen = new Set<string>();
   const sizes: ChunkSize[] = [];
-  for (const { url, responseEnd } of resources) {
+  for (const { url, startTime } of resources) {
     if (!url.startsWith(urlPrefix)) continue;
     const file = decodeURIComponent(url.slice(urlPrefix.length).split('?')[0]);
     if (seen.has(file)) continue;
     seen.add(file);
-    sizes.push(sizeOf(file, readFileSync(join(root, file), 'utf8'), responseEnd < firstRenderMs));
+    sizes.push(sizeOf(file, readFileSync(join(root, file), 'utf8'), startTime < paintMs));
   }
   return sizes;
 }

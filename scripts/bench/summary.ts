@@ -32,7 +32,7 @@ export interface EngineResult {
 const isJs = (c: ChunkSize) => c.file.endsWith('.js');
 const isCss = (c: ChunkSize) => c.file.endsWith('.css');
 const of = (list: RunFigures[], pick: (r: RunFigures) => number) => summarise(list.map(pick));
-const chunksOf = (page: ServedPage, first: RunFigures) => [...inlineSizes(page.root, page.page), ...chunkSizes(page.root, page.prefix, first.resources, first.firstRenderMs)];
+const chunksOf = (page: ServedPage, first: RunFigures) => [...inlineSizes(page.root, page.page), ...chunkSizes(page.root, page.prefix, first.resources, first.contentfulPaintMs)];
 
 /** Medians, spreads, sizes and ratios of one engine's runs. */
 export function summariseEngine(version: string, runs: EngineRuns, ours: ServedPage, naive: ServedPage): EngineResult {
