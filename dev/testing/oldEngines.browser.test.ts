@@ -271,80 +271,74 @@ describe.each(engineNames)('%s', (name) => {
       }
     });
   });
-});
 
-// The stored first screen in every engine: drawn by the start script as the app draws it, taken
-// over without a change, and refused when tampered with.
-describe.each(engineNames)('%s: the stored first screen', (name) => {
-  let engine: Engine;
-  beforeAll(async () => {
-    if (!engines.has(name)) engines.set(name, launchEngine(name));
-    engine = await engines.get(name)!;
-  }, 120_000);
+  // Drawn by the start script as the app draws it, taken over without a change, and refused when
+  // tampered with.
+  describe('the stored first screen', () => {
+    const stored = `(localStorage.getItem('statistics-firstScreen') || '').split('lineChartPicture').length === 3`;
+    type Setup = ReturnType<typeof firstScreenSetup>;
 
-  const stored = `(localStorage.getItem('statistics-firstScreen') || '').split('lineChartPicture').length === 3`;
-  type Setup = ReturnType<typeof firstScreenSetup>;
-
-  /** A first visit until its screen is stored; then the page's whole storage. */
-  async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
-    const page = await engine.newPage({ initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
-    await page.goto(fileAddress('statistics/profile.html'));
-    await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && ${stored}`);
-    const kept = await page.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
-    await page.close();
-    return kept;
-  }
-
-  /** The next opening, with that storage, watched by the probe until the screen has settled. */
-  async function nextOpening({ native, answers }: Setup, storage: Record<string, string>, outside: string[] = []): Promise<EnginePage> {
-    const stub = serviceStub(answers);
-    const page = await engine.newPage({
-      initScript: `${standInScript({ answers: native, storage, now: sampleNow.getTime() })}\n${firstScreenProbe}`,
-      intercept: (request) => (request.url.includes('evil.test') ? (outside.push(request.url), { status: 404, headers: {}, body: '' }) : stub(request)),
-    });
-    await page.goto(fileAddress('statistics/profile.html'));
-    await page.waitFor(settledScreen);
-    await page.evaluate(`new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done); }); })`);
-    return page;
-  }
-
-  test('for random cached records, the stored screen is what the app renders', async () => {
-    await fc.assert(
-      fc.asyncProperty(firstScreenCases, async (drawn) => {
-        const setup = firstScreenSetup(drawn);
-        const page = await nextOpening(setup, await firstVisit(setup));
-        const [before, now] = await page.evaluate<[string | undefined, string]>(`[window.storedScreen && window.storedScreen.html, window.normalScreen()]`);
-        expect(page.errors).toEqual([]);
-        await page.close();
-        expect(before).toBe(now);
-      }),
-      { numRuns: 3 },
-    );
-  });
-
-  const sample = { profile: { ...profile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
-  const sampleSetup = () => ({ ...firstScreenSetup({ ...sample, figures: {} }), answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } });
-
-  test('the take-over changes no element and moves no box', async () => {
-    const setup = sampleSetup();
-    const page = await nextOpening(setup, await firstVisit(setup));
-    const [before, after] = await page.evaluate<{ html: string; boxes: string }[]>(`[window.storedScreen, window.takenOverScreen]`);
-    expect(before.html).toContain('1520');
-    expect(after).toEqual(before);
-    await page.close();
-  });
-
-  test('a tampered stored screen is refused: nothing runs, nothing loads, the page draws as without it', async () => {
-    const setup = sampleSetup();
-    const genuine = await firstVisit(setup);
-    const outside: string[] = [];
-    for (const [name, plant] of hostileScreens) {
-      const record = JSON.parse(genuine['statistics-firstScreen']) as { nodes: Parameters<typeof plant>[0] };
-      plant(record.nodes);
-      const page = await nextOpening(setup, { ...genuine, 'statistics-firstScreen': JSON.stringify(record) }, outside);
-      expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`), name).toEqual([true, true, '1520']);
+    /** A first visit until its screen is stored; then the page's whole storage. */
+    async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
+      const page = await engine.newPage({ initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
+      await page.goto(fileAddress('statistics/profile.html'));
+      await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && ${stored}`);
+      const kept = await page.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
       await page.close();
+      return kept;
     }
-    expect(outside).toEqual([]);
+
+    /** The next opening, with that storage, watched by the probe until the screen has settled. */
+    async function nextOpening({ native, answers }: Setup, storage: Record<string, string>, outside: string[] = []): Promise<EnginePage> {
+      const stub = serviceStub(answers);
+      const page = await engine.newPage({
+        initScript: `${standInScript({ answers: native, storage, now: sampleNow.getTime() })}\n${firstScreenProbe}`,
+        intercept: (request) => (request.url.includes('evil.test') ? (outside.push(request.url), { status: 404, headers: {}, body: '' }) : stub(request)),
+      });
+      await page.goto(fileAddress('statistics/profile.html'));
+      await page.waitFor(settledScreen);
+      await page.evaluate(`new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done); }); })`);
+      return page;
+    }
+
+    test('for random cached records, the stored screen is what the app renders', async () => {
+      await fc.assert(
+        fc.asyncProperty(firstScreenCases, async (drawn) => {
+          const setup = firstScreenSetup(drawn);
+          const page = await nextOpening(setup, await firstVisit(setup));
+          const [before, now] = await page.evaluate<[string | undefined, string]>(`[window.storedScreen && window.storedScreen.html, window.normalScreen()]`);
+          expect(page.errors).toEqual([]);
+          await page.close();
+          expect(before).toBe(now);
+        }),
+        { numRuns: 3 },
+      );
+    });
+
+    const sample = { profile: { ...profile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
+    const sampleSetup = () => ({ ...firstScreenSetup({ ...sample, figures: {} }), answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } });
+
+    test('the take-over changes no element and moves no box', async () => {
+      const setup = sampleSetup();
+      const page = await nextOpening(setup, await firstVisit(setup));
+      const [before, after] = await page.evaluate<{ html: string; boxes: string }[]>(`[window.storedScreen, window.takenOverScreen]`);
+      expect(before.html).toContain('1520');
+      expect(after).toEqual(before);
+      await page.close();
+    });
+
+    test('a tampered stored screen is refused: nothing runs, nothing loads, the page draws as without it', async () => {
+      const setup = sampleSetup();
+      const genuine = await firstVisit(setup);
+      const outside: string[] = [];
+      for (const [name, plant] of hostileScreens) {
+        const record = JSON.parse(genuine['statistics-firstScreen']) as { nodes: Parameters<typeof plant>[0] };
+        plant(record.nodes);
+        const page = await nextOpening(setup, { ...genuine, 'statistics-firstScreen': JSON.stringify(record) }, outside);
+        expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`), name).toEqual([true, true, '1520']);
+        await page.close();
+      }
+      expect(outside).toEqual([]);
+    });
   });
 });
