@@ -15,7 +15,7 @@ function attributesOf(element: Element): Record<string, string> {
  * the render made them. A drawn chart is kept as its picture, in the place where `LineChart`
  * shows a stored picture; the icons it uses come along from the sprite.
  */
-export function firstScreenNodes(screen: Element, cards: number): ScreenNode[] {
+export function firstScreenNodes(screen: Element, cards: number, pictureOf: (canvas: HTMLCanvasElement) => string): ScreenNode[] {
   const icons = new Set<string>();
   const nodeOf = (node: Node): ScreenNode[] => {
     if (node.nodeType === Node.TEXT_NODE) return [node.nodeValue ?? ''];
@@ -27,7 +27,7 @@ export function firstScreenNodes(screen: Element, cards: number): ScreenNode[] {
     if (element.classList.contains('lineChartDrawing')) {
       const canvas = element.querySelector('canvas');
       const drawing: ScreenNode = [tag, { class: element.getAttribute('class') ?? '' }];
-      return canvas ? [drawing, ['img', { class: 'lineChartPicture', src: canvas.toDataURL('image/png'), alt: '' }]] : [drawing];
+      return canvas ? [drawing, ['img', { class: 'lineChartPicture', src: pictureOf(canvas), alt: '' }]] : [drawing];
     }
     let children = Array.from(element.childNodes);
     if (element.classList.contains('overview')) children = children.slice(0, cards);

@@ -4,30 +4,43 @@ import { writeStoredFirstScreen } from '../core/firstScreen/storedFirstScreen.ts
 import { firstScreenNodes, pageMarksOf } from './firstScreenNodes.ts';
 import { firstScreenCards } from './useFirstScreenFirst.ts';
 
+// The screen changes in bursts at start (user load, badges, figures, charts): one save after each.
+const quietMs = 400;
+
 /**
- * Stores the first screen for the next opening after every commit of a settled screen (no
- * loading forms), and whenever a chart has drawn: in a task after the frame, once per frame. Only
- * what the next opening's allow-list takes is stored, and only in the shell whose start script
- * shows it. Returns what a chart calls when it has drawn.
+ * Stores the first screen for the next opening after the commits of a settled screen (no loading
+ * forms) and the charts' draws, once the screen has been quiet for a moment: a save encodes the
+ * charts as pictures and writes some tens of K characters, work for a task of its own, not for
+ * every commit. Each drawing is encoded once. Only what the next opening's allow-list takes is
+ * stored, and only in the shell whose start script shows it. Returns what a chart calls when it
+ * has drawn.
  */
 export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settled: boolean) {
-  const queued = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pictures = useRef(new WeakMap<HTMLCanvasElement, string>());
   const settledNow = useRef(settled);
   settledNow.current = settled;
-  const save = useCallback(() => {
-    if (queued.current || !settledNow.current) return;
-    queued.current = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        queued.current = false;
-        const element = screen.current;
-        const shell = shellFirstScreen(window);
-        if (!element || !shell || !settledNow.current) return;
-        const nodes = firstScreenNodes(element, firstScreenCards);
-        if (shell.accepts(nodes)) writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes });
-      }, 0),
-    );
-  }, [screen]);
-  useEffect(save);
-  return save;
+  const pictureOf = useCallback((canvas: HTMLCanvasElement) => {
+    let picture = pictures.current.get(canvas);
+    if (picture === undefined) pictures.current.set(canvas, (picture = canvas.toDataURL('image/png')));
+    return picture;
+  }, []);
+  const schedule = useCallback(() => {
+    if (!settledNow.current) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const element = screen.current;
+      const shell = shellFirstScreen(window);
+      if (!element || !shell || !settledNow.current) return;
+      const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
+      if (shell.accepts(nodes)) writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes });
+    }, quietMs);
+  }, [screen, pictureOf]);
+  useEffect(schedule);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // A chart that has drawn may have drawn on the canvas it had: its picture is taken anew.
+  return useCallback(() => {
+    pictures.current = new WeakMap();
+    schedule();
+  }, [schedule]);
 }
