@@ -23,20 +23,16 @@ export interface FirstScreenWindow extends BridgeWindow {
 
 /**
  * The key of a stored first screen: the build, the whole host profile answer, the back button
- * and the device family, the insets, the viewport, the day and the time zone, and digests of the
+ * and the device family, the insets, the viewport, the day and the offset from UTC, and digests of the
  * stored figures. A screen stored under another key is not what the page would draw now.
  */
 export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, 'getItem' | 'setItem'>): string {
   const ask = (method: string) => callNativeIn(win, method);
   const iosLike = isIosLike(win.navigator);
   const build = win.document.querySelector('meta[name="orvella-build"]')?.getAttribute('content') ?? '';
+  // The day and the offset from UTC: the zone's name would need Intl, whose first use loads the
+  // locale data (over 100 ms at 4× throttling, before the first paint).
   const now = new Date();
-  let timeZone = '';
-  try {
-    timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    // no time zone names: the offset alone
-  }
   return JSON.stringify([
     build,
     ask('userCenter.getUserProfile'),
@@ -49,7 +45,6 @@ export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, '
     win.devicePixelRatio,
     `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`,
     now.getTimezoneOffset(),
-    timeZone,
     firstScreenSources.map((key) => digest(readStoredText(key, storage) ?? '')),
   ]);
 }
