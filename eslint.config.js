@@ -18,19 +18,43 @@ const nodeSide = [
   'settings/schema.ts',
 ];
 
+const noGlobalThis = { name: 'globalThis', message: 'Chromium 69 has no globalThis; use window (or self in a worker).' };
+const noReplaceChildren = { property: 'replaceChildren', message: 'Element.replaceChildren arrived in Chromium 86; clear the node, then append.' };
+
 /** What eslint-plugin-compat does not see: the engine would take the code and then misbehave. */
 const oldEngineGaps = {
-  'no-restricted-globals': ['error', { name: 'globalThis', message: 'Chromium 69 has no globalThis; use window (or self in a worker).' }],
-  'no-restricted-properties': [
-    'error',
-    { property: 'replaceChildren', message: 'Element.replaceChildren arrived in Chromium 86; clear the node, then append.' },
-  ],
+  'no-restricted-globals': ['error', noGlobalThis],
+  'no-restricted-properties': ['error', noReplaceChildren],
   'no-restricted-syntax': [
     'error',
     {
       selector: "Property[key.name='hourCycle'], Property[key.value='hourCycle']",
       message: 'Chromium 69-72 ignore the hourCycle option; pass it only where resolvedOptions().hourCycle shows it is honoured, else hour12.',
     },
+  ],
+};
+
+/** The module through which the page code alone reaches the web view's storage. */
+const pageStorageModule = 'statistics/core/pageStorage.ts';
+const storageMessage = `A web view may throw on any access to storage, or have none: use the guarded helpers of ${pageStorageModule}.`;
+
+/**
+ * The page code's rules: the old engines' gaps, and storage only through the guarded helpers.
+ * A rule named twice keeps only its last options, so the storage names join the entries above.
+ */
+const pageCodeRules = {
+  ...oldEngineGaps,
+  'no-restricted-globals': [
+    'error',
+    noGlobalThis,
+    { name: 'localStorage', message: storageMessage },
+    { name: 'sessionStorage', message: storageMessage },
+  ],
+  'no-restricted-properties': [
+    'error',
+    noReplaceChildren,
+    { property: 'localStorage', message: storageMessage },
+    { property: 'sessionStorage', message: storageMessage },
   ],
 };
 
@@ -108,6 +132,11 @@ export default tseslint.config(
     ignores: nodeSide,
     extends: [compat.configs['flat/recommended']],
     languageOptions: { globals: globals.browser },
+    rules: pageCodeRules,
+  },
+  {
+    // The guarded helpers themselves: the old engines' gaps only.
+    files: [pageStorageModule],
     rules: oldEngineGaps,
   },
 );

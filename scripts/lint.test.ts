@@ -21,6 +21,10 @@ describe('ESLint step', () => {
     ['the task activity imports the statistics page', 'task_activity/timeline.ts', "import { dayjs } from '../statistics/localization/dateLibrary.ts';\nexport { dayjs };", 'import/no-restricted-paths'],
     ['two core modules import each other', 'statistics/core/helpers/numbers.ts', "import { isCssColor } from './durations.ts';\nexport { isCssColor };", 'import/no-cycle'],
     ['page code uses globalThis', 'statistics/core/helpers/numbers.ts', 'export const here = globalThis.location;', 'no-restricted-globals'],
+    ['page code reads localStorage', 'statistics/cards/focusTrend/useFocusTrend.ts', "export const v = localStorage.getItem('k');", 'no-restricted-globals'],
+    ['page code reads sessionStorage', 'statistics/screen/useStatisticsLoad.ts', "export const v = sessionStorage.getItem('k');", 'no-restricted-globals'],
+    ['page code reads window.localStorage', 'task_activity/timeline.ts', "export const v = window.localStorage.getItem('k');", 'no-restricted-properties'],
+    ['page code still meets globalThis next to the storage rule', 'statistics/cards/Card.tsx', 'export const here = globalThis.location;', 'no-restricted-globals'],
     ['page code uses replaceChildren', 'task_activity/timeline.ts', 'export const clear = (node: Element) => node.replaceChildren();', 'no-restricted-properties'],
     ['page code passes hourCycle', 'task_activity/timeline.ts', "export const f = new Intl.DateTimeFormat('en', { hourCycle: 'h23' });", 'no-restricted-syntax'],
     ['page code uses a built-in the engines lack', 'statistics/core/helpers/numbers.ts', 'export const o = Object.fromEntries([]);', 'compat/compat'],
@@ -36,6 +40,13 @@ describe('ESLint step', () => {
     expect(await rulesFired('statistics/cards/Card.tsx', "import { parseQuery } from '../core/helpers/parseQuery.ts';\nexport { parseQuery };")).toEqual([]);
     expect(await rulesFired('statistics/screen/NavigationBar.tsx', "import { Card } from '../cards/Card.tsx';\nexport { Card };")).toEqual([]);
     expect(await rulesFired('scripts/png.ts', 'export const o = Object.fromEntries([]); export const g = globalThis;')).toEqual([]);
+  });
+
+  test('leaves storage to the guarded helpers and to the development host, and still holds them to the old engines', async () => {
+    const storageUse = "export const a = localStorage.getItem('k'); export const b = window.sessionStorage;";
+    expect(await rulesFired('statistics/core/pageStorage.ts', storageUse)).toEqual([]);
+    expect(await rulesFired('statistics/core/pageStorage.ts', 'export const here = globalThis.location;')).toEqual(['no-restricted-globals']);
+    expect(await rulesFired('dev/host/main.ts', storageUse)).toEqual([]);
   });
 });
 

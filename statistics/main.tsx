@@ -22,7 +22,7 @@ async function start() {
   const locale = await pageLocale;
   // The user load starts at once: the first frame already shows the loading forms.
   const first = UserProfile.createFromServerData({ ...hostProfile, isFetching: true });
-  setFirstDayOfWeek(firstWeekday(hostProfile.startOfWeek));
+  setFirstDayOfWeek(firstWeekday(first.startOfWeek));
   markPage(document, { isDark: first.isDark, locale });
   registerIcons(document);
   const root = document.getElementById('root')!;

@@ -1,8 +1,10 @@
+import { readNumber } from './core/values/index.ts';
 import { languageTag, type LocaleCode } from './localization/index.ts';
 
 /** The date library's first weekday (0 = Sunday) from the app's numbering (1 = Sunday … 7 = Saturday). */
 export function firstWeekday(startOfWeek: unknown): number {
-  return typeof startOfWeek === 'number' && Number.isInteger(startOfWeek) && startOfWeek >= 1 && startOfWeek <= 7 ? startOfWeek - 1 : 0;
+  const day = readNumber(startOfWeek);
+  return day !== undefined && Number.isInteger(day) && day >= 1 && day <= 7 ? day - 1 : 0;
 }
 
 const darkThemeClass = 'orvella-dark-theme';

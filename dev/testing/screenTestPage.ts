@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { phonePage, stack } from './browser.ts';
 import { dayKeyOfLocal, daysFrom } from '../service/dayKeys.ts';
-import { standInScript } from './standIn.ts';
+import { standInScript, type StorageFault } from './standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
 export type { ApiAnswers, ApiReply };
@@ -18,6 +18,8 @@ export interface PageOptions {
   answers?: ApiAnswers;
   /** Page-local storage before the page runs (texts as stored). */
   storage?: Record<string, string>;
+  /** Storage that the web view refuses, from the page's first script on. */
+  storageFault?: StorageFault;
   /** The page's clock starts here (default `sampleNow`). */
   now?: Date;
   userAgent?: string;
@@ -56,7 +58,7 @@ export async function openPage(browser: Browser, address: string, options: PageO
       await route.fulfill(stubbedResponse(reply, origin ?? undefined)).catch(() => {});
     });
   }
-  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, now: (options.now ?? sampleNow).getTime() }));
+  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, storageFault: options.storageFault, now: (options.now ?? sampleNow).getTime() }));
   await page.goto(address);
   return {
     page,

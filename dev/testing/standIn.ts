@@ -14,7 +14,11 @@ export interface StandInSetup {
   storage?: Record<string, string>;
   /** The page's clock starts at this instant (milliseconds) and runs on from there. */
   now?: number;
+  /** Storage as a web view may refuse it (after the seeding): throwing on any access, absent, or full. */
+  storageFault?: StorageFault;
 }
+
+export type StorageFault = 'throwing' | 'null' | 'full';
 
 // The page's clock shifted to a chosen start; timers and animations keep real time.
 const shiftedClock = `function (start) {
@@ -37,10 +41,29 @@ const seededStorage = `function (entries) {
   sessionStorage.setItem('standInSeeded', '1');
 }`;
 
-export function standInScript({ answers = {}, device, storage, now }: StandInSetup = {}): string {
+// What the page then sees as `localStorage`: a SecurityError on any access (DOM storage blocked by
+// policy), null, or a storage that reads but throws QuotaExceededError on every write.
+const refusedStorage = `function (fault) {
+  var real = localStorage;
+  var full = {
+    getItem: function (key) { return real.getItem(key); },
+    setItem: function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); },
+    removeItem: function (key) { real.removeItem(key); },
+  };
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get: function () {
+      if (fault === 'throwing') throw new DOMException('Access is denied for this document.', 'SecurityError');
+      return fault === 'null' ? null : full;
+    },
+  });
+}`;
+
+export function standInScript({ answers = {}, device, storage, now, storageFault }: StandInSetup = {}): string {
   return [
     now === undefined ? '' : `(${shiftedClock})(${now});`,
     storage ? `(${seededStorage})(${JSON.stringify(storage)});` : '',
+    storageFault ? `(${refusedStorage})(${JSON.stringify(storageFault)});` : '',
     `window.standInNative = ${JSON.stringify({ answers, device })};`,
     bridgeSource,
   ].join('\n');

@@ -1,3 +1,5 @@
+import { readFigure } from '../core/index.ts';
+
 /**
  * Markup that the page itself built (the duration with its wrapped unit letters). Only this is
  * ever inserted as markup; figures from the server, the cache or the host are shown as text.
@@ -17,9 +19,14 @@ export function plainText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean' ? String(value) : '';
 }
 
-/** A headline figure: "-" stands for a missing or zero figure while the profile is still loading. */
+/** The empty form of a figure: what shows where there is no figure a user can have. */
+export const noFigure = '-';
+
+/**
+ * A headline figure: "-" stands for a value that is no figure (missing, negative, too large, not a
+ * number), and for a zero figure while the profile is still loading.
+ */
 export function figureText(figure: unknown, isFetching: boolean): string {
-  const text = plainText(figure);
-  const hasValue = text !== '' && figure !== 0;
-  return !hasValue && isFetching ? '-' : text;
+  const value = readFigure(figure);
+  return value === undefined || (value === 0 && isFetching) ? noFigure : String(value);
 }

@@ -10,13 +10,39 @@ describe('GeneralStatistics.createFromServerData', () => {
     expect(new GeneralStatistics().isFetching).toBe(true);
   });
 
-  it('takes series over whole and drops fields it does not know', () => {
+  it('takes series records over whole and drops fields it does not know', () => {
     const taskByDay = { '20240301': { completeCount: 3, extra: 'kept' } };
-    const statistics = GeneralStatistics.createFromServerData({ taskByDay, score: null, level: '4', newServerField: 1 });
-    expect(statistics.taskByDay).toBe(taskByDay);
+    const pomoByWeek = { w1: { anything: true } };
+    const statistics = GeneralStatistics.createFromServerData({ taskByDay, pomoByWeek, score: null, level: '4', newServerField: 1 });
+    expect(statistics.taskByDay).toEqual(taskByDay);
+    expect(statistics.pomoByWeek).toBe(pomoByWeek);
     expect(statistics.score).toBeNull();
-    expect(statistics.level).toBe('4');
+    expect(statistics.level).toBe(4);
     expect('newServerField' in statistics).toBe(false);
+  });
+
+  it('reads figures sent as text, and a figure no user can have as none', () => {
+    const statistics = GeneralStatistics.createFromServerData({
+      totalPomoDuration: '1510', todayPomoDuration: '', totalCompleted: -7, score: -50, totalPomoCount: 1e21,
+      yesterdayPomoDuration: Number.MAX_SAFE_INTEGER, pomoGoal: '2h', isFetching: 'true',
+    });
+    expect(statistics).toMatchObject({
+      totalPomoDuration: 1510, todayPomoDuration: null, totalCompleted: null, score: null, totalPomoCount: null,
+      yesterdayPomoDuration: Number.MAX_SAFE_INTEGER, pomoGoal: null, isFetching: true,
+    });
+  });
+
+  it('keeps the day keys of a series and reads its figures', () => {
+    const statistics = GeneralStatistics.createFromServerData({
+      scoreByDay: { 20240301: '12', MONDAY: 4, '2024-03-02T00:00+08:00': 5, 20240303: -1 },
+      taskByDay: { 20240301: { completeCount: '3' }, 20240302: 'x' },
+      pomoByDay: { 20240301: { duration: '50', count: 2 } },
+      taskByMonth: [1],
+    });
+    expect(statistics.scoreByDay).toEqual({ 20240301: 12, 20240303: null });
+    expect(statistics.taskByDay).toEqual({ 20240301: { completeCount: 3 }, 20240302: null });
+    expect(statistics.pomoByDay).toEqual({ 20240301: { duration: 50, count: 2 } });
+    expect(statistics.taskByMonth).toEqual({});
   });
 });
 
@@ -24,7 +50,10 @@ describe('UserCenterStatistics', () => {
   it('adds the habit week, taken over unchanged', () => {
     const habitStatistics = { '20240304': { completedHabitCount: 1, totalHabitCount: 2 }, '20240305': null };
     const statistics = UserCenterStatistics.createFromServerData({ habitStatistics, todayCompleted: 2 });
-    expect(statistics.habitStatistics).toBe(habitStatistics);
+    expect(statistics.habitStatistics).toEqual(habitStatistics);
+    expect(UserCenterStatistics.createFromServerData({ habitStatistics: { 20240304: { completedHabitCount: '1', totalHabitCount: -3 }, MONDAY: {} } }).habitStatistics)
+      .toEqual({ 20240304: { completedHabitCount: 1, totalHabitCount: null } });
+    expect(UserCenterStatistics.createFromServerData({ habitStatistics: [{ day: 1 }] }).habitStatistics).toEqual([]);
     expect(statistics.todayCompleted).toBe(2);
     expect(GeneralStatistics.createFromServerData({ habitStatistics })).not.toHaveProperty('habitStatistics');
   });

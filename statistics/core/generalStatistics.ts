@@ -1,21 +1,25 @@
-import { pickFields } from './pickFields.ts';
+import { pickFields, type FieldReader } from './pickFields.ts';
+import { dayKeyEntries, isRecord, readBoolean, readFigure, readRecord } from './values/index.ts';
+
+/** A figure (count, minutes, score): null where the service or the cache held none that a user can have. */
+export type FigureValue = number | null;
 
 /** Completed tasks of one day; further members come through unchanged. */
 export interface TaskDayRecord {
-  completeCount: number;
+  completeCount: FigureValue;
   [member: string]: unknown;
 }
 
 /** Focus figures of one day; further members come through unchanged. */
 export interface FocusDayRecord {
-  duration: number;
+  duration: FigureValue;
   [member: string]: unknown;
 }
 
 /** Habit check-ins of one day. */
 export interface HabitDayRecord {
-  completedHabitCount: number;
-  totalHabitCount: number;
+  completedHabitCount: FigureValue;
+  totalHabitCount: FigureValue;
 }
 
 /** Day-keyed habit figures; an empty list stands for "no figures" after a load without habits. */
@@ -23,33 +27,37 @@ export type HabitStatistics = Record<string, HabitDayRecord | null> | [];
 
 /** The user's overall figures as the general statistics call delivers them. Durations in minutes. */
 export class GeneralStatistics {
-  score = 0;
-  level = 0;
-  todayCompleted = 0;
-  yesterdayCompleted = 0;
-  totalCompleted = 0;
-  todayPomoCount = 0;
-  yesterdayPomoCount = 0;
-  totalPomoCount = 0;
-  todayPomoDuration = 0;
-  yesterdayPomoDuration = 0;
-  totalPomoDuration = 0;
-  pomoGoal = 0;
-  pomoDurationGoal = 0;
-  scoreByDay: Record<string, number> = {};
-  taskByDay: Record<string, TaskDayRecord> = {};
+  score: FigureValue = 0;
+  level: FigureValue = 0;
+  todayCompleted: FigureValue = 0;
+  yesterdayCompleted: FigureValue = 0;
+  totalCompleted: FigureValue = 0;
+  todayPomoCount: FigureValue = 0;
+  yesterdayPomoCount: FigureValue = 0;
+  totalPomoCount: FigureValue = 0;
+  todayPomoDuration: FigureValue = 0;
+  yesterdayPomoDuration: FigureValue = 0;
+  totalPomoDuration: FigureValue = 0;
+  pomoGoal: FigureValue = 0;
+  pomoDurationGoal: FigureValue = 0;
+  scoreByDay: Record<string, FigureValue> = {};
+  taskByDay: Record<string, TaskDayRecord | null> = {};
   taskByWeek: Record<string, unknown> = {};
   taskByMonth: Record<string, unknown> = {};
-  pomoByDay: Record<string, FocusDayRecord> = {};
+  pomoByDay: Record<string, FocusDayRecord | null> = {};
   pomoByWeek: Record<string, unknown> = {};
   pomoByMonth: Record<string, unknown> = {};
   isFetching = true;
 
-  /** A new record from the `data` of the general statistics answer; series are taken over as they are. */
+  /**
+   * A new record from the `data` of the general statistics answer, or from the cache. Every value
+   * passes its reader: a figure that is no figure (a negative, one past the largest, a text that is
+   * no number) is null; a series keeps its day keys only, and its figures read the same way.
+   */
   static createFromServerData(input: unknown): GeneralStatistics {
     const statistics = new GeneralStatistics();
     statistics.isFetching = false;
-    return pickFields(statistics, input, generalStatisticsFields);
+    return pickFields(statistics, input, generalStatisticsFields, generalStatisticsReaders);
   }
 }
 
@@ -60,6 +68,40 @@ export const generalStatisticsFields: readonly (keyof GeneralStatistics)[] = [
   'taskByMonth', 'pomoByDay', 'pomoByWeek', 'pomoByMonth', 'isFetching',
 ];
 
+const figure = (value: unknown): FigureValue => readFigure(value) ?? null;
+
+/** A day series: day keys only, each value through `readDay`. */
+const daySeries = <T>(readDay: (value: unknown) => T) => (series: unknown): Record<string, T> => {
+  const days: Record<string, T> = {};
+  for (const [day, value] of dayKeyEntries(series)) days[day] = readDay(value);
+  return days;
+};
+
+/** A day record with its one figure read; its other members come through unchanged. */
+const dayRecord = (member: string) => (value: unknown) => (isRecord(value) ? { ...value, [member]: figure(value[member]) } : null);
+
+const readHabitDay = (value: unknown): HabitDayRecord | null =>
+  isRecord(value) ? { completedHabitCount: figure(value.completedHabitCount), totalHabitCount: figure(value.totalHabitCount) } : null;
+
+/** A week of habits; a list (the "no figures" form, or a list the service sent) has no days. */
+const readHabitStatistics = (value: unknown): HabitStatistics => (isRecord(value) ? daySeries(readHabitDay)(value) : []);
+
+const otherSeries = (value: unknown) => readRecord(value) ?? {};
+
+const generalStatisticsReaders: Partial<Record<keyof UserCenterStatistics, FieldReader>> = {
+  scoreByDay: daySeries(figure),
+  taskByDay: daySeries(dayRecord('completeCount')),
+  pomoByDay: daySeries(dayRecord('duration')),
+  taskByWeek: otherSeries,
+  taskByMonth: otherSeries,
+  pomoByWeek: otherSeries,
+  pomoByMonth: otherSeries,
+  isFetching: readBoolean,
+  habitStatistics: readHabitStatistics,
+};
+const figureFields = generalStatisticsFields.slice(0, 13);
+for (const field of figureFields) generalStatisticsReaders[field] = figure;
+
 /** What the user-center screen shows and caches: the general figures plus the current habit week. */
 export class UserCenterStatistics extends GeneralStatistics {
   habitStatistics: HabitStatistics = {};
@@ -67,7 +109,7 @@ export class UserCenterStatistics extends GeneralStatistics {
   static override createFromServerData(input: unknown): UserCenterStatistics {
     const statistics = new UserCenterStatistics();
     statistics.isFetching = false;
-    return pickFields(statistics, input, userCenterStatisticsFields);
+    return pickFields(statistics, input, userCenterStatisticsFields, generalStatisticsReaders);
   }
 }
 

@@ -4,6 +4,7 @@ export {
   GeneralStatistics,
   UserCenterStatistics,
   generalStatisticsFields,
+  type FigureValue,
   type TaskDayRecord,
   type FocusDayRecord,
   type HabitDayRecord,
@@ -11,6 +12,7 @@ export {
 } from './generalStatistics.ts';
 export { StatisticsStoreContext, type StatisticsStore } from './statisticsStoreContext.ts';
 export { httpGet, type ApiAnswer } from './httpGet.ts';
+export { accountOf, isShownTo, ownRecord, withOwner, ownerField } from './recordOwner.ts';
 export {
   fetchUserStatus,
   fetchUserProfile,
@@ -24,6 +26,17 @@ export {
   type OwnedBadgeLevel,
   type HeatmapDay,
 } from './apiClient.ts';
+export {
+  readNumber,
+  readFigure,
+  largestFigure,
+  readBoolean,
+  readDayKey,
+  dateOfDayKey,
+  dayKeyEntries,
+  isRecord,
+  readRecord,
+} from './values/index.ts';
 export { isIosLike, type NavigatorLike } from './deviceFamily.ts';
 // Every export of the bridge module is public: the factory, the page's instance and its operations.
 export * from './nativeBridge.ts';

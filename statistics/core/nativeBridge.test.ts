@@ -53,6 +53,9 @@ describe('getStatusBarHeight', () => {
     ['Android "24"', android, 'getStatusBarHeight', '24', 24],
     ['Android nothing', android, 'getStatusBarHeight', undefined, 0],
     ['Android not a number', android, 'getStatusBarHeight', 'tall', NaN],
+    ['Android the empty text', android, 'getStatusBarHeight', '', NaN],
+    ['Android a number with spaces', android, 'getStatusBarHeight', ' 24', NaN],
+    ['Android a number', android, 'getStatusBarHeight', 24, 24],
     ['iPad top inset', touchMacIpad, 'getSafeAreaInsetsTopFromiOS', '47', 47],
     ['iPhone nothing', iphone, 'getSafeAreaInsetsTopFromiOS', undefined, NaN],
   ])('%s', (_, navigator, method, result, expected) => {
@@ -68,6 +71,7 @@ describe('result conversions', () => {
     ['TRUE', false],
     ['1', false],
     [undefined, false],
+    ['false', false],
   ])('showBackBtn of %o is %o', (result, expected) => {
     expect(fakeWindow(android, { 'userCenter.showBackBtn': result }).bridge.userCenter.showBackBtn()).toBe(expected);
   });

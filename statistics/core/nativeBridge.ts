@@ -1,4 +1,4 @@
-import { isRecord } from './pageStorage.ts';
+import { isRecord, readBoolean, readNumber } from './values/index.ts';
 import { isIosLike, takesTextArguments, type NavigatorLike } from './deviceFamily.ts';
 import { pageWindow } from './pageWindow.ts';
 
@@ -56,7 +56,7 @@ export function createNativeBridge(win: BridgeWindow) {
     getUserProfile: (): HostProfileRecord => parseRecord(callNative('userCenter.getUserProfile')),
     openPomoStatistics: (): void => void callNative('userCenter.openPomoStatistics'),
     openTaskStatistics: (): void => void callNative('userCenter.openTaskStatistics'),
-    showBackBtn: (): boolean => callNative('userCenter.showBackBtn') === 'true',
+    showBackBtn: (): boolean => readBoolean(callNative('userCenter.showBackBtn')) === true,
     showMore: (): NativeResult => callNative('userCenter.showMore'),
     verifyEmail: (): void => void callNative('userCenter.verifyEmail'),
   };
@@ -66,14 +66,11 @@ export function createNativeBridge(win: BridgeWindow) {
     close: (): NativeResult => callNative('close'),
     getSafeAreaInsetsBottomFromiOS: (): NativeResult =>
       iosLike() ? callNative('getSafeAreaInsetsBottomFromiOS') : undefined,
-    /** Top inset in pixels; NaN on iOS-like devices when the app gives nothing. */
+    /** Top inset in pixels; NaN when the app gives no number (on iOS-like devices also when it gives nothing). */
     getStatusBarHeight(): number {
-      if (iosLike()) {
-        const result = callNative('getSafeAreaInsetsTopFromiOS');
-        return result == null ? NaN : Number(result);
-      }
-      const result = callNative('getStatusBarHeight');
-      return result == null ? 0 : Number(result);
+      const result = callNative(iosLike() ? 'getSafeAreaInsetsTopFromiOS' : 'getStatusBarHeight');
+      if (result == null) return iosLike() ? NaN : 0;
+      return readNumber(result) ?? NaN;
     },
     openView: (name?: string): NativeResult => callNative('openView', name),
     openWebview: (address?: string): NativeResult => callNative('openWebview', address),

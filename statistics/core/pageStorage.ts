@@ -1,21 +1,40 @@
+import { pageWindow } from './pageWindow.ts';
+
 /**
- * Page-local storage of texts and JSON values, in the page's storage unless another is given. A web
- * view may refuse storage or hold a text that is not JSON; both read as nothing, and a refused
- * write is dropped, so the page draws all the same.
+ * Page-local storage of texts and JSON values: the only module that touches the web view's
+ * storage (the lint holds every other page module to these helpers). A web view may refuse
+ * storage by throwing on any access (DOM storage blocked by policy), hold none (`null`), refuse a
+ * write (`QuotaExceededError`) or hold a text that is not JSON: each reads as nothing, and a
+ * refused write is dropped, so the page draws all the same.
  */
 
 /** The part of a storage that these helpers use. */
 export type TextStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
-export function readStoredText(key: string, storage?: TextStorage): string | null {
+/** Where the helpers find the page's storage; tests hand a fake window. */
+export interface StorageWindow {
+  localStorage?: TextStorage | null;
+}
+
+/** The window's storage, or null where the web view has none or refuses it. */
+export function storageOf(win: StorageWindow = pageWindow as StorageWindow): TextStorage | null {
   try {
-    return (storage ?? localStorage).getItem(key);
+    return win.localStorage ?? null;
   } catch {
     return null;
   }
 }
 
-export function readStoredJson(key: string, storage?: TextStorage): unknown {
+export function readStoredText(key: string, storage: TextStorage | null = storageOf()): string | null {
+  try {
+    const text: unknown = storage?.getItem(key) ?? null;
+    return typeof text === 'string' ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+export function readStoredJson(key: string, storage: TextStorage | null = storageOf()): unknown {
   const text = readStoredText(key, storage);
   if (text === null) return undefined;
   try {
@@ -25,13 +44,13 @@ export function readStoredJson(key: string, storage?: TextStorage): unknown {
   }
 }
 
-export function writeStoredJson(key: string, value: unknown, storage?: TextStorage): void {
+export function writeStoredJson(key: string, value: unknown, storage: TextStorage | null = storageOf()): void {
   try {
-    (storage ?? localStorage).setItem(key, JSON.stringify(value));
+    storage?.setItem(key, JSON.stringify(value));
   } catch {
     // storage full or refused: the screen keeps what it shows
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The record reader lives with the other value readers; its old home still offers it.
+export { isRecord } from './values/record.ts';

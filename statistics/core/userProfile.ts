@@ -1,4 +1,5 @@
-import { pickFields } from './pickFields.ts';
+import { pickFields, type FieldReader } from './pickFields.ts';
+import { readBoolean, readNumber, readRecord } from './values/index.ts';
 
 /** The signed-in user as the statistics page sees it; the page's shared store. */
 export class UserProfile {
@@ -30,15 +31,17 @@ export class UserProfile {
   declare secondaryBackgroundColor?: string;
 
   /**
-   * A new profile from a server answer, a bridge record or a merge of both: fields it has are
-   * taken over as they are (null included), missing ones take their defaults, others are dropped.
+   * A new profile from a server answer, a bridge record or a merge of both. Switches, numbers and
+   * colour maps pass their readers ("false" is false, "2" is 2); one that its reader refuses, and a
+   * field the input lacks, takes its default. Texts are taken over as they are (null included);
+   * fields outside the record are dropped.
    */
   static createFromServerData(input: unknown): UserProfile {
     const profile = new UserProfile();
     profile.isFetching = false;
     delete profile.is24Hour;
     delete profile.isIOS26;
-    return pickFields(profile, input, userProfileFields);
+    return pickFields(profile, input, userProfileFields, userProfileReaders);
   }
 }
 
@@ -48,3 +51,8 @@ export const userProfileFields: readonly (keyof UserProfile)[] = [
   'isRoot', 'startOfWeek', 'language', 'isFetching', 'verifiedEmail', 'is24Hour', 'isIOS26',
   'backgroundColor', 'themeColor', 'noBgPrimaryColor', 'secondaryBackgroundColor',
 ];
+
+const switches = ['isKavoAccount', 'fakedEmail', 'isDark', 'enablePomo', 'enableHabit', 'enablePomoGoal', 'enableFocusGoal', 'isRoot', 'isFetching', 'verifiedEmail', 'is24Hour', 'isIOS26'] as const;
+
+const userProfileReaders: Partial<Record<keyof UserProfile, FieldReader>> = { startOfWeek: readNumber, project2color: readRecord, tag2color: readRecord };
+for (const field of switches) userProfileReaders[field] = readBoolean;

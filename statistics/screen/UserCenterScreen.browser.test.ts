@@ -139,12 +139,14 @@ describe('statistics page', () => {
     await page.context().close();
   });
 
-  it('shows names and figures from the server as text', async () => {
+  it('shows names from the server as text, and a figure that is markup as no figure', async () => {
     const answers = withAnswers({ '/user/status': { body: { name: '<img src=x onerror="window.ran=1">', verifiedEmail: false } }, '/statistics/general': { body: { totalCompleted: '<b>9</b>' } } });
     const { page } = await openScreen(browser, { profile: {}, answers });
     await page.locator('.userBannerTips').waitFor();
     expect(await page.locator('.userBannerNameText').textContent()).toBe('<img src=x onerror="window.ran=1">');
-    await page.waitForFunction(() => document.querySelector('.contentBlockTitle')?.textContent === '<b>9</b>');
+    await answerHandled(page, '/statistics/general');
+    await answerHandled(page, '/user/profile');
+    expect(await page.locator('.contentBlockTitle').first().textContent()).toBe('-');
     expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
     await page.context().close();
   });

@@ -20,12 +20,12 @@ export function UserCenterScreen() {
   const { statisticsStore: store } = useContext(StatisticsStoreContext);
   const [statusBarInset] = useState(() => insetPixels(getStatusBarHeight()));
   const [columnStyle] = useState(() => viewColumnStyle(getSafeAreaInsetsBottomFromiOS()));
+  // The account the app opened the page for: its cached figures and badges, and no other account's.
+  const [userId] = useState(() => store.userId);
   const {
     stateSeriesToModals: [medalSeries],
     stateOwnedMedalCount: [medalCount],
-  } = MedalSeriesLoader();
-  // The account the app opened the page for: its cached figures, and no other account's.
-  const [userId] = useState(() => store.userId);
+  } = MedalSeriesLoader(userId);
   useUserLoad();
   const { figures, source } = useStatisticsLoad(store.enableHabit === true, userId);
   const markChartDrawn = usePaintMarks(source);

@@ -12,9 +12,20 @@ afterAll(() => {
 });
 
 it('takes the days in ascending order, labels today, and keeps text figures that are numbers', () => {
-  const data = dayChartData({ '2024-03-01': { completeCount: 4 }, '2024-02-28': { completeCount: 'x' }, '2024-02-29': { completeCount: '2' } }, taskCount);
+  const data = dayChartData({ 20240301: { completeCount: 4 }, 20240228: { completeCount: 'x' }, 20240229: { completeCount: '2' } }, taskCount);
   expect(data.xData).toEqual(['28th', '29th', 'Today']);
   expect(data.yData).toEqual([null, 2, 4]);
+});
+
+it('leaves out keys that are no day keys, which would label "Invalid Date" or another day', () => {
+  const data = dayChartData({ MONDAY: 3, '2024-02-29T00:00+08:00': 5, '2024-02-28': 6, 20240229: 2 }, (day) => day);
+  expect(data.xData).toEqual(['29th']);
+  expect(data.yData).toEqual([2]);
+});
+
+it('draws no point for a figure no user can have', () => {
+  const data = dayChartData({ 20240227: -50, 20240228: 1e21, 20240229: Number.MAX_SAFE_INTEGER, 20240301: '' }, (day) => day);
+  expect(data.yData).toEqual([null, null, Number.MAX_SAFE_INTEGER, null]);
 });
 
 it.each([[{}], [[]], ['scores'], [null]])('an empty or wrong series %j gives seven day labels ending today and no values', (series) => {

@@ -1,23 +1,16 @@
 import { createChartData, type ChartData } from '../core/chartData.ts';
-import { isRecord } from '../core/pageStorage.ts';
-import { axisLabel, fillDefaultLabels } from '../core/index.ts';
-
-const chartValue = (value: unknown): number | null => {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : null;
-};
+import { axisLabel, dateOfDayKey, dayKeyEntries, fillDefaultLabels, isRecord, readFigure } from '../core/index.ts';
 
 /**
  * A chart of a day-keyed series in day order, labelled "Today" or by day of month; an empty
- * series gets the last seven days as labels and no values.
+ * series gets the last seven days as labels and no values. Keys that are no day keys are left
+ * out (they would read "Invalid Date", or another day); a value that is no figure draws no point.
  */
 export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown): ChartData {
   const data = createChartData();
-  if (isRecord(series)) {
-    for (const day of Object.keys(series).sort()) {
-      data.xData.push(axisLabel(day, 'day'));
-      data.yData.push(chartValue(valueOf(series[day])));
-    }
+  for (const [day, value] of dayKeyEntries(series)) {
+    data.xData.push(axisLabel(dateOfDayKey(day)!, 'day') as string);
+    data.yData.push(readFigure(valueOf(value)) ?? null);
   }
   if (data.xData.length === 0) fillDefaultLabels(data.xData, 'day');
   return data;

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { readNumber } from '../core/index.ts';
 
-/** A native inset as whole pixels; nothing, zero or no number gives 0. */
+/** A native inset in pixels (a number, or the text of one); nothing, zero or no number gives 0. */
 export function insetPixels(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : 0;
+  const number = readNumber(value) ?? 0;
+  return number > 0 ? number : 0;
 }
 
 /** Keeps the last card clear of the home indicator on devices that report one. */

@@ -11,10 +11,12 @@ beforeEach(() => localStorage.clear());
 describe('the cached figures belong to the account that stored them', () => {
   it.each([
     { name: 'the same account', owner: '114477', reader: '114477', shown: true },
+    { name: 'the same account, its identifier a number', owner: '114477', reader: 114477, shown: true },
     { name: 'another account', owner: '114477', reader: '220011', shown: false },
-    { name: 'a record stored without owner', owner: undefined, reader: '220011', shown: true },
+    { name: 'a record stored without owner, read by an account', owner: undefined, reader: '220011', shown: false },
+    { name: 'a record stored without owner, read by a profile without identifier', owner: undefined, reader: '', shown: true },
     { name: 'a profile without identifier', owner: '114477', reader: '', shown: true },
-    { name: 'a profile whose identifier is not a text', owner: '114477', reader: null, shown: true },
+    { name: 'a profile whose identifier is no text', owner: '114477', reader: null, shown: true },
   ])('$name', ({ owner, reader, shown }) => {
     localStorage.setItem(userCenterCacheKey, JSON.stringify(owner === undefined ? figures : { ...figures, userId: owner }));
     const read = readCachedFigures(reader);
@@ -28,4 +30,9 @@ it('stores the owner beside the figures, and nothing more without one', () => {
   expect(stored()).toEqual({ ...figures, userId: '114477' });
   writeCachedFigures(figures as UserCenterStatistics, '');
   expect(stored()).toEqual(figures);
+});
+
+it('reads figures stored as text as numbers, and impossible ones as none', () => {
+  localStorage.setItem(userCenterCacheKey, JSON.stringify({ ...figures, score: '640', totalPomoDuration: '1510', totalCompleted: -3, scoreByDay: { 20240115: '12', MONDAY: 3 } }));
+  expect(readCachedFigures('').figures).toMatchObject({ score: 640, totalPomoDuration: 1510, totalCompleted: null, scoreByDay: { 20240115: 12 } });
 });

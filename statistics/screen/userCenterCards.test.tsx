@@ -72,7 +72,10 @@ describe('user-center cards', () => {
   it.each([
     { count: 1, duration: 0, shows: [['Total Pomo', '1'], ['Total Focus Duration', '0<span>h</span>0<span>m</span>']] },
     { count: 2, duration: 90, shows: [['Total Pomos', '2'], ['Total Focus Duration', '1<span>h</span>30<span>m</span>']] },
-    { count: '<b>3</b>', duration: '<img src=x onerror=alert(1)>', shows: [['Total Pomo', '&lt;b&gt;3&lt;/b&gt;'], ['Total Focus Duration', '0<span>h</span>0<span>m</span>']] },
+    { count: '<b>3</b>', duration: '<img src=x onerror=alert(1)>', shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
+    { count: '7', duration: '90', shows: [['Total Pomos', '7'], ['Total Focus Duration', '1<span>h</span>30<span>m</span>']] },
+    { count: -7, duration: -150, shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
+    { count: 1e21, duration: 1e21, shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
   ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows }) => {
     const { store, figures } = inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration });
     const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0 })[3];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChartNoData } from '../cards/ChartNoData.tsx';
 import { ContentBlocks } from '../cards/ContentBlocks.tsx';
-import { PageMarkup } from '../cards/figure.ts';
+import { noFigure, PageMarkup } from '../cards/figure.ts';
 import { FocusTrendCard } from '../cards/focusTrend/FocusTrendCard.tsx';
 import { HabitRingRow } from '../cards/habits/HabitRingRow.tsx';
 import { habitRingItems } from '../cards/habits/habitRingItems.ts';
@@ -13,7 +13,7 @@ import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
 import { translate } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
-import { formatDurationMarkup, openWebview, pluralKey, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
+import { formatDurationMarkup, openWebview, pluralKey, readFigure, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
 
 /** One card of the screen, handed to `Card`. */
 export interface UserCenterCard {
@@ -38,9 +38,10 @@ export interface CardInputs {
 }
 
 const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));
-const minutes = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+/** Minutes as hour-minute markup, the one figure shown as markup (the page builds it from a number); "-" for no figure. */
+const durationFigure = (value: unknown) => {
+  const minutes = readFigure(value);
+  return minutes === undefined ? noFigure : new PageMarkup(formatDurationMarkup(minutes));
 };
 
 const badgeCard = ({ medalSeries, medalCount }: CardInputs): UserCenterCard => ({
@@ -76,9 +77,8 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
         subHeader: (
           <ContentBlocks
             content={[
-              { title: figures.totalPomoCount, desc: pluralKey('statistics_total_pomos', minutes(figures.totalPomoCount)) },
-              // The one figure shown as markup: the page builds it from a number.
-              { title: new PageMarkup(formatDurationMarkup(minutes(figures.totalPomoDuration))), desc: translate('statistics_total_durations') },
+              { title: figures.totalPomoCount, desc: pluralKey('statistics_total_pomos', readFigure(figures.totalPomoCount) ?? 0) },
+              { title: durationFigure(figures.totalPomoDuration), desc: translate('statistics_total_durations') },
             ]}
           />
         ),

@@ -102,7 +102,8 @@ describe('cached figures and accounts', () => {
   it.each([
     { name: 'the account that stored them sees them', owner: '114477', reader: '114477', shown: '77' },
     { name: 'another account sees the default figures', owner: '114477', reader: '220011', shown: '0' },
-    { name: 'a record stored without owner shows to any account', owner: undefined, reader: '220011', shown: '77' },
+    { name: 'a record stored without owner shows to no account', owner: undefined, reader: '220011', shown: '0' },
+    { name: 'a record stored without owner shows while the profile names no account', owner: undefined, reader: undefined, shown: '77' },
   ])('$name', async ({ owner, reader, shown }) => {
     const { page } = await openScreen(browser, {
       profile: { userId: reader },

@@ -31,7 +31,8 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
     [viewType, date],
   );
   const average = averageText(record.average);
-  useFocusShare({ chart, date, viewType, averageText: average, totalText: shortDuration(totalMinutes(record)), isDark: statisticsStore.isDark });
+  const total = totalMinutes(record);
+  useFocusShare({ chart, date, viewType, averageText: average, totalText: total === null ? '-' : shortDuration(total), isDark: statisticsStore.isDark });
 
   const chartAndAverage = (
     <>

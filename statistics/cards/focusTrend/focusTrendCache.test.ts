@@ -3,7 +3,7 @@ import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFo
 
 const storageWith = (entries: Record<string, string> = {}) => {
   const map = new Map(Object.entries(entries));
-  return { getItem: (key: string) => map.get(key) ?? null, setItem: (key: string, value: string) => void map.set(key, value) };
+  return { map, getItem: (key: string) => map.get(key) ?? null, setItem: (key: string, value: string) => void map.set(key, value) };
 };
 
 test('the cache key holds the view type and the selected day as calendar text', () => {
@@ -24,22 +24,55 @@ test.each([
 
 describe('cached records', () => {
   const key = 'statistics-focusTrend-week-Mon Jan 15 2024';
+  const week = { date2Duration: { 20240115: 30 }, average: 30, isFetching: false };
 
   test('a written record reads back, never as fetching', () => {
     const storage = storageWith();
-    writeCachedFocusTrend(storage, key, { date2Duration: { 20240115: 30 }, average: 30, isFetching: true });
-    expect(readCachedFocusTrend(storage, key)).toEqual({ date2Duration: { 20240115: 30 }, average: 30, isFetching: false });
+    writeCachedFocusTrend(key, { ...week, isFetching: true }, '', storage);
+    expect(readCachedFocusTrend(key, '', storage)).toEqual(week);
   });
 
-  test.each(['{', 'null', '[]', '"text"', '{"average":3}', '{"date2Duration":[],"average":3}', '{"date2Duration":{"20240115":"30"},"average":3}', '{"date2Duration":{},"average":"3"}'])(
+  test.each(['{', 'null', '[]', '"text"', '{"average":3}', '{"date2Duration":[],"average":3}', '{"date2Duration":{},"average":-3}', '{"date2Duration":{},"average":"x"}'])(
     'an entry that is not a record counts as no cache: %s',
-    (text) => expect(readCachedFocusTrend(storageWith({ [key]: text }), key)).toBeNull(),
+    (text) => expect(readCachedFocusTrend(key, '', storageWith({ [key]: text }))).toBeNull(),
   );
 
-  test('a storage that refuses access counts as empty and is not written', () => {
+  test('minutes stored as text read as numbers; minutes that are no figure, and keys that are no day, are absent', () => {
+    const text = '{"date2Duration":{"20240115":"30","20240116":-5,"20240117":"1e3","MONDAY":4},"average":"30"}';
+    expect(readCachedFocusTrend(key, '', storageWith({ [key]: text }))).toEqual({
+      date2Duration: { 20240115: 30, 20240116: null, 20240117: null }, average: 30, isFetching: false,
+    });
+  });
+
+  test('a storage that refuses access, or none, counts as empty and is not written', () => {
     const refusing = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('full'); } };
-    expect(readCachedFocusTrend(refusing, key)).toBeNull();
-    expect(storedViewType(refusing)).toBe('week');
-    expect(() => writeCachedFocusTrend(refusing, key, { date2Duration: {}, average: 0, isFetching: false })).not.toThrow();
+    for (const storage of [refusing, null]) {
+      expect(readCachedFocusTrend(key, '', storage)).toBeNull();
+      expect(storedViewType(storage)).toBe('week');
+      expect(() => writeCachedFocusTrend(key, { date2Duration: {}, average: 0, isFetching: false }, '', storage)).not.toThrow();
+    }
+  });
+});
+
+describe('each cached period belongs to its account', () => {
+  const key = 'statistics-focusTrend-week-Mon Jan 15 2024';
+  const week = { date2Duration: { 20240115: 28 }, average: 28, isFetching: false };
+
+  test('is stored with its owner, numeric identifiers as text', () => {
+    const storage = storageWith();
+    writeCachedFocusTrend(key, week, 114477, storage);
+    expect(JSON.parse(storage.map.get(key)!)).toEqual({ ...week, userId: '114477' });
+    writeCachedFocusTrend(key, week, '', storage);
+    expect(JSON.parse(storage.map.get(key)!)).toEqual(week);
+  });
+
+  test.each([
+    { name: 'its owner sees it', stored: { ...week, userId: '114477' }, reader: '114477', shown: true },
+    { name: 'another account does not', stored: { ...week, userId: '114477' }, reader: '220011', shown: false },
+    { name: 'an account does not see a period stored without owner', stored: week, reader: '220011', shown: false },
+    { name: 'a profile without account sees a period stored without owner', stored: week, reader: '', shown: true },
+    { name: 'a profile without account keeps the page as it was', stored: { ...week, userId: '114477' }, reader: undefined, shown: true },
+  ])('$name', ({ stored, reader, shown }) => {
+    expect(readCachedFocusTrend(key, reader, storageWith({ [key]: JSON.stringify(stored) }))).toEqual(shown ? week : null);
   });
 });

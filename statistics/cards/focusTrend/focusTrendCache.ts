@@ -1,10 +1,15 @@
-import { isRecord, readStoredJson, readStoredText, writeStoredJson, type TextStorage } from '../../core/pageStorage.ts';
+import { ownRecord, withOwner } from '../../core/recordOwner.ts';
+import { readStoredJson, readStoredText, storageOf, writeStoredJson, type TextStorage } from '../../core/pageStorage.ts';
+import { dayKeyEntries, readFigure, readRecord } from '../../core/values/index.ts';
 import { focusViewTypes, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
+
+// Every access goes through the guarded helpers of the page storage: a web view may refuse
+// storage, and the card then draws from its answers alone. `storage` is for tests.
 
 const viewTypeKey = 'statistics/focusTrend/viewType';
 
 /** The view to start with; anything but a known view type (even a known period such as "day") means week. */
-export function storedViewType(storage: TextStorage): FocusViewType {
+export function storedViewType(storage: TextStorage | null = storageOf()): FocusViewType {
   const stored = readStoredText(viewTypeKey, storage);
   return focusViewTypes.find((viewType) => viewType === stored) ?? 'week';
 }
@@ -16,21 +21,25 @@ export function storedViewType(storage: TextStorage): FocusViewType {
 export const focusTrendCacheKey = (viewType: FocusViewType, date: Date) =>
   `statistics-focusTrend-${viewType}-${date.toDateString()}`;
 
-/** The cached record, or null when there is none or it is not one of ours (a stale or foreign entry). */
-export function readCachedFocusTrend(storage: TextStorage, key: string): FocusTrendData | null {
-  const value = readStoredJson(key, storage);
-  return isFocusTrendData(value) ? { ...value, isFetching: false } : null;
+/**
+ * The cached record of the profile's account `reader`, or null when there is none, it is not one
+ * of ours (a stale or foreign entry) or it may not be shown to that account (the owner rule of
+ * `core/recordOwner.ts`). Minutes stored as text read as numbers; one that is no figure is absent.
+ */
+export function readCachedFocusTrend(key: string, reader: unknown, storage: TextStorage | null = storageOf()): FocusTrendData | null {
+  return focusTrendDataOf(ownRecord(readStoredJson(key, storage), reader));
 }
 
-/** A full or refused storage only costs the instant display next time. */
-export function writeCachedFocusTrend(storage: TextStorage, key: string, record: FocusTrendData) {
-  writeStoredJson(key, { ...record, isFetching: false }, storage);
+/** The record with its owner; a full or refused storage only costs the instant display next time. */
+export function writeCachedFocusTrend(key: string, record: FocusTrendData, writer: unknown, storage: TextStorage | null = storageOf()) {
+  writeStoredJson(key, withOwner({ ...record, isFetching: false }, writer), storage);
 }
 
-function isFocusTrendData(value: unknown): value is FocusTrendData {
-  if (!isRecord(value)) return false;
-  const { date2Duration, average } = value;
-  return typeof average === 'number'
-    && isRecord(date2Duration)
-    && Object.values(date2Duration).every((minutes) => typeof minutes === 'number');
+function focusTrendDataOf(value: Record<string, unknown> | null): FocusTrendData | null {
+  const average = readFigure(value?.average);
+  const minutesByDay = readRecord(value?.date2Duration);
+  if (average === undefined || minutesByDay === undefined) return null;
+  const date2Duration: FocusTrendData['date2Duration'] = {};
+  for (const [day, minutes] of dayKeyEntries(minutesByDay)) date2Duration[day] = readFigure(minutes) ?? null;
+  return { date2Duration, average, isFetching: false };
 }

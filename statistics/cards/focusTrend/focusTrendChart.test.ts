@@ -13,6 +13,15 @@ const week: [string, number][] = [['20240115', 30], ['20240116', 0], ['20240117'
 describe('week view', () => {
   afterAll(() => setFirstDayOfWeek(0));
 
+  test('a day of impossible minutes draws no point; a cached key that is no day key places none', () => {
+    setFirstDayOfWeek(1);
+    const record = { date2Duration: { ...Object.fromEntries(week), 20240116: null, MONDAY: 5, '2024-01-18T00:00+08:00': 7 }, average: 20, isFetching: false };
+    expect(focusChartData(record, 'week', new Date(2024, 0, 21, 9))).toEqual({
+      xData: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
+      yData: [30, null, 90, 15, 5, 0, 0],
+    });
+  });
+
   test('with Monday first and Thursday today: every label, values up to Thursday only', () => {
     setFirstDayOfWeek(1);
     expect(chartOf(week, 'week', new Date(2024, 0, 18, 9))).toEqual({

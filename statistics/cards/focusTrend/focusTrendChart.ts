@@ -1,21 +1,20 @@
-import { formatDayKey } from '../../core/index.ts';
+import { dateOfDayKey, formatDayKey } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
 import type { ChartData } from '../../core/chartData.ts';
 import type { FocusTrendData, FocusViewType } from './focusTrendRecord.ts';
 
-const dayOfKey = (key: string) => dayjs(new Date(Number(key.slice(0, 4)), Number(key.slice(4, 6)) - 1, Number(key.slice(6, 8))));
-
 /** Labels and values of the record's period, each day or month in its own slot. */
 export function focusChartData(record: FocusTrendData, viewType: FocusViewType, now: Date): ChartData {
-  const keys = Object.keys(record.date2Duration).sort();
+  // Only day keys place a point: any other text would give "Invalid Date" or another day.
+  const keys = Object.keys(record.date2Duration).filter((key) => dateOfDayKey(key) !== undefined).sort();
   const xData = keys.map(() => '');
   const yData: ChartData['yData'] = keys.map(() => 0);
   const today = formatDayKey(now);
   const thisMonth = formatDayKey(dayjs(now).startOf('month'));
   const firstWeekday = dayjs(now).startOf('week').day();
   for (const key of keys) {
-    const day = dayOfKey(key);
-    const minutes = record.date2Duration[key] ?? 0;
+    const day = dayjs(dateOfDayKey(key));
+    const minutes = record.date2Duration[key] ?? null;
     const [slot, label, lastWithValue] =
       viewType === 'week' ? [(day.day() + 7 - firstWeekday) % 7, day.format('dd'), today]
       : viewType === 'month' ? [day.date() - 1, String(day.date()), today]

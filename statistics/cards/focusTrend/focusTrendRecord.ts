@@ -1,12 +1,15 @@
-import type { HeatmapDay } from '../../core/index.ts';
+import { largestFigure, readDayKey, readFigure, readRecord } from '../../core/index.ts';
 
 export type FocusViewType = 'week' | 'month' | 'year';
 
 export const focusViewTypes: readonly FocusViewType[] = ['week', 'month', 'year'];
 
-/** Focus minutes of one period: per day (week, month) or per month keyed YYYYMM01 (year). */
+/**
+ * Focus minutes of one period: per day (week, month) or per month keyed YYYYMM01 (year). A day
+ * whose minutes are no figure (negative, too large, no number) holds null: no point is drawn.
+ */
 export interface FocusTrendData {
-  date2Duration: Record<string, number>;
+  date2Duration: Record<string, number | null>;
   /** Minutes per day with focus. */
   average: number;
   isFetching: boolean;
@@ -14,24 +17,36 @@ export interface FocusTrendData {
 
 export const emptyFocusTrendData = (): FocusTrendData => ({ date2Duration: {}, average: 0, isFetching: true });
 
-/** The record an answer gives, or null for an empty answer (which must not replace the cache). */
-export function recordFromHeatmap(days: readonly HeatmapDay[], viewType: FocusViewType): FocusTrendData | null {
-  if (days.length === 0) return null;
-  const date2Duration: Record<string, number> = {};
+/**
+ * The record an answer gives, or null for an empty answer (which must not replace the cache).
+ * Each entry passes the readers: an entry without a day key is left out, minutes sent as text
+ * are numbers, and minutes that are no figure count as none.
+ */
+export function recordFromHeatmap(days: unknown, viewType: FocusViewType): FocusTrendData | null {
+  const entries = Array.isArray(days) ? days.map(readRecord).filter((entry) => entry !== undefined) : [];
+  const date2Duration: FocusTrendData['date2Duration'] = {};
   let total = 0;
   let focusDays = 0;
-  for (const { day, duration } of days) {
-    if (typeof duration === 'number' && duration > 0) focusDays += 1;
+  let dayCount = 0;
+  for (const entry of entries) {
+    const day = readDayKey(entry.day);
+    if (day === undefined) continue;
+    dayCount += 1;
+    const duration = readFigure(entry.duration);
+    if (duration !== undefined && duration > 0) focusDays += 1;
+    total += duration ?? 0;
     if (viewType === 'year') {
       const monthKey = `${day.slice(0, 6)}01`;
-      date2Duration[monthKey] = (date2Duration[monthKey] ?? 0) + duration;
+      date2Duration[monthKey] = (date2Duration[monthKey] ?? 0) + (duration ?? 0);
     } else {
-      date2Duration[day] = duration;
+      date2Duration[day] = duration ?? null;
     }
-    total += duration;
   }
-  return { date2Duration, average: total / Math.max(focusDays, 1), isFetching: false };
+  if (dayCount === 0) return null;
+  // At most the largest day's minutes; the clamp only absorbs the rounding of a sum of huge figures.
+  return { date2Duration, average: Math.min(total / Math.max(focusDays, 1), largestFigure), isFetching: false };
 }
 
-export const totalMinutes = (record: FocusTrendData) =>
-  Object.values(record.date2Duration).reduce((sum, minutes) => sum + minutes, 0);
+/** The minutes of the record's period; null when the sum is past the largest figure the page shows. */
+export const totalMinutes = (record: FocusTrendData): number | null =>
+  readFigure(Object.values(record.date2Duration).reduce<number>((sum, minutes) => sum + (minutes ?? 0), 0)) ?? null;

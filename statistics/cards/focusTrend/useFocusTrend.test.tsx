@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
+import { StatisticsStoreContext, UserProfile } from '../../core/index.ts';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
 import { useFocusTrend, type FocusTrend } from './useFocusTrend.ts';
 
@@ -38,6 +39,10 @@ afterEach(() => {
 });
 
 const start = () => act(() => render(<Probe />, document.body));
+const startAs = (userId: unknown) => {
+  const statisticsStore = { ...new UserProfile(), userId } as UserProfile;
+  return act(() => render(<StatisticsStoreContext.Provider value={{ statisticsStore, setStatisticsStore: () => {} }}><Probe /></StatisticsStoreContext.Provider>, document.body));
+};
 
 test('starts from the cache and replaces it with the answer', async () => {
   localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
@@ -108,4 +113,57 @@ test.each([
   // Back on the cached period: its record again.
   await act(() => trend.setDate(monday));
   expect(trend.record).toEqual(cachedWeek);
+});
+
+describe('storage the web view refuses', () => {
+  const realStorage = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+  afterEach(() => Object.defineProperty(window, 'localStorage', realStorage));
+
+  test.each([
+    ['throws on any access', { get: () => { throw new DOMException('The operation is insecure.', 'SecurityError'); } }],
+    ['is null', { get: () => null }],
+    ['is full', { get: () => ({ getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } }) }],
+  ])('when storage %s, the card still shows its answer', async (_case, storage) => {
+    Object.defineProperty(window, 'localStorage', { configurable: true, ...storage });
+    await start();
+    expect(trend.record).toEqual({ date2Duration: {}, average: 0, isFetching: true });
+    pending[0].answer([{ day: '20240114', duration: 30 }]);
+    await settle();
+    expect(trend.record).toEqual({ date2Duration: { 20240114: 30 }, average: 30, isFetching: false });
+  });
+});
+
+describe('the cached periods of another account', () => {
+  const previousUser = { date2Duration: { 20240114: 28 }, average: 28, isFetching: false };
+
+  test.each([
+    ['stored by another account', { ...previousUser, userId: '114477' }],
+    ['stored without owner, before records had one', previousUser],
+  ])('a period %s is not shown, and an empty answer does not bring it back', async (_case, stored) => {
+    localStorage.setItem(weekKey, JSON.stringify(stored));
+    await startAs('220011');
+    expect(trend.record.date2Duration).toEqual({});
+    pending[0].answer([]);
+    await settle();
+    expect(trend.record).toEqual({ date2Duration: {}, average: 0, isFetching: false });
+  });
+
+  test('its own period shows, and an answer is stored with its owner', async () => {
+    localStorage.setItem(weekKey, JSON.stringify({ ...previousUser, userId: '220011' }));
+    await startAs(220011);
+    expect(trend.record).toEqual(previousUser);
+    pending[0].answer([{ day: '20240115', duration: 40 }]);
+    await settle();
+    expect(JSON.parse(localStorage.getItem(weekKey)!)).toEqual({ date2Duration: { 20240115: 40 }, average: 40, isFetching: false, userId: '220011' });
+  });
+});
+
+test('minutes sent as text are added as numbers; impossible minutes and days that are no day key count as none', async () => {
+  await start();
+  pending[0].answer([
+    { day: '20240114', duration: '50' }, { day: '20240115', duration: '70' }, { day: '20240116', duration: -150 },
+    { day: '20240117', duration: 1e21 }, { day: 'MONDAY', duration: 5 }, { day: '2024-01-18T00:00+08:00', duration: 5 }, null,
+  ]);
+  await settle();
+  expect(trend.record).toEqual({ date2Duration: { 20240114: 50, 20240115: 70, 20240116: null, 20240117: null }, average: 60, isFetching: false });
 });

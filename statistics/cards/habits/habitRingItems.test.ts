@@ -22,8 +22,25 @@ describe('habit ring items', () => {
     expect(habitRingItems(input)).toEqual({ items: [], completedTotal: 0 });
   });
 
-  it('counts figures that are no numbers as 0', () => {
-    expect(habitRingItems({ 20240311: { completedHabitCount: 'x', totalHabitCount: '4' } })).toMatchObject({ items: [{ value: 0 }], completedTotal: 0 });
+  it('reads counts sent as text, and makes no ring of a day whose counts are no figures', () => {
+    expect(habitRingItems({
+      20240311: { completedHabitCount: '1', totalHabitCount: '4' },
+      20240312: { completedHabitCount: 'x', totalHabitCount: '4' },
+      20240313: { completedHabitCount: -7, totalHabitCount: 3 },
+      20240314: { completedHabitCount: 1, totalHabitCount: 1e21 },
+    })).toEqual({ items: [{ key: '20240311', date: 'Mon', value: 25 }], completedTotal: 1 });
+  });
+
+  it('makes no ring of a key that is no day key', () => {
+    const day = { completedHabitCount: 1, totalHabitCount: 2 };
+    const { items } = habitRingItems({ MONDAY: day, '2024-01-16T00:00+08:00': day, '2024-01-17': day, 20240230: day, 20240118: day });
+    expect(items.map((item) => [item.key, item.date])).toEqual([['20240118', 'Thu']]);
+  });
+
+  it('shows no total past the largest figure', () => {
+    const huge = { completedHabitCount: Number.MAX_SAFE_INTEGER, totalHabitCount: Number.MAX_SAFE_INTEGER };
+    expect(habitRingItems({ 20240311: huge }).completedTotal).toBe(Number.MAX_SAFE_INTEGER);
+    expect(habitRingItems({ 20240311: huge, 20240312: huge }).completedTotal).toBeNaN();
   });
 });
 

@@ -1,5 +1,4 @@
-import { axisLabel, percentOf } from '../../core/index.ts';
-import { isRecord } from '../../core/pageStorage.ts';
+import { axisLabel, dateOfDayKey, dayKeyEntries, isRecord, percentOf, readFigure } from '../../core/index.ts';
 
 export interface HabitRingItem {
   key: string;
@@ -7,25 +6,24 @@ export interface HabitRingItem {
   value: number;
 }
 
-const count = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 /**
  * One ring per day of the week that has figures, in day order, and the week's completed total.
- * Anything but a day-keyed map (an empty list after a load without habits) has no days.
+ * Anything but a day-keyed map (an empty list after a load without habits) has no days; a key
+ * that is no day key ("MONDAY", a time stamp) and a day whose counts are no figures make no ring.
  */
 export function habitRingItems(habitStatistics: unknown): { items: HabitRingItem[]; completedTotal: number } {
   const items: HabitRingItem[] = [];
   let completedTotal = 0;
   if (!isRecord(habitStatistics)) return { items, completedTotal };
-  for (const key of Object.keys(habitStatistics).sort()) {
-    const day = habitStatistics[key];
+  for (const [key, day] of dayKeyEntries(habitStatistics)) {
     if (!isRecord(day)) continue;
-    const completed = count(day.completedHabitCount);
-    items.push({ key, date: axisLabel(key, 'dayInWeek'), value: percentOf(completed, count(day.totalHabitCount)) });
+    const completed = readFigure(day.completedHabitCount);
+    const total = readFigure(day.totalHabitCount);
+    if (completed === undefined || total === undefined) continue;
+    items.push({ key, date: axisLabel(dateOfDayKey(key)!, 'dayInWeek') as string, value: percentOf(completed, total) });
     completedTotal += completed;
   }
+  // A week of huge counts adds up past the largest figure: no total, rather than a rounded one.
+  if (readFigure(completedTotal) === undefined) completedTotal = NaN;
   return { items, completedTotal };
 }

@@ -1,28 +1,17 @@
 import { useEffect, useState } from 'react';
 import { fetchBadgeKinds, fetchBadges } from '../../core/index.ts';
-import { isRecord, readStoredJson, writeStoredJson } from '../../core/pageStorage.ts';
+import { readCachedMedalCount, readCachedMedalSeries, writeCachedMedalCount, writeCachedMedalSeries } from './medalCache.ts';
 import { buildMedalSeries, type MedalSeries } from './medalSeries.ts';
 
-const medalSeriesKey = 'statistics-userCenter-medals';
-const medalCountKey = 'statistics-userCenter-medalCount';
-
-function readCachedMedalSeries(): MedalSeries {
-  const stored = readStoredJson(medalSeriesKey);
-  return isRecord(stored) ? (stored as MedalSeries) : {};
-}
-
-function readCachedMedalCount(): number {
-  const stored = readStoredJson(medalCountKey);
-  return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
-}
-
 /**
- * The user's badge series and owned-level count: the cached ones at once, then the server's.
- * A failed load changes nothing and shows nothing.
+ * The user's badge series and owned-level count: the cached ones of the account `userId` at
+ * once (none of another account's), then the server's, stored as that account's. A failed load
+ * changes nothing and shows nothing.
  */
-export function MedalSeriesLoader() {
-  const stateSeriesToModals = useState(readCachedMedalSeries);
-  const stateOwnedMedalCount = useState(readCachedMedalCount);
+export function MedalSeriesLoader(userId: unknown) {
+  const [owner] = useState(() => userId);
+  const stateSeriesToModals = useState((): MedalSeries => readCachedMedalSeries(owner) ?? {});
+  const stateOwnedMedalCount = useState(() => readCachedMedalCount(owner) ?? 0);
   const [isFetching, setFetching] = useState(true);
   const [, setSeries] = stateSeriesToModals;
   const [, setCount] = stateOwnedMedalCount;
@@ -34,10 +23,10 @@ export function MedalSeriesLoader() {
         const badges = await fetchBadges();
         const { series, count } = buildMedalSeries(kinds.data, badges.data);
         if (Object.keys(series).length > 0) {
-          writeStoredJson(medalSeriesKey, series);
+          writeCachedMedalSeries(series, owner);
           setSeries(series);
         }
-        writeStoredJson(medalCountKey, count);
+        writeCachedMedalCount(count, owner);
         setCount(count);
       } catch {
         // the cached badges stay on screen
@@ -45,7 +34,7 @@ export function MedalSeriesLoader() {
         setFetching(false);
       }
     })();
-  }, [setSeries, setCount]);
+  }, [setSeries, setCount, owner]);
 
   return { stateSeriesToModals, stateOwnedMedalCount, isFetching };
 }

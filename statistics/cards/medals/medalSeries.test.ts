@@ -61,5 +61,11 @@ describe('badge row', () => {
     expect(medalDisplayList({ VIP: [item('VIP', 1, 0), item('VIP', 2, null), item('VIP', 3, '')] })).toEqual([]);
     expect(medalDisplayList({ VIP: 'x', SelfDiscipline: [null, 3] })).toEqual([]);
     expect(medalDisplayList(['VIP'])).toEqual([]);
+    expect(medalDisplayList({ VIP: [item('VIP', -1, 5), { ...item('VIP', 'x' as unknown as number, 5) }] })).toEqual([]);
+  });
+
+  it('reads a cached level, owned flag and owned time sent as text', () => {
+    const cached = { VIP: [{ id: 'VIP', level: '2', isOwned: 'true', ownedTime: '100' }, { id: 'VIP', level: '1', isOwned: true, ownedTime: '200' }] };
+    expect(medalDisplayList(cached).map(({ level, ownedTime }) => [level, ownedTime])).toEqual([[2, '100'], [1, '200']]);
   });
 });

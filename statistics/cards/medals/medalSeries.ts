@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/pageStorage.ts';
+import { isRecord, readBoolean, readFigure, readNumber } from '../../core/index.ts';
 import { MedalDefinitions, displayedSeries } from './MedalDefinitions.ts';
 
 /** One level of one milestone kind. */
@@ -8,7 +8,7 @@ export interface MedalItem {
   level: number;
   userLevel: unknown;
   userProgress: unknown;
-  levelProgress: number;
+  levelProgress: number | null;
   isOwned: boolean;
   marked: unknown;
   ownedTime?: unknown;
@@ -25,18 +25,18 @@ const listOf = (answer: unknown, what: string): unknown[] => {
 function levelItems(id: string, levels: Record<string, unknown>, badge: Record<string, unknown>): MedalItem[] {
   const owned = Array.isArray(badge.owned) ? badge.owned.filter(isRecord) : [];
   return Object.keys(levels)
-    .map((key) => ({ key, level: Number(key) }))
-    .filter(({ level }) => Number.isFinite(level))
+    .map((key) => ({ key, level: readFigure(key) }))
+    .filter((item): item is { key: string; level: number } => item.level !== undefined)
     .sort((a, b) => a.level - b.level)
     .map(({ key, level }) => {
-      const entry = owned.find((item) => Number(item.level) === level);
+      const entry = owned.find((item) => readNumber(item.level) === level);
       return {
         id,
         type: 'mileStone',
         level,
-        userLevel: badge.level,
-        userProgress: badge.progress ?? 0,
-        levelProgress: Number(levels[key]),
+        userLevel: readFigure(badge.level) ?? null,
+        userProgress: badge.progress === undefined ? 0 : (readFigure(badge.progress) ?? null),
+        levelProgress: readFigure(levels[key]) ?? null,
         isOwned: entry !== undefined,
         marked: entry?.marked || true,
         // A level not owned has no owned time at all, not an empty one.
@@ -52,7 +52,7 @@ function levelItems(id: string, levels: Record<string, unknown>, badge: Record<s
  * so that the cached badges stay.
  */
 export function buildMedalSeries(kindsAnswer: unknown, badgesAnswer: unknown): { series: MedalSeries; count: number } {
-  const milestones = listOf(kindsAnswer, 'badge kind list').filter((kind) => isRecord(kind) && kind.type === 1) as Record<string, unknown>[];
+  const milestones = listOf(kindsAnswer, 'badge kind list').filter((kind) => isRecord(kind) && readNumber(kind.type) === 1) as Record<string, unknown>[];
   const badges = new Map<unknown, Record<string, unknown>>();
   for (const badge of listOf(badgesAnswer, 'badge list')) if (isRecord(badge)) badges.set(badge.badge, badge);
   const series: MedalSeries = {};
@@ -68,15 +68,24 @@ export function buildMedalSeries(kindsAnswer: unknown, badgesAnswer: unknown): {
   return { series, count };
 }
 
-const hasOwnedTime = (time: unknown) => time !== undefined && time !== null && time !== '' && Number(time) !== 0;
+const hasOwnedTime = (time: unknown) => time !== undefined && time !== null && time !== '' && readNumber(time) !== 0;
 
-/** The badge row: owned levels of the shown kinds, highest level first, then the latest owned. */
+/** Owned times compare as numbers; one that is none sorts as the earliest. */
+const ownedTimeOf = (item: MedalItem) => readNumber(item.ownedTime) ?? 0;
+
+/**
+ * The badge row: owned levels of the shown kinds, highest level first, then the latest owned. An
+ * item whose level is no figure (a cache of the wrong shape) is left out: it would name no picture.
+ */
 export function medalDisplayList(series: unknown): MedalItem[] {
   if (!isRecord(series)) return [];
   const kept = displayedSeries.flatMap((id) => {
-    const items = series[id];
-    return Array.isArray(items) ? (items.filter((item) => isRecord(item) && item.isOwned === true && hasOwnedTime(item.ownedTime)) as MedalItem[]) : [];
+    const items: unknown = series[id];
+    if (!Array.isArray(items)) return [];
+    return items
+      .filter((item) => isRecord(item) && readBoolean(item.isOwned) === true && readFigure(item.level) !== undefined && hasOwnedTime(item.ownedTime))
+      .map((item: MedalItem) => ({ ...item, level: readFigure(item.level)! }));
   });
   // Array sort is stable, so equal items keep their series order.
-  return kept.sort((a, b) => Number(b.level) - Number(a.level) || Number(b.ownedTime) - Number(a.ownedTime));
+  return kept.sort((a, b) => b.level - a.level || ownedTimeOf(b) - ownedTimeOf(a));
 }

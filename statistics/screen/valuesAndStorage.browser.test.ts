@@ -1,0 +1,210 @@
+// The page as real phones hand it values and storage: storage that is refused, a second account
+// on the same phone, values sent as text, and figures no user can have.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../dev/testing/browser.ts';
+import {
+  answerHandled, heatmapPath, lastSevenDayKeys, openScreen, sampleAnswers, sampleFocusMinutes, sampleHeatmap, sampleNow, type ScreenOptions,
+} from '../../dev/testing/screenTestPage.ts';
+import { medalCountKey, medalSeriesKey } from '../cards/medals/medalCache.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const everything = { enablePomo: true, enableHabit: true };
+const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers(), '/pomodoros/statistics/heatmap/': sampleHeatmap, ...changes });
+const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
+const averageOf = (page: Page) => page.locator('[data-average]').textContent();
+const largest = Number.MAX_SAFE_INTEGER;
+
+/** Opens the screen and collects what the page throws and does not catch. */
+async function openWatched(options: ScreenOptions) {
+  const screen = await openScreen(browser, options);
+  const errors: string[] = [];
+  screen.page.on('pageerror', (error) => errors.push(error.message));
+  return { ...screen, errors };
+}
+
+/** The sample week's focus average: every day of the week has minutes, so seven focus days. */
+const sampleAverage = `${Math.floor(sampleFocusMinutes.reduce((sum, minutes) => sum + minutes, 0) / 7)}m`;
+
+describe('storage that the web view refuses', () => {
+  it.each(['throwing', 'null', 'full'] as const)('storage %s: fresh figures on every card, and no uncaught error', async (storageFault) => {
+    const { page, errors } = await openWatched({ profile: { ...everything, userId: '114477' }, answers: withAnswers({}), storageFault });
+    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+    await page.locator('.habitRingRow').waitFor();
+    await page.locator('.userMedalImage').first().waitFor();
+    await expect.poll(() => averageOf(page)).toBe(sampleAverage);
+    expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
+    expect(await page.locator('.userBannerAccount').textContent()).toBe('mira@example.com');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a second account on the same phone', () => {
+  const previousUser = '114477';
+  const weekKey = `statistics-focusTrend-week-${sampleNow.toDateString()}`;
+  const previousWeek = { date2Duration: Object.fromEntries(lastSevenDayKeys().map((day) => [day, 200 / 7])), average: 28.57, isFetching: false };
+  const previousBadges = { Concentration: [1, 2, 3].map((level) => ({ id: 'Concentration', type: 'mileStone', level, isOwned: true, marked: true, ownedTime: 100 * level, icon: 'focus_mind_' })) };
+  const storedBy = (owner: string | undefined) => {
+    const own = (record: object) => JSON.stringify(owner === undefined ? record : { ...record, userId: owner });
+    return {
+      [weekKey]: own(previousWeek),
+      [medalSeriesKey]: own(previousBadges),
+      [medalCountKey]: owner === undefined ? '3' : JSON.stringify({ count: 3, userId: owner }),
+    };
+  };
+
+  it.each([
+    ['stored by the previous account', previousUser],
+    ['stored before records named their owner', undefined],
+  ])('offline, the new account sees none of the badges and focus figures %s, nor shares them', async (_case, owner) => {
+    const offline = { status: 503 };
+    const { page, errors } = await openWatched({
+      profile: { enablePomo: true, userId: '220011' },
+      storage: storedBy(owner),
+      answers: withAnswers({ '/badge/kind': offline, '/badge': offline, '/pomodoros/statistics/heatmap/': { body: [] } }),
+    });
+    await answerHandled(page, heatmapPath);
+    await answerHandled(page, '/badge/kind');
+    expect(await page.locator('.userMedalImage').count()).toBe(0);
+    expect(await page.locator('.medalCount').textContent()).toBe('0');
+    expect(await averageOf(page)).toBe('0m');
+    const share = await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => { contentBlock: { value: string }[] }> }).nativeHandlers.sharePomo());
+    expect(share.contentBlock.map((block) => block.value)).toEqual(['0m', '0m']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the account that stored them sees its own badges and focus figures at once', async () => {
+    const held = { body: [], delay: 5000 };
+    const { page } = await openWatched({
+      profile: { enablePomo: true, userId: previousUser },
+      storage: storedBy(previousUser),
+      answers: withAnswers({ '/badge/kind': held, '/pomodoros/statistics/heatmap/': held }),
+    });
+    await expect.poll(() => page.locator('.userMedalImage').count()).toBe(3);
+    expect(await page.locator('.medalCount').textContent()).toBe('3');
+    expect(await averageOf(page)).toBe('28m');
+    await page.context().close();
+  });
+});
+
+describe('values sent as text', () => {
+  it('"2" starts the week on Monday, "false" is the light theme, "true" switches a card on, and minutes add up as numbers', async () => {
+    const asText = (path: string) => {
+      const reply = sampleHeatmap(path) as { body: { day: string; duration: number }[] };
+      return { body: reply.body.map(({ day, duration }) => ({ day, duration: String(duration) })) };
+    };
+    const { page, requests, errors } = await openWatched({
+      profile: { startOfWeek: '2', isDark: 'false', enablePomo: 'true', backgroundColor: '#fff0f0' },
+      answers: withAnswers({ '/pomodoros/statistics/heatmap/': asText, '/statistics/general': { body: { totalCompleted: '342', totalPomoCount: '58', totalPomoDuration: '1510', score: '1520' } } }),
+    });
+    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+    // Wednesday 17 January 2024: its Monday week runs from the 15th to the 21st.
+    expect(requests).toContain(`${heatmapPath}20240115/20240121`);
+    await expect.poll(() => averageOf(page)).toBe(sampleAverage);
+    expect(await figuresOf(page)).toEqual(['342', '58', '25h10m']);
+    const theme = await page.evaluate(() => ({
+      dark: document.documentElement.classList.contains('orvella-dark-theme'),
+      background: getComputedStyle(document.querySelector('.userCenter')!).backgroundColor,
+    }));
+    expect(theme).toEqual({ dark: false, background: 'rgb(255, 240, 240)' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/**
+ * Texts that leave their card at the page's width (a text that the card's ellipsis shortens
+ * aside, as it shows the figure's start): "what" of each.
+ */
+function textsOutsideTheirCard(): string[] {
+  const problems: string[] = [];
+  for (const card of Array.from(document.querySelectorAll('.card'))) {
+    const cardBox = card.getBoundingClientRect();
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (!text) continue;
+      let clipped = false;
+      for (let element = node.parentElement; element && element !== card; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.textOverflow === 'ellipsis' && style.overflowX === 'hidden') {
+          clipped = element.getBoundingClientRect().right <= cardBox.right + 0.5;
+          break;
+        }
+      }
+      if (clipped) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.left < cardBox.left - 0.5 || rect.right > cardBox.right + 0.5) problems.push(`"${text}" runs out of its card`);
+      }
+    }
+  }
+  return problems;
+}
+
+describe('figures no user can have', () => {
+  const figureFields = ['score', 'totalCompleted', 'totalPomoCount', 'totalPomoDuration'];
+  const generalWith = (value: unknown) => ({
+    ...Object.fromEntries(figureFields.map((field) => [field, value])),
+    scoreByDay: Object.fromEntries(lastSevenDayKeys().map((day) => [day, value])),
+    taskByDay: Object.fromEntries(lastSevenDayKeys().map((day) => [day, { completeCount: value }])),
+  });
+  const habitWeekWith = (value: unknown) =>
+    Object.fromEntries(lastSevenDayKeys().map((day) => [day, value === null ? null : { completedHabitCount: value, totalHabitCount: value }]));
+  const heatmapWith = (value: unknown) => (path: string) => {
+    const reply = sampleHeatmap(path) as { body: { day: string }[] };
+    return { body: reply.body.map(({ day }) => ({ day, duration: value })) };
+  };
+
+  it.each([
+    ['negative', -150],
+    ['past the largest figure', 1e21],
+    ['past the largest figure, as text', '16666666666666666000'],
+  ])('%s figures show as "-", never as a number', async (_case, value) => {
+    const { page, errors } = await openWatched({
+      profile: everything,
+      answers: withAnswers({ '/statistics/general': { body: generalWith(value) }, '/habits/statistics/week/current': { body: habitWeekWith(value) }, '/pomodoros/statistics/heatmap/': heatmapWith(value) }),
+    });
+    await answerHandled(page, '/habits/statistics/week/current');
+    await answerHandled(page, heatmapPath);
+    await answerHandled(page, '/user/profile');
+    expect(await page.locator('.levelScore').textContent()).toBe('-');
+    expect(await figuresOf(page)).toEqual(['-', '-', '-', '0']);
+    expect(await page.locator('.habitRingRow').count()).toBe(0);
+    expect(await averageOf(page)).toBe('0m');
+    const screenText = await page.locator('.userCenter').innerText();
+    expect(screenText).not.toMatch(/-\d|e\+|\d{17}/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([320, 360])('the largest figure still fits its card at %i px', async (width) => {
+    const { page } = await openWatched({
+      profile: everything,
+      storage: { [medalCountKey]: String(largest) },
+      answers: withAnswers({
+        '/statistics/general': { body: generalWith(largest) },
+        // One day of the largest counts: the week's total is the largest figure too.
+        '/habits/statistics/week/current': { body: { ...habitWeekWith(null), [lastSevenDayKeys()[0]]: { completedHabitCount: largest, totalHabitCount: largest } } },
+        '/pomodoros/statistics/heatmap/': heatmapWith(largest),
+        '/badge/kind': { status: 503 },
+      }),
+    });
+    await page.setViewportSize({ width, height: 844 });
+    await page.waitForFunction((shown) => document.querySelector('.levelScore')?.textContent === shown, String(largest));
+    await page.locator('.habitRingRow').waitFor();
+    await expect.poll(() => averageOf(page)).toBe('150119987579016h31m');
+    expect(await figuresOf(page)).toEqual([String(largest), String(largest), '150119987579016h31m', String(largest)]);
+    expect(await page.locator('.medalCount').textContent()).toBe(String(largest));
+    expect(await page.evaluate(textsOutsideTheirCard)).toEqual([]);
+    await page.context().close();
+  });
+});
