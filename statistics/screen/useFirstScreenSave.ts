@@ -25,19 +25,36 @@ export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settle
     if (picture === undefined) pictures.current.set(canvas, (picture = canvas.toDataURL('image/png')));
     return picture;
   }, []);
+  const save = useCallback(() => {
+    timer.current = undefined;
+    const element = screen.current;
+    const shell = shellFirstScreen(window);
+    if (!element || !shell || !settledNow.current) return;
+    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
+    if (shell.accepts(nodes)) writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes });
+  }, [screen, pictureOf]);
   const schedule = useCallback(() => {
     if (!settledNow.current) return;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const element = screen.current;
-      const shell = shellFirstScreen(window);
-      if (!element || !shell || !settledNow.current) return;
-      const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
-      if (shell.accepts(nodes)) writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes });
-    }, quietMs);
-  }, [screen, pictureOf]);
+    timer.current = setTimeout(save, quietMs);
+  }, [save]);
   useEffect(schedule);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    // A page left or hidden before the screen was quiet still stores what it showed.
+    const flush = () => {
+      if (timer.current === undefined) return;
+      clearTimeout(timer.current);
+      save();
+    };
+    const hidden = () => document.visibilityState === 'hidden' && flush();
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', hidden);
+    return () => {
+      clearTimeout(timer.current);
+      window.removeEventListener('pagehide', flush);
+      document.removeEventListener('visibilitychange', hidden);
+    };
+  }, [save]);
   // A chart that has drawn may have drawn on the canvas it had: its picture is taken anew.
   return useCallback(() => {
     pictures.current = new WeakMap();

@@ -1,4 +1,5 @@
-import { isRecord, readStoredText, writeStoredJson } from '../pageStorage.ts';
+import { readStoredText, writeStoredJson } from '../pageStorage.ts';
+import { isRecord } from '../values/index.ts';
 import type { ScreenNode } from './screenTree.ts';
 
 export const firstScreenStorageKey = 'statistics-firstScreen';
