@@ -56,7 +56,12 @@ async function reopenHeld(page: Page) {
 describe('the stored first screen', () => {
   it('paints before any script file, and the take-over changes no pixel and shifts nothing', async () => {
     const page = await firstVisit();
+    // The chart library stays away, so that the charts' pictures are what both screenshots show.
+    await page.route('**/chunks/zrender-legacy-*.js', (route) => route.abort());
     const release = await reopenHeld(page);
+    // Badge pictures come over the network: both screenshots wait for every picture.
+    const picturesIn = () => page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await picturesIn();
     const before = await page.screenshot();
     expect(await page.evaluate(() => ({ stored: document.getElementById('root')!.hasAttribute('data-stored-screen'), score: document.querySelector('.levelScore')?.textContent }))).toEqual({ stored: true, score: '1520' });
     await page.evaluate(() => {
@@ -66,8 +71,8 @@ describe('the stored first screen', () => {
     release();
     await page.waitForFunction(hasMark('screen-taken-over'));
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
-    // The pictures stay until the charts draw; a drawn chart may differ from its picture by antialiasing only.
-    expect(await page.locator('img.lineChartPicture').count()).toBeGreaterThan(0);
+    expect(await page.locator('img.lineChartPicture').count()).toBe(2);
+    await picturesIn();
     expect((await page.screenshot()).equals(before)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
     // Taken over: taps reach the app.
