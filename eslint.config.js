@@ -113,10 +113,9 @@ export default tseslint.config(
     },
   },
   {
-    // Plain scripts put into pages as written (the chunk loader only minified), old engines
-    // included: no build step lowers them, so they parse as ES2018 (no ?. or ??) and meet the same
-    // engine checks as the pages.
-    files: ['dev/**/*.js', 'statistics/chunkLoader.js'],
+    // Plain scripts injected into pages as written, old engines included: no build step lowers them,
+    // so they parse as ES2018 (no ?. or ??) and meet the same engine checks as the pages.
+    files: ['dev/**/*.js'],
     extends: [compat.configs['flat/recommended']],
     languageOptions: { ecmaVersion: 2018, sourceType: 'script', globals: globals.browser },
     // ES2018 has no catch without a binding, so an unused one is no fault here.

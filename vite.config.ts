@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { fillSettings, settingsFromEnv, type BuildSettings } from './settings/schema.ts';
 import { browserQueries, buildTargets } from './scripts/browserTargets.ts';
 import { statisticsShell } from './scripts/statisticsShell.ts';
+import { noChunkCycles } from './scripts/chunkCycles.ts';
 
 /** The pages of the asset folder, at the paths the app opens them by. */
 export const pages = {
@@ -62,11 +63,12 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
     define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       preact({ prerender: { enabled: false } }),
-      statisticsShell(),
+      statisticsShell(settings),
       legacy({ renderModernChunks: false, targets: browserQueries, polyfills: false }),
       settingsInMarkup(settings),
       classicScriptsFromFiles(),
       eagerCompileHint(),
+      noChunkCycles(),
     ],
     build: {
       outDir,
@@ -80,16 +82,8 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
       rollupOptions: {
         input: pages,
         checks: { bundlerTimings: false },
-        // The chart library in three chunks, run one after the other: its renderer; its core, which
-        // every chart piece needs; the pieces (grouped by which of the loading stages import them).
-        output: {
-          codeSplitting: {
-            groups: [
-              { name: 'zrender', test: /[\\/]node_modules[\\/]zrender[\\/]/ },
-              { name: 'echarts', test: /[\\/]node_modules[\\/](echarts|tslib)[\\/]/, entriesAware: true },
-            ],
-          },
-        },
+        // The chart library's renderer is a chunk of its own, run ahead of the rest of the library.
+        output: { codeSplitting: { groups: [{ name: 'zrender', test: /[\\/]node_modules[\\/]zrender[\\/]/ }] } },
       },
     },
   };

@@ -1,6 +1,10 @@
-import { readFile } from 'node:fs/promises';
-import { minify } from 'terser';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { build, type OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
+import type { BuildSettings } from '../settings/schema.ts';
+import { buildTargets } from './browserTargets.ts';
+import { shellGlobalName } from '../statistics/core/firstScreen/shellFirstScreen.ts';
 
 const page = 'statistics/profile.html';
 // What the build's CSS step writes at the start of a classic chunk to insert its styles.
@@ -10,22 +14,49 @@ const injectedStyle = /var __vite_style__ = document\.createElement\('style'\);_
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 const styleText = (css: string) => css.replace(/<\/(style)/gi, '<\\/$1');
 
-const chunkLoaderSource = new URL('../statistics/chunkLoader.js', import.meta.url);
+function chunkCode(bundle: OutputBundle, fileName: string): string {
+  const chunk = bundle[fileName];
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`statistics shell: no chunk ${fileName}`);
+  return chunk.code;
+}
 
-async function chunkLoader(): Promise<string> {
-  const { code } = await minify(await readFile(chunkLoaderSource, 'utf8'), { ecma: 2015 });
-  if (!code) throw new Error('statistics shell: the chunk loader minified to nothing');
-  return code;
+const startScriptSource = fileURLToPath(new URL('../statistics/core/firstScreen/firstScreenStart.ts', import.meta.url));
+
+/** The start script, bundled from the page's own modules for the oldest engines, as one classic script. */
+async function startScript(settings: BuildSettings): Promise<string> {
+  const { output } = await build({
+    input: startScriptSource,
+    write: false,
+    platform: 'browser',
+    // The page's modules read no getters at their top level: what the script does not use is left out.
+    treeshake: { propertyReadSideEffects: false },
+    transform: { target: buildTargets, define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) } },
+    output: { format: 'iife', minify: true },
+  });
+  return output[0].code;
+}
+
+/** The build's id: its chunks and styles, so that a screen stored by another build is never shown. */
+function buildId(bundle: OutputBundle, css: string | undefined): string {
+  const hash = createHash('sha256').update(css ?? '');
+  for (const name of Object.keys(bundle).sort()) {
+    const output = bundle[name];
+    hash.update(name).update(output.type === 'chunk' ? output.code : '');
+  }
+  return hash.digest('base64url').slice(0, 16);
 }
 
 /**
  * The statistics page's shell carries what its first paint needs, so nothing waits on a chain of
  * requests: the page's styles as a style element (taken out of the entry chunk, where the build
- * would insert them from script); the page's own small chunk loader inline, in place of the
- * build's loader script; and a preload of the entry chunk and of the chunks it imports, which the
- * loader would otherwise request only once it has run.
+ * would insert them from script); the build's module loader (SystemJS) inline, in place of its
+ * script file; and a preload of the entry chunk and of the chunks it imports, which the
+ * loader would otherwise request only once it has run. Right after the root comes the start
+ * script, which puts the first screen stored at the last visit in place of the skeleton, so that
+ * the cached figures paint before any script file has loaded; the build's id beside it keys that
+ * screen.
  */
-export function statisticsShell(): Plugin {
+export function statisticsShell(settings: BuildSettings): Plugin {
   let css: string | undefined;
   return {
     name: 'orvella:statistics-shell',
@@ -43,18 +74,22 @@ export function statisticsShell(): Plugin {
         const shell = bundle[page];
         if (!shell || shell.type !== 'asset') return;
         const html = String(shell.source);
-        const loaderTag = /<script id="vite-legacy-polyfill" src="[^"]+"><\/script>/.exec(html)?.[0];
-        const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">/.exec(html);
-        if (!loaderTag || !entry) throw new Error('statistics shell: the legacy script tags changed');
+        const loader = /<script id="vite-legacy-polyfill" src="([^"]+)"><\/script>/.exec(html);
+        const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">([^<]*)<\/script>/.exec(html);
+        if (!loader || !entry) throw new Error('statistics shell: the legacy script tags changed');
         const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
         const inFolder = (href: string) => href.slice(toRoot.length);
         const entryChunk = bundle[inFolder(entry[1])];
         // The chunks the entry imports are requested with it, not once it has arrived.
         const preloaded = [entry[1], ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : [])];
-        const head = [...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
+        const head = [`<meta name="orvella-build" content="${buildId(bundle, css)}" />`, ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
+        // The entry starts once a stored first screen is painted (at once without one, or should the start script have failed).
+        const offer = `window.${shellGlobalName}`;
+        const startEntry = `(${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { ${entry[2]} })`;
         shell.source = html
           .replace('</head>', `${head}</head>`)
-          .replace(loaderTag, `<script id="chunk-loader">${scriptText(await chunkLoader())}</script>`);
+          .replace(entry[0], entry[0].replace(entry[2], startEntry))
+          .replace(loader[0], `<script id="first-screen">${scriptText(await startScript(settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
       },
     },
   };

@@ -1,10 +1,12 @@
 import { hostProfile, pageLocale } from './pageLocale.ts';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { registerIcons } from './cards/icons/sprite.ts';
 import { setFirstDayOfWeek, StatisticsStoreContext, UserProfile } from './core/index.ts';
 import { UserCenterScreen } from './screen/UserCenterScreen.tsx';
 import { firstWeekday, markPage } from './pageSetup.ts';
+import { storedScreenAttribute } from './core/firstScreen/showStoredFirstScreen.ts';
+import { markOnce } from './core/paintMarks.ts';
+import { renderIntoRoot } from './screenRoot.ts';
 
 function StoreProvider({ first }: { first: UserProfile }) {
   // A state setter stays the same function for the page's lifetime.
@@ -24,9 +26,12 @@ async function start() {
   markPage(document, { isDark: first.isDark, locale });
   registerIcons(document);
   const root = document.getElementById('root')!;
-  // The skeleton goes in the same frame as the screen arrives.
-  root.textContent = '';
-  createRoot(root).render(<StoreProvider first={first} />);
+  // A stored first screen is taken over; the skeleton goes in the same frame as the screen arrives.
+  const takesOver = root.hasAttribute(storedScreenAttribute);
+  if (!takesOver) root.textContent = '';
+  renderIntoRoot(<StoreProvider first={first} />, root);
+  root.removeAttribute(storedScreenAttribute);
+  if (takesOver) markOnce('screen-taken-over');
 }
 
 void start();

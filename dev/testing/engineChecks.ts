@@ -9,6 +9,8 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { folderPages, stack } from './browser.ts';
 import { focusPageApiOrigin } from './devPageBuild.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from './engines.ts';
+import fc from 'fast-check';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from './firstScreenProbe.ts';
 import { hostileTexts } from './hostileTexts.ts';
 import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
@@ -404,6 +406,76 @@ export function engineChecks(name: EngineName): void {
       } finally {
         await page.close();
       }
+    });
+  });
+
+  // Drawn by the start script as the app draws it, taken over without a change, and refused when
+  // tampered with.
+  describe('the stored first screen', () => {
+    const stored = `(localStorage.getItem('statistics-firstScreen') || '').split('lineChartPicture').length === 3`;
+    type Setup = ReturnType<typeof firstScreenSetup>;
+
+    /** A first visit until its screen is stored; then the page's whole storage. */
+    async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
+      const page = await newPage(engine, { initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
+      await page.goto(fileAddress('statistics/profile.html'));
+      await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && ${stored}`);
+      const kept = await page.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
+      await page.close();
+      return kept;
+    }
+
+    /** The next opening, with that storage, watched by the probe until the screen has settled. */
+    async function nextOpening({ native, answers }: Setup, storage: Record<string, string>, outside: string[] = []): Promise<EnginePage> {
+      const stub = serviceStub(answers);
+      const page = await newPage(engine, {
+        initScript: `${standInScript({ answers: native, storage, now: sampleNow.getTime() })}\n${firstScreenProbe}`,
+        intercept: (request) => (request.url.includes('evil.test') ? (outside.push(request.url), { status: 404, headers: {}, body: '' }) : stub(request)),
+      });
+      await page.goto(fileAddress('statistics/profile.html'));
+      await page.waitFor(settledScreen);
+      await page.evaluate(`new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done); }); })`);
+      return page;
+    }
+
+    test('for random cached records, the stored screen is what the app renders', async () => {
+      await fc.assert(
+        fc.asyncProperty(firstScreenCases, async (drawn) => {
+          const setup = firstScreenSetup(drawn);
+          const page = await nextOpening(setup, await firstVisit(setup));
+          const [before, now] = await page.evaluate<[string | undefined, string]>(`[window.storedScreen && window.storedScreen.html, window.normalScreen()]`);
+          expect(await page.errors()).toEqual([]);
+          await page.close();
+          expect(before).toBe(now);
+        }),
+        { numRuns: 3 },
+      );
+    });
+
+    const sample = { profile: { ...baseProfile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
+    const sampleSetup = () => ({ ...firstScreenSetup({ ...sample, figures: {} }), answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } });
+
+    test('the take-over changes no element and moves no box', async () => {
+      const setup = sampleSetup();
+      const page = await nextOpening(setup, await firstVisit(setup));
+      const [before, after] = await page.evaluate<{ html: string; boxes: string }[]>(`[window.storedScreen, window.takenOverScreen]`);
+      expect(before.html).toContain('1520');
+      expect(after).toEqual(before);
+      await page.close();
+    });
+
+    test('a tampered stored screen is refused: nothing runs, nothing loads, the page draws as without it', async () => {
+      const setup = sampleSetup();
+      const genuine = await firstVisit(setup);
+      const outside: string[] = [];
+      for (const [name, plant] of hostileScreens) {
+        const record = JSON.parse(genuine['statistics-firstScreen']) as { nodes: Parameters<typeof plant>[0] };
+        plant(record.nodes);
+        const page = await nextOpening(setup, { ...genuine, 'statistics-firstScreen': JSON.stringify(record) }, outside);
+        expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`), name).toEqual([true, true, '1520']);
+        await page.close();
+      }
+      expect(outside).toEqual([]);
     });
   });
 }

@@ -8,6 +8,8 @@ export interface RunFigures {
   contentfulPaintMs: number;
   /** Navigation start to the cached lines drawn. */
   chartsPaintMs: number;
+  /** When the page took over the stored first screen (NaN when it drew without one). */
+  takeOverMs: number;
   /** Navigation start to the fresh figures drawn. */
   freshPaintMs: number;
   /** Total blocking time until the fresh figures: the part of each long task above 50 ms. */
@@ -15,7 +17,7 @@ export interface RunFigures {
   heapMB: number;
   /** Navigation start to the moment the first render replaced the skeleton. */
   firstRenderMs: number;
-  /** Script and style addresses with the time their request started. */
+  /** Script and style addresses, with the time a script's element was put in the page (else its request). */
   resources: { url: string; startTime: number }[];
 }
 
@@ -26,8 +28,10 @@ const profile = JSON.stringify({ language: 'en_us', enablePomo: true, enableHabi
 const bridge = standInScript({ answers: { 'userCenter.getUserProfile': profile } });
 
 // Long tasks through entryTypes (Chromium 69 throws on the type/buffered form), observed from
-// before the page's scripts; and the moment the skeleton leaves, which is when the first render
-// starts: scripts requested before it are the ones the first paint waits for.
+// before the page's scripts; the moment the skeleton leaves, which is when the first render
+// starts (or the stored first screen takes its place); and when each script element was put in
+// the page, by the parser or by the module loader: a script file put in before the first paint
+// is one that paint may have waited for (a preload alone runs nothing).
 const probe = `
   window.__longTasks = [];
   new PerformanceObserver(function (list) {
@@ -41,6 +45,12 @@ const probe = `
     if (gone) { window.__firstRender = performance.now(); skeletonWatch.disconnect(); }
   });
   skeletonWatch.observe(document, { childList: true, subtree: true });
+  window.__scriptsAdded = {};
+  new MutationObserver(function (records) {
+    records.forEach(function (r) {
+      Array.prototype.forEach.call(r.addedNodes, function (n) { if (n.tagName === 'SCRIPT' && n.src && !(n.src in window.__scriptsAdded)) window.__scriptsAdded[n.src] = performance.now(); });
+    });
+  }).observe(document, { childList: true, subtree: true });
 `;
 
 /** Init script of a session that loads our page or the naive build. */
@@ -83,6 +93,7 @@ const figuresOfPage = `(function () {
     cachedPaintMs: mark('cards-cached'),
     contentfulPaintMs: ${firstContentfulPaint},
     chartsPaintMs: mark('charts-cached'),
+    takeOverMs: mark('screen-taken-over'),
     freshPaintMs: fresh,
     tbtMs: window.__longTasks
       .filter(function (t) { return t.start < fresh; })
@@ -90,7 +101,7 @@ const figuresOfPage = `(function () {
     firstRenderMs: window.__firstRender,
     resources: performance.getEntriesByType('resource')
       .filter(function (r) { return /\\.(js|css)(\\?|$)/.test(r.name); })
-      .map(function (r) { return { url: r.name, startTime: r.startTime }; }),
+      .map(function (r) { var added = window.__scriptsAdded[r.name]; return { url: r.name, startTime: added === undefined ? r.startTime : added }; }),
   };
 })()`;
 

@@ -38,7 +38,12 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
     {
       plugins: [everyDayjsLocale()],
       oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
-      resolve: { alias: [{ find: /^echarts\/core$/, replacement: join(projectRoot, 'node_modules/echarts/index.js') }] },
+      resolve: {
+        alias: [
+          { find: /^echarts\/core$/, replacement: join(projectRoot, 'node_modules/echarts/index.js') },
+          { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') },
+        ],
+      },
       build: { rollupOptions: { output: { codeSplitting: false } } },
     },
   );

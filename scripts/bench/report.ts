@@ -14,18 +14,20 @@ const fmt = (s: Summary | undefined) => (s && Number.isFinite(s.median) ? `${s.m
 const kb = (n: number) => `${n.toFixed(1)} KB`;
 const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
-// The page's budgets: cached cards within 1.5× of the static limit, JavaScript at most 200 KB gzip
-// (40 KB of it before first paint), total blocking time under 200 ms.
+// The page's budgets: cached paint within 1.2× of the static limit by first contentful paint and
+// 1.3× by the mark, JavaScript at most 200 KB gzip with no script file before the first paint,
+// total blocking time under 200 ms.
 function targets(r: EngineResult): string {
+  const filesBeforePaint = r.chunks.ours.filter((c) => c.file.endsWith('.js') && c.beforeFirstPaint && !c.file.includes('(inline)')).length;
   return [
-    `Targets: cached paint within 1.5× of the static limit ${verdict(r.ratios.contentfulOursToStatic <= 1.5)} by first contentful paint (${r.ratios.contentfulOursToStatic}×), ${verdict(r.ratios.cachedOursToStatic <= 1.5)} by the mark (${r.ratios.cachedOursToStatic}×);`,
-    `JavaScript ≤ 200 KB gzip ${verdict(r.jsGzipKB.total <= 200)}, ≤ 40 KB before first paint ${verdict(r.jsGzipKB.beforeFirstPaint <= 40)};`,
+    `Targets: cached paint within 1.2× of the static limit by first contentful paint ${verdict(r.ratios.contentfulOursToStatic <= 1.2)} (${r.ratios.contentfulOursToStatic}×), within 1.3× by the mark ${verdict(r.ratios.cachedOursToStatic <= 1.3)} (${r.ratios.cachedOursToStatic}×);`,
+    `JavaScript ≤ 200 KB gzip ${verdict(r.jsGzipKB.total <= 200)}, no script file before first paint ${verdict(filesBeforePaint === 0)} (${filesBeforePaint});`,
     `total blocking time < 200 ms ${verdict(r.tbtMs.ours < 200)}.`,
   ].join(' ');
 }
 
 function engineSection(name: string, r: EngineResult): string[] {
-  const { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender } = r.spread;
+  const { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender, inertMs: inert } = r.spread;
   return [
     `## ${name} (${r.version})`,
     '',
@@ -34,6 +36,7 @@ function engineSection(name: string, r: EngineResult): string[] {
     `| cached cards painted (ms; the page's mark) | ${fmt(cached.ours)} | ${fmt(cached.naive)} | ${fmt(cached.static)} |`,
     `| first contentful paint (ms) | ${fmt(contentful.ours)} | ${fmt(contentful.naive)} | ${fmt(cached.static)} |`,
     `| first render started (ms) | ${fmt(firstRender.ours)} | ${fmt(firstRender.naive)} | – |`,
+    `| stored screen inert: its paint to the take-over (ms) | ${fmt(inert.ours)} | – | – |`,
     `| cached lines drawn (ms) | ${fmt(cached.oursCharts)} | – | – |`,
     `| fresh figures drawn (ms) | ${fmt(fresh.ours)} | ${fmt(fresh.naive)} | – |`,
     `| total blocking time until fresh (ms) | ${fmt(tbt.ours)} | ${fmt(tbt.naive)} | 0 |`,

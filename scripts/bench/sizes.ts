@@ -15,8 +15,12 @@ const sizeOf = (file: string, text: string, beforeFirstPaint: boolean): ChunkSiz
   return { file, rawKB: bytes.length / 1024, gzipKB: gzipSync(bytes, { level: 9 }).length / 1024, beforeFirstPaint };
 };
 
-/** Sizes of the scripts and styles a page loaded, read from the folder that served them. */
-export function chunkSizes(root: string, urlPrefix: string, resources: { url: string; startTime: number }[], firstRenderMs: number): ChunkSize[] {
+/**
+ * Sizes of the scripts and styles a page loaded, read from the folder that served them. A file
+ * counts before first paint when it was put in the page (a script) or requested (a style) before
+ * `paintMs`.
+ */
+export function chunkSizes(root: string, urlPrefix: string, resources: { url: string; startTime: number }[], paintMs: number): ChunkSize[] {
   const seen = new Set<string>();
   const sizes: ChunkSize[] = [];
   for (const { url, startTime } of resources) {
@@ -24,7 +28,7 @@ export function chunkSizes(root: string, urlPrefix: string, resources: { url: st
     const file = decodeURIComponent(url.slice(urlPrefix.length).split('?')[0]);
     if (seen.has(file)) continue;
     seen.add(file);
-    sizes.push(sizeOf(file, readFileSync(join(root, file), 'utf8'), startTime < firstRenderMs));
+    sizes.push(sizeOf(file, readFileSync(join(root, file), 'utf8'), startTime < paintMs));
   }
   return sizes;
 }

@@ -23,14 +23,16 @@ export interface EngineResult {
   jsRawKB: { total: number; naiveTotal: number };
   cssGzipKB: { total: number; naiveTotal: number };
   ratios: { cachedOursToNaive: number; cachedOursToStatic: number; contentfulOursToStatic: number; jsGzipOursToNaive: number };
-  spread: Record<'cachedPaintMs' | 'contentfulPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB' | 'firstRenderMs', Record<string, Summary>>;
+  /** Taps before the app has taken over the stored screen: from its paint (the mark) to the take-over. */
+  inertMs: number;
+  spread: Record<'cachedPaintMs' | 'contentfulPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB' | 'firstRenderMs' | 'inertMs', Record<string, Summary>>;
   chunks: { ours: ChunkSize[]; naive: ChunkSize[] };
 }
 
 const isJs = (c: ChunkSize) => c.file.endsWith('.js');
 const isCss = (c: ChunkSize) => c.file.endsWith('.css');
 const of = (list: RunFigures[], pick: (r: RunFigures) => number) => summarise(list.map(pick));
-const chunksOf = (page: ServedPage, first: RunFigures) => [...inlineSizes(page.root, page.page), ...chunkSizes(page.root, page.prefix, first.resources, first.firstRenderMs)];
+const chunksOf = (page: ServedPage, first: RunFigures) => [...inlineSizes(page.root, page.page), ...chunkSizes(page.root, page.prefix, first.resources, first.contentfulPaintMs)];
 
 /** Medians, spreads, sizes and ratios of one engine's runs. */
 export function summariseEngine(version: string, runs: EngineRuns, ours: ServedPage, naive: ServedPage): EngineResult {
@@ -42,6 +44,7 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
   const tbt = { ours: of(runs.ours, (r) => r.tbtMs), naive: of(runs.naive, (r) => r.tbtMs) };
   const heap = { ours: of(runs.ours, (r) => r.heapMB), naive: of(runs.naive, (r) => r.heapMB) };
   const firstRender = { ours: of(runs.ours, (r) => r.firstRenderMs), naive: of(runs.naive, (r) => r.firstRenderMs) };
+  const inert = { ours: of(runs.ours, (r) => r.takeOverMs - r.cachedPaintMs) };
   const jsGzip = totalKB(oursChunks, isJs, 'gzipKB');
   return {
     version,
@@ -50,6 +53,7 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
     freshPaintMs: { ours: round(fresh.ours.median), naive: round(fresh.naive.median) },
     tbtMs: { ours: round(tbt.ours.median), naive: round(tbt.naive.median) },
     firstRenderMs: round(firstRender.ours.median),
+    inertMs: round(inert.ours.median),
     jsGzipKB: {
       total: round(jsGzip),
       beforeFirstPaint: round(totalKB(oursChunks, (c) => isJs(c) && c.beforeFirstPaint, 'gzipKB')),
@@ -63,7 +67,7 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
       contentfulOursToStatic: round(contentful.ours.median / cached.static.median, 2),
       jsGzipOursToNaive: round(jsGzip / totalKB(naiveChunks, isJs, 'gzipKB'), 2),
     },
-    spread: { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender },
+    spread: { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender, inertMs: inert },
     chunks: { ours: oursChunks, naive: naiveChunks },
   };
 }

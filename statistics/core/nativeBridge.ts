@@ -32,23 +32,25 @@ function parseRecord(result: NativeResult): HostProfileRecord {
   }
 }
 
+/** One native call through the bridge object of `win`, read at the call; any failure gives nothing. */
+export function callNativeIn(win: BridgeWindow, method: string, arg: unknown = defaultArgument, callback?: NativeCallback): NativeResult {
+  try {
+    const bridge = win.orvellaBridge!;
+    // Apple hosts take text only, and a callback cannot travel with a JSON text.
+    if (typeof arg !== 'string' && takesTextArguments(win.navigator)) return bridge.call(method, JSON.stringify(arg));
+    return callback ? bridge.call(method, arg, callback) : bridge.call(method, arg);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page's layer over the native bridge. The bridge object is read from `win` at every call,
  * and every failure becomes an empty result, so the page also runs where no bridge exists.
  */
 export function createNativeBridge(win: BridgeWindow) {
   const iosLike = () => isIosLike(win.navigator);
-
-  function callNative(method: string, arg: unknown = defaultArgument, callback?: NativeCallback): NativeResult {
-    try {
-      const bridge = win.orvellaBridge!;
-      // Apple hosts take text only, and a callback cannot travel with a JSON text.
-      if (typeof arg !== 'string' && takesTextArguments(win.navigator)) return bridge.call(method, JSON.stringify(arg));
-      return callback ? bridge.call(method, arg, callback) : bridge.call(method, arg);
-    } catch {
-      return undefined;
-    }
-  }
+  const callNative = (method: string, arg?: unknown, callback?: NativeCallback): NativeResult => callNativeIn(win, method, arg, callback);
 
   const userCenter = {
     getUserProfile: (): HostProfileRecord => parseRecord(callNative('userCenter.getUserProfile')),
@@ -87,7 +89,8 @@ export function createNativeBridge(win: BridgeWindow) {
 export type NativeBridge = ReturnType<typeof createNativeBridge>;
 
 /** The page's bridge over its own window. */
-export const nativeBridge: NativeBridge = createNativeBridge(pageWindow as BridgeWindow);
+// Pure, so that a bundle of the bridge call alone (the shell's start script) leaves the rest out.
+export const nativeBridge: NativeBridge = /* @__PURE__ */ createNativeBridge(pageWindow as BridgeWindow);
 
 export const {
   callNative,

@@ -1,4 +1,4 @@
-import { useContext, useState, type CSSProperties } from 'react';
+import { useCallback, useContext, useRef, useState, type CSSProperties } from 'react';
 import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
 import { colourOrNone } from '../cards/theme.ts';
@@ -11,6 +11,8 @@ import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
 import { useClockRead } from './useClockRead.ts';
 import { useFirstScreenFirst } from './useFirstScreenFirst.ts';
+import { useFirstScreenSave } from './useFirstScreenSave.ts';
+import { storedChartPictures } from './storedChartPictures.ts';
 import { UserBanner } from './UserBanner.tsx';
 import './UserCenterScreen.css';
 
@@ -28,17 +30,27 @@ export function UserCenterScreen() {
   } = MedalSeriesLoader(userId);
   useUserLoad();
   const { figures, pending, source } = useStatisticsLoad(store.enableHabit === true, userId);
-  const onChartDrawn = usePaintMarks(source);
+  const markChartDrawn = usePaintMarks(source);
   const now = useClockRead();
+  // Read before this render replaces the stored screen that the root may still hold.
+  const [chartPictures] = useState(() => storedChartPictures(document));
+  const screen = useRef<HTMLDivElement>(null);
+  // Only a settled screen is stored: no load on its way, no figure in its loading form.
+  const settled = store.isFetching !== true && !pending && !medalsPending && figures !== null;
+  const saveFirstScreen = useFirstScreenSave(screen, settled);
+  const onChartDrawn = useCallback(() => {
+    markChartDrawn();
+    saveFirstScreen();
+  }, [markChartDrawn, saveFirstScreen]);
 
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now });
+  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now, chartPictures });
   const shownCards = useFirstScreenFirst(cards);
 
   return (
-    <div className="userCenter" style={rootStyle}>
+    <div className="userCenter" style={rootStyle} ref={screen}>
       <NavigationBar style={background ? { background } : undefined} />
       <div className="container">
         <div className="contentContainer" id="userCenterContainer">
@@ -46,7 +58,7 @@ export function UserCenterScreen() {
           <div className="viewContainer" style={columnStyle}>
             <div className="overview">
               {shownCards.map((card) => (
-                <div className="cardWrapper" key={card.id}>
+                <div className="cardWrapper" key={card.id} data-card={card.id}>
                   <Card
                     isMobile
                     title={card.title}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 // The cards a phone shows before scrolling: badges, achievement score, completed tasks.
-const firstScreenCards = 3;
+export const firstScreenCards = 3;
 
 /**
  * The first render takes the first screen's cards only, the others come once that frame is on

@@ -41,6 +41,8 @@ export interface CardInputs {
   onChartDrawn?: () => void;
   /** The clock as the screen last read it: the day charts end on its day. */
   now?: Date;
+  /** Pictures of the charts of a stored first screen, by card id, shown until each chart has drawn. */
+  chartPictures?: Record<string, string>;
 }
 
 const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));
@@ -61,19 +63,19 @@ const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInput
   onClick: openWebPage('/webview/medal'),
 });
 
-const scoreCard = ({ figures, figuresPending, onChartDrawn, now }: CardInputs): UserCenterCard => ({
+const scoreCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }: CardInputs): UserCenterCard => ({
   id: 'score',
   title: translate('statistics_score'),
   subHeader: <LevelContent scores={figures ? figures.score : null} isPending={figuresPending} />,
-  children: <LineChart data={dayChartData(figures?.scoreByDay, (day) => day, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  children: <LineChart data={dayChartData(figures?.scoreByDay, (day) => day, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} picture={chartPictures?.score} />,
   onClick: openWebPage('/webview/achievement'),
 });
 
-const taskCard = ({ figures, onChartDrawn, now }: CardInputs): UserCenterCard => ({
+const taskCard = ({ figures, onChartDrawn, now, chartPictures }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
   subHeader: <ContentBlocks content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
-  children: <LineChart data={dayChartData(figures?.taskByDay, taskCount, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} />,
+  children: <LineChart data={dayChartData(figures?.taskByDay, taskCount, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} picture={chartPictures?.completedTrend} />,
   onClick: userCenter.openTaskStatistics,
 });
 

@@ -23,13 +23,15 @@ export interface LineChartProps {
   maxYGrid?: boolean;
   /** Called each time the chart has finished drawing its settings. */
   onDrawn?: () => void;
+  /** A picture of these very figures drawn at an earlier opening, shown until the chart has drawn. */
+  picture?: string;
 }
 
 const emptyData = createChartData();
 const resizeEvents = ['resize', 'orientationchange'] as const;
 
 /** A smooth line over a gradient area, with a hidden value axis and a tap-only tooltip. */
-export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter, getChartInstanceRef, hasAnimation = true, maxYGrid = true, onDrawn }: LineChartProps) {
+export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter, getChartInstanceRef, hasAnimation = true, maxYGrid = true, onDrawn, picture }: LineChartProps) {
   const { isDark, themeColor } = useContext(StatisticsStoreContext).statisticsStore;
   const accent = accentColor(themeColor);
   // Compared by content: a new record with the same figures keeps the drawn chart.
@@ -45,6 +47,10 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
   const drawnCallback = useRef(onDrawn);
   drawnCallback.current = onDrawn;
   const [init, setInit] = useState<ChartInit | null>(null);
+  // The picture shows the figures of the first render only, and only until a chart is drawn.
+  const [pictureKey] = useState(dataKey);
+  const [drawnOnce, setDrawnOnce] = useState(false);
+  const showsPicture = picture !== undefined && !drawnOnce && pictureKey === dataKey;
 
   useEffect(() => {
     let shown = true;
@@ -67,6 +73,7 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
     let chart: EChartsType | null = null;
     const finished = () => {
       chart?.off('finished', finished);
+      setDrawnOnce(true);
       drawnCallback.current?.();
     };
     const resize = () => chart?.resize();
@@ -104,6 +111,7 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
   return (
     <div className="lineChart" role="img" aria-label={isEmpty ? translate('statistics_no_data') : chartDescription(data)}>
       <div className="lineChartDrawing" ref={drawing} />
+      {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
     </div>
   );

@@ -1,0 +1,50 @@
+import { readStoredText } from '../pageStorage.ts';
+import { callNativeIn, type BridgeWindow } from '../nativeBridge.ts';
+import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
+
+/** The stored texts the first screen is drawn from: the figures and the badges. */
+export const firstScreenSources = ['statistics-userCenter', 'statistics-userCenter-medals', 'statistics-userCenter-medalCount'];
+
+// A short digest, so that the key does not repeat the stored figures.
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36) + ':' + text.length;
+}
+
+const pad = (value: number) => (value < 10 ? '0' : '') + value;
+
+/** Everything the first screen reads, in a page opened by the app at this moment. */
+export interface FirstScreenWindow extends BridgeWindow {
+  document: Document;
+  innerWidth: number;
+  devicePixelRatio: number;
+}
+
+/**
+ * The key of a stored first screen: the build, the whole host profile answer, the back button
+ * and the device family, the insets, the viewport, the day and the offset from UTC, and digests of the
+ * stored figures. A screen stored under another key is not what the page would draw now.
+ */
+export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, 'getItem' | 'setItem'>): string {
+  const ask = (method: string) => callNativeIn(win, method);
+  const iosLike = isIosLike(win.navigator);
+  const build = win.document.querySelector('meta[name="orvella-build"]')?.getAttribute('content') ?? '';
+  // The day and the offset from UTC: the zone's name would need Intl, whose first use loads the
+  // locale data (over 100 ms at 4× throttling, before the first paint).
+  const now = new Date();
+  return JSON.stringify([
+    build,
+    ask('userCenter.getUserProfile'),
+    ask('userCenter.showBackBtn'),
+    iosLike,
+    takesTextArguments(win.navigator),
+    // The insets as the screen asks them: the status bar on Android, both safe areas on Apple hosts.
+    iosLike ? [ask('getSafeAreaInsetsTopFromiOS'), ask('getSafeAreaInsetsBottomFromiOS')] : ask('getStatusBarHeight'),
+    win.innerWidth,
+    win.devicePixelRatio,
+    `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`,
+    now.getTimezoneOffset(),
+    firstScreenSources.map((key) => digest(readStoredText(key, storage) ?? '')),
+  ]);
+}

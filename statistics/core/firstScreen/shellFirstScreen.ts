@@ -1,0 +1,25 @@
+import type { ScreenNode } from './screenTree.ts';
+
+/**
+ * What the shell's start script leaves for the page: the key of this moment and the allow-list,
+ * so that the page's own chunks do not carry a second copy of either.
+ */
+export interface ShellFirstScreen {
+  key(): string;
+  accepts(nodes: ScreenNode[]): boolean;
+  /** Runs `start` once a stored screen on show has been painted, at once without one. */
+  afterPaint(start: () => void): void;
+}
+
+/** The page global it is offered under; the shell's entry script reads it too. */
+export const shellGlobalName = 'orvellaFirstScreen';
+
+export function offerFirstScreen(win: object, offered: ShellFirstScreen): void {
+  (win as Record<string, unknown>)[shellGlobalName] = offered;
+}
+
+/** The start script's offer, or undefined in a page without it (a shell of another build, a test page). */
+export function shellFirstScreen(win: object): ShellFirstScreen | undefined {
+  const offered = (win as Record<string, unknown>)[shellGlobalName] as Partial<ShellFirstScreen> | undefined;
+  return typeof offered?.key === 'function' && typeof offered.accepts === 'function' && typeof offered.afterPaint === 'function' ? (offered as ShellFirstScreen) : undefined;
+}

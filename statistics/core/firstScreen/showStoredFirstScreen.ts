@@ -1,0 +1,35 @@
+import { markAfterNextPaint } from '../paintMarks.ts';
+import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
+import { buildScreenTree, type PictureRule } from './screenTree.ts';
+import { readStoredFirstScreen } from './storedFirstScreen.ts';
+
+/** Set on the root while it holds a stored screen, until the page entry takes it over. */
+export const storedScreenAttribute = 'data-stored-screen';
+
+const marksAllowed = (text: string) => /^[\w -]*$/.test(text);
+
+/**
+ * Puts the first screen stored at the last visit into the root in place of the skeleton, when it
+ * was stored under the key of this very opening and passes the allow-list; otherwise the
+ * skeleton stays and the page starts as it would without it. Returns whether it did.
+ */
+export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule, storage?: Pick<Storage, 'getItem' | 'setItem'>): boolean {
+  const doc = win.document;
+  const root = doc.getElementById('root');
+  if (!root) return false;
+  const stored = readStoredFirstScreen(firstScreenKey(win, storage), storage);
+  if (!stored) return false;
+  const { lang, htmlClass, bodyClass } = stored.marks;
+  if (![lang, htmlClass, bodyClass].every(marksAllowed)) return false;
+  const screen = buildScreenTree(stored.nodes, doc, rule);
+  if (!screen) return false;
+  doc.documentElement.lang = lang;
+  doc.documentElement.className = htmlClass;
+  doc.body.className = bodyClass;
+  root.textContent = '';
+  root.appendChild(screen);
+  root.setAttribute(storedScreenAttribute, '');
+  // From here the figures are on screen: the mark that the page's first render would otherwise set.
+  markAfterNextPaint('cards-cached');
+  return true;
+}

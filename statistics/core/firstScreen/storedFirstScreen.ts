@@ -1,0 +1,43 @@
+import { readStoredText, writeStoredJson } from '../pageStorage.ts';
+import { isRecord } from '../values/index.ts';
+import type { ScreenNode } from './screenTree.ts';
+
+export const firstScreenStorageKey = 'statistics-firstScreen';
+
+/** Far above a stored first screen with its two chart pictures (about 40 K characters); a larger text is refused unread. */
+export const storedScreenLimit = 400_000;
+
+/** The marks of the page element and the body that the screen's styles depend on. */
+export interface PageMarks {
+  lang: string;
+  htmlClass: string;
+  bodyClass: string;
+}
+
+export interface StoredFirstScreen {
+  key: string;
+  marks: PageMarks;
+  nodes: ScreenNode[];
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The screen stored under `key`, or null: another key, an oversized or unreadable text, or a record of another shape. */
+export function readStoredFirstScreen(key: string, storage?: Pick<Storage, 'getItem' | 'setItem'>): StoredFirstScreen | null {
+  const text = readStoredText(firstScreenStorageKey, storage);
+  if (text === null || text.length > storedScreenLimit) return null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(stored) || stored.key !== key || !Array.isArray(stored.nodes) || !isRecord(stored.marks)) return null;
+  const { lang, htmlClass, bodyClass } = stored.marks;
+  if (!isText(lang) || !isText(htmlClass) || !isText(bodyClass)) return null;
+  return { key, marks: { lang, htmlClass, bodyClass }, nodes: stored.nodes as ScreenNode[] };
+}
+
+export function writeStoredFirstScreen(screen: StoredFirstScreen, storage?: Pick<Storage, 'getItem' | 'setItem'>): void {
+  writeStoredJson(firstScreenStorageKey, screen, storage);
+}

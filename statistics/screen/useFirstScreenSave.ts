@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { shellFirstScreen } from '../core/firstScreen/shellFirstScreen.ts';
+import { writeStoredFirstScreen } from '../core/firstScreen/storedFirstScreen.ts';
+import { firstScreenNodes, pageMarksOf } from './firstScreenNodes.ts';
+import { firstScreenCards } from './useFirstScreenFirst.ts';
+
+// The screen changes in bursts at start (user load, badges, figures, charts): one save after each.
+const quietMs = 400;
+
+/**
+ * Stores the first screen for the next opening after the commits of a settled screen (no loading
+ * forms) and the charts' draws, once the screen has been quiet for a moment: a save encodes the
+ * charts as pictures and writes some tens of K characters, work for a task of its own, not for
+ * every commit. Each drawing is encoded once. Only what the next opening's allow-list takes is
+ * stored, and only in the shell whose start script shows it. Returns what a chart calls when it
+ * has drawn.
+ */
+export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settled: boolean) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pictures = useRef(new WeakMap<HTMLCanvasElement, string>());
+  const settledNow = useRef(settled);
+  settledNow.current = settled;
+  const pictureOf = useCallback((canvas: HTMLCanvasElement) => {
+    let picture = pictures.current.get(canvas);
+    if (picture === undefined) pictures.current.set(canvas, (picture = canvas.toDataURL('image/png')));
+    return picture;
+  }, []);
+  const save = useCallback(() => {
+    timer.current = undefined;
+    const element = screen.current;
+    const shell = shellFirstScreen(window);
+    if (!element || !shell || !settledNow.current) return;
+    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
+    if (shell.accepts(nodes)) writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes });
+  }, [screen, pictureOf]);
+  const schedule = useCallback(() => {
+    if (!settledNow.current) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(save, quietMs);
+  }, [save]);
+  useEffect(schedule);
+  useEffect(() => {
+    // A page left or hidden before the screen was quiet still stores what it showed.
+    const flush = () => {
+      if (timer.current === undefined) return;
+      clearTimeout(timer.current);
+      save();
+    };
+    const hidden = () => document.visibilityState === 'hidden' && flush();
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', hidden);
+    return () => {
+      clearTimeout(timer.current);
+      window.removeEventListener('pagehide', flush);
+      document.removeEventListener('visibilitychange', hidden);
+    };
+  }, [save]);
+  // A chart that has drawn may have drawn on the canvas it had: its picture is taken anew.
+  return useCallback(() => {
+    pictures.current = new WeakMap();
+    schedule();
+  }, [schedule]);
+}
