@@ -12,6 +12,8 @@ import { serviceStub } from './serviceStub.ts';
 import { advanceClock, standInScript } from './standIn.ts';
 import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
+const firstScreenKey = 'statistics-firstScreen';
+
 type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
 type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'out of order';
 type Account = 'me' | 'other';
@@ -218,8 +220,11 @@ export function fieldConditions(name: EngineName) {
     const seen = await page.evaluate<Snapshot>(snapshot);
     await expectSound(page, seen, expected);
     if (kind !== 'good' && kind !== 'out of order') {
-      // A failed or wrong-shaped answer, or one that came too late, changes nothing stored.
-      expect(seen.storage).toEqual(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart')));
+      // A failed or wrong-shaped answer, or one that came too late, changes no stored record. The
+      // stored first screen is no record but a picture of the figures on show (checked above),
+      // which any settled opening may write.
+      const records = (storage: Record<string, string>) => Object.fromEntries(Object.entries(storage).filter(([key]) => key !== firstScreenKey));
+      expect(records(seen.storage)).toEqual(records(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart'))));
     }
 
     if (kind === 'out of order') {
