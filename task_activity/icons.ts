@@ -22,7 +22,7 @@ const glyphs = {
   list: 'M4 6h2v2H4zm4 0h12v2H8zm-4 5h2v2H4zm4 0h12v2H8zm-4 5h2v2H4zm4 0h12v2H8z',
 };
 
-const whiteGlyph = (id: string, d: string) => `<symbol id="${id}" viewBox="0 0 24 24"><path fill="#fff" d="${d}"/></symbol>`;
+const whiteGlyph = (d: string) => `<svg viewBox="0 0 24 24"><path fill="#fff" d="${d}"/></svg>`;
 
 const plainSymbols: [ActionKind, string][] = [
   ['create', glyphs.plus], ['edit', glyphs.pencil], ['done', glyphs.check],
@@ -31,19 +31,41 @@ const plainSymbols: [ActionKind, string][] = [
   ['share-delete', glyphs.personMinus], ['delete', glyphs.trash], ['trash-back', glyphs.restore],
 ];
 
-/** Every icon of the page as one hidden sprite; the markup is the program's own, never data. */
-export const iconSprite =
-  '<svg xmlns="http://www.w3.org/2000/svg" style="display:none">' +
-  plainSymbols.map(([action, d]) => whiteGlyph(`ac-${action}`, d)).join('') +
-  `<symbol id="ac-in" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#4772FA"/><path fill="#fff" transform="translate(4 4) scale(.667)" d="${glyphs.arrowIn}"/></symbol>` +
-  `<symbol id="ac-assign" viewBox="0 0 18 18"><circle cx="9" cy="9" r="9" fill="#fff"/><path fill="#FFB119" transform="translate(3 3) scale(.5)" d="${glyphs.person}"/></symbol>` +
-  `<symbol id="ac-edited-subtask" viewBox="0 0 21 20"><circle cx="10.5" cy="10" r="10" fill="#fff"/><path fill="#FFB119" transform="translate(4.5 4) scale(.5)" d="${glyphs.list}"/></symbol>` +
-  `<symbol id="ac-changed-subtask" viewBox="0 0 21 20"><circle cx="10.5" cy="10" r="10" fill="#fff"/><path fill="#FFB119" transform="translate(4.5 4) scale(.5)" d="${glyphs.swap}"/></symbol>` +
-  `<symbol id="logo" viewBox="0 0 24 24"><path fill-rule="evenodd" d="M4 2h16a2 2 0 012 2v16a2 2 0 01-2 2H4a2 2 0 01-2-2V4a2 2 0 012-2zm5.5 14.5L18 8l-1.4-1.4-7.1 7.1-3.1-3.1L5 12z"/></symbol>` +
+/** Symbols drawn with their own disc, which fills the icon's circle instead of sitting inside it. */
+const discPictures: Record<string, string> = {
+  'ac-in': `<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#4772FA"/><path fill="#fff" transform="translate(4 4) scale(.667)" d="${glyphs.arrowIn}"/></svg>`,
+  'ac-assign': `<svg viewBox="0 0 18 18"><circle cx="9" cy="9" r="9" fill="#fff"/><path fill="#FFB119" transform="translate(3 3) scale(.5)" d="${glyphs.person}"/></svg>`,
+  'ac-edited-subtask': `<svg viewBox="0 0 21 20"><circle cx="10.5" cy="10" r="10" fill="#fff"/><path fill="#FFB119" transform="translate(4.5 4) scale(.5)" d="${glyphs.list}"/></svg>`,
+  'ac-changed-subtask': `<svg viewBox="0 0 21 20"><circle cx="10.5" cy="10" r="10" fill="#fff"/><path fill="#FFB119" transform="translate(4.5 4) scale(.5)" d="${glyphs.swap}"/></svg>`,
+};
+
+export const discSymbols = new Set(Object.keys(discPictures));
+
+const pictures: [string, string][] = [...plainSymbols.map(([action, d]): [string, string] => [`ac-${action}`, whiteGlyph(d)]), ...Object.entries(discPictures)];
+
+// Every symbol in a square cell of a strip, fitted into it as its own picture would be, with an
+// empty cell between two, so that a neighbour never shows in the icon's padding.
+const stripCells = 2 * pictures.length - 1;
+const strip =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${stripCells} 1">` +
+  pictures.map(([, svg], i) => svg.replace('<svg ', `<svg x="${2 * i}" width="1" height="1" `)).join('') +
   '</svg>';
 
-/** Symbols drawn with their own disc fill the icon's circle instead of sitting inside it. */
-export const discSymbols = new Set(['ac-in', 'ac-assign', 'ac-edited-subtask', 'ac-changed-subtask']);
+/**
+ * The entries' icons as one background picture, shifted to the entry's symbol: a plain box, where
+ * an inline picture would be a layer of its own (and engines walk every layer at each frame) with
+ * a copy of its symbol. One picture, as each is a document of its own to the engine.
+ * The markup is the program's own, never data.
+ */
+export const iconStyles =
+  `.ta-icon{background-image:url("data:image/svg+xml,${encodeURIComponent(strip)}");background-size:${stripCells * 100}% 100%}` +
+  pictures.map(([id], i) => `.ta-icon.${id}{background-position:${((i * 100) / (pictures.length - 1)).toFixed(4)}% 0}`).join('');
+
+/** The loading cover's logo, drawn in the accent colour. */
+export const logoSprite =
+  '<svg xmlns="http://www.w3.org/2000/svg" style="display:none">' +
+  `<symbol id="logo" viewBox="0 0 24 24"><path fill-rule="evenodd" d="M4 2h16a2 2 0 012 2v16a2 2 0 01-2 2H4a2 2 0 01-2-2V4a2 2 0 012-2zm5.5 14.5L18 8l-1.4-1.4-7.1 7.1-3.1-3.1L5 12z"/></symbol>` +
+  '</svg>';
 
 /** The symbol of an entry: subtask edits have their own, as do kind changes, which reshape the subtasks. */
 export function iconOf(action: ActionKind, field?: EditField): string {

@@ -1,7 +1,7 @@
 import { activityPath, readActivities } from './activity.ts';
 import { appendTimeline } from './appendTimeline.ts';
 import { clockOf, displayZone } from './dates.ts';
-import { iconSprite } from './icons.ts';
+import { iconStyles, logoSprite } from './icons.ts';
 import { datePattern, localeCode, localeOf } from './locale.ts';
 import { readMirket, type Mirket } from './mirket.ts';
 import { element, messageLine, symbolIcon } from './render.ts';
@@ -63,7 +63,8 @@ function themeOfStoppedSettings(doc: Document): string | undefined {
  */
 export function startPage(win: Window & { Mirket?: unknown }) {
   const { document } = win;
-  document.body.insertAdjacentHTML('afterbegin', iconSprite);
+  document.body.insertAdjacentHTML('afterbegin', logoSprite);
+  document.head.append(element('style', '', iconStyles));
   const app = document.getElementById('app')!;
   const container = element('div', 'container');
   // The page scrolls only inside this box; focusable, it scrolls from a keyboard or switch too.

@@ -11,9 +11,8 @@ export function element(tag: string, className = '', text?: string): HTMLElement
   return node;
 }
 
-export function symbolIcon(id: string, className = ''): SVGSVGElement {
+export function symbolIcon(id: string): SVGSVGElement {
   const svg = document.createElementNS(svgNs, 'svg');
-  if (className) svg.setAttribute('class', className);
   const use = document.createElementNS(svgNs, 'use');
   use.setAttribute('href', `#${id}`);
   svg.append(use);
@@ -22,8 +21,8 @@ export function symbolIcon(id: string, className = ''): SVGSVGElement {
 
 export function entryItem(entry: TimelineEntry): HTMLElement {
   const item = element('li', entry.action);
-  // The icon's circle is the picture's own box: one element less for each of thousands of entries.
-  const icon = symbolIcon(entry.icon, entry.action === 'cancel' ? 'ta-icon icon-ac-cancel' : discSymbols.has(entry.icon) ? 'ta-icon disc' : 'ta-icon');
+  // One plain box draws the circle and its symbol: no picture of its own for each of thousands of entries.
+  const icon = element('span', `ta-icon ${entry.icon}${entry.action === 'cancel' ? ' icon-ac-cancel' : discSymbols.has(entry.icon) ? ' disc' : ''}`);
   const summary = element('div', 'ta-summary');
   summary.append(element('span', 'creator', entry.creator));
   for (const part of entry.parts) summary.append(part.emphasis ? element('em', '', part.text) : element('span', 'text-secondary', part.text));
