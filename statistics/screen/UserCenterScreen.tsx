@@ -32,7 +32,10 @@ export function UserCenterScreen() {
   // Read before this render replaces the stored screen that the root may still hold.
   const [chartPictures] = useState(() => storedChartPictures(document));
   const screen = useRef<HTMLDivElement>(null);
-  const saveFirstScreen = useFirstScreenSave(screen, store.isFetching !== true);
+  // Settled once the user load has ended and the service's figures are in: a screen of cached
+  // figures is what the start showed, and its saves (pictures encoded, the allow-list walked)
+  // only held back the charts' first draws.
+  const saveFirstScreen = useFirstScreenSave(screen, store.isFetching !== true && source === 'fresh');
   const onChartDrawn = useCallback(() => {
     markChartDrawn();
     saveFirstScreen();

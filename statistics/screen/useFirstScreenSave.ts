@@ -9,7 +9,7 @@ const quietMs = 400;
 
 /**
  * Stores the first screen for the next opening after the commits of a settled screen (no loading
- * forms) and the charts' draws, once the screen has been quiet for a moment: a save encodes the
+ * forms, the caller's own rule) and the charts' draws, once the screen has been quiet for a moment: a save encodes the
  * charts as pictures and writes some tens of K characters, work for a task of its own, not for
  * every commit. Each drawing is encoded once. Only a record that changed and that the next
  * opening's allow-list takes is stored, and only in the shell whose start script shows it.
