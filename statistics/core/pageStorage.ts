@@ -44,12 +44,16 @@ export function readStoredJson(key: string, storage: TextStorage | null = storag
   }
 }
 
-export function writeStoredJson(key: string, value: unknown, storage: TextStorage | null = storageOf()): void {
+export function writeStoredText(key: string, text: string, storage: TextStorage | null = storageOf()): void {
   try {
-    storage?.setItem(key, JSON.stringify(value));
+    storage?.setItem(key, text);
   } catch {
     // storage full or refused: the screen keeps what it shows
   }
+}
+
+export function writeStoredJson(key: string, value: unknown, storage: TextStorage | null = storageOf()): void {
+  writeStoredText(key, JSON.stringify(value), storage);
 }
 
 // The record reader lives with the other value readers; its old home still offers it.

@@ -35,8 +35,10 @@ export function UserCenterScreen() {
   // Read before this render replaces the stored screen that the root may still hold.
   const [chartPictures] = useState(() => storedChartPictures(document));
   const screen = useRef<HTMLDivElement>(null);
-  // Only a settled screen is stored: no load on its way, no figure in its loading form.
-  const settled = store.isFetching !== true && !pending && !medalsPending && figures !== null;
+  // Settled once the user load has ended and the service's figures are in, with no figure in its
+  // loading form: a screen of cached figures is what the start showed, and its saves (pictures
+  // encoded, the allow-list walked) only held back the charts' first draws.
+  const settled = store.isFetching !== true && source === 'fresh' && !pending && !medalsPending && figures !== null;
   const saveFirstScreen = useFirstScreenSave(screen, settled);
   const onChartDrawn = useCallback(() => {
     markChartDrawn();

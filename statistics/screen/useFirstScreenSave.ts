@@ -9,11 +9,11 @@ const quietMs = 400;
 
 /**
  * Stores the first screen for the next opening after the commits of a settled screen (no loading
- * forms) and the charts' draws, once the screen has been quiet for a moment: a save encodes the
+ * forms, the caller's own rule) and the charts' draws, once the screen has been quiet for a moment: a save encodes the
  * charts as pictures and writes some tens of K characters, work for a task of its own, not for
- * every commit. Each drawing is encoded once. Only what the next opening's allow-list takes is
- * stored, and only in the shell whose start script shows it. Returns what a chart calls when it
- * has drawn.
+ * every commit. Each drawing is encoded once. Only a record that changed and that the next
+ * opening's allow-list takes is stored, and only in the shell whose start script shows it.
+ * Returns what a chart calls when it has drawn.
  */
 export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settled: boolean) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -31,7 +31,7 @@ export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settle
     const shell = shellFirstScreen(window);
     if (!element || !shell || !settledNow.current) return;
     const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
-    if (shell.accepts(nodes)) writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes });
+    writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes }, (tree) => shell.accepts(tree));
   }, [screen, pictureOf]);
   const schedule = useCallback(() => {
     if (!settledNow.current) return;

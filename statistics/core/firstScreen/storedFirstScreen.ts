@@ -1,4 +1,4 @@
-import { readStoredText, writeStoredJson } from '../pageStorage.ts';
+import { readStoredText, writeStoredText } from '../pageStorage.ts';
 import { isRecord } from '../values/index.ts';
 import type { ScreenNode } from './screenTree.ts';
 
@@ -38,6 +38,13 @@ export function readStoredFirstScreen(key: string, storage?: Pick<Storage, 'getI
   return { key, marks: { lang, htmlClass, bodyClass }, nodes: stored.nodes as ScreenNode[] };
 }
 
-export function writeStoredFirstScreen(screen: StoredFirstScreen, storage?: Pick<Storage, 'getItem' | 'setItem'>): void {
-  writeStoredJson(firstScreenStorageKey, screen, storage);
+/**
+ * Stores the screen when its record differs from the stored one and the allow-list takes its
+ * tree. Most openings show what the last one stored: the allow-list's walk over the chart
+ * pictures and the write of some hundred K characters are then skipped.
+ */
+export function writeStoredFirstScreen(screen: StoredFirstScreen, accepts: (nodes: ScreenNode[]) => boolean, storage?: Pick<Storage, 'getItem' | 'setItem'>): void {
+  const text = JSON.stringify(screen);
+  if (text === readStoredText(firstScreenStorageKey, storage) || !accepts(screen.nodes)) return;
+  writeStoredText(firstScreenStorageKey, text, storage);
 }
