@@ -1,3 +1,3 @@
 import { engineChecks } from './engineChecks.ts';
 
-engineChecks('current');
+engineChecks('chromium-69', 'pages');

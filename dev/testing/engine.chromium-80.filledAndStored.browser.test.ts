@@ -1,3 +1,3 @@
 import { engineChecks } from './engineChecks.ts';
 
-engineChecks('webkit');
+engineChecks('chromium-80', 'filledAndStored');
