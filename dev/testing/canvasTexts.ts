@@ -48,11 +48,18 @@ export function drawnTexts(page: Page, selector: string): Promise<{ width: numbe
   );
 }
 
-/** Waits until `count` canvases match `selector`, each drawn at its present size with at least `least` texts. */
+/**
+ * Waits until `count` canvases match `selector`, each drawn at its present size with at least
+ * `least` texts, and each as wide as its chart (after a resize the chart redraws a moment later).
+ */
 export async function canvasesDrawn(page: Page, selector: string, count: number, least: number): Promise<void> {
   await page.waitForFunction(([selector, count, least]) => {
     const canvases = Array.from(document.querySelectorAll(selector)) as HTMLCanvasElement[];
     const drawn = (window as unknown as { __drawnTexts: DrawnTextsOf }).__drawnTexts;
-    return canvases.length === count && canvases.every((canvas) => canvas.width === Math.round(canvas.getBoundingClientRect().width * devicePixelRatio) && drawn(canvas).length >= least);
+    const fitsChart = (canvas: HTMLCanvasElement) => {
+      const chart = canvas.closest('.lineChart');
+      return !chart || Math.abs(chart.getBoundingClientRect().width - canvas.getBoundingClientRect().width) < 1;
+    };
+    return canvases.length === count && canvases.every((canvas) => canvas.width === Math.round(canvas.getBoundingClientRect().width * devicePixelRatio) && fitsChart(canvas) && drawn(canvas).length >= least);
   }, [selector, count, least] as const);
 }

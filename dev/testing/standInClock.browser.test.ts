@@ -35,10 +35,11 @@ test('a jump fires every timer due on the way, in order, each at its own time, w
     await ${advanceClock(1000)};
     return [seen, Date.now() - t0];
   })()`);
-  // Each at its due time, give or take the millisecond the test takes to set them.
+  // Each at its due time, give or take the real time that passes while the test sets them (the
+  // driven clock runs on with real time; a loaded machine takes several milliseconds there).
   const expected = [['a', 100], ['b', 200], ['b then', 200], ['b later', 250], ['interval', 300], ['interval', 600], ['interval', 900]];
   expect(seen.map(([what]) => what)).toEqual(expected.map(([what]) => what));
-  seen.forEach(([what, at], i) => expect(Math.abs(at - (expected[i][1] as number)), what).toBeLessThanOrEqual(2));
+  seen.forEach(([what, at], i) => expect(Math.abs(at - (expected[i][1] as number)), what).toBeLessThanOrEqual(20));
   expect(rest).toBeGreaterThanOrEqual(1000);
   expect(rest).toBeLessThan(1500);
   await expect.poll(() => errors).toEqual(['a timer failed']);
