@@ -12,7 +12,7 @@ export function MedalSeriesLoader(userId: unknown) {
   const [owner] = useState(() => userId);
   const stateSeriesToModals = useState((): MedalSeries => readCachedMedalSeries(owner) ?? {});
   // A count never received is no 0: null until the cache or an answer gives one.
-  const stateOwnedMedalCount = useState((): number | null => readCachedMedalCount(owner) ?? null);
+  const stateOwnedMedalCount = useState((): number | null => readCachedMedalCount(owner));
   const [isFetching, setFetching] = useState(true);
   const [, setSeries] = stateSeriesToModals;
   const [, setCount] = stateOwnedMedalCount;
