@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { latestRequests } from '../cards/latestRequests.ts';
 import { fetchGeneralStatistics, fetchHabitWeekStatistics, UserCenterStatistics, type HabitStatistics } from '../core/index.ts';
 import { isRecord } from '../core/values/index.ts';
 import { readCachedFigures, writeCachedFigures } from './userCenterCache.ts';
@@ -38,11 +39,10 @@ export function useStatisticsLoad(enableHabit: boolean, userId: unknown): Statis
   });
   const shown = useRef(state.figures);
   shown.current = state.figures;
-  const latestLoad = useRef(0);
+  const [startLoad] = useState(() => latestRequests());
 
   useEffect(() => {
-    const load = ++latestLoad.current;
-    const isLatest = () => load === latestLoad.current;
+    const isLatest = startLoad();
     setState((before) => (before.pending ? before : { ...before, pending: true }));
     void (async () => {
       const general = (await fetchGeneralStatistics()).data;

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { dateRangeOf, EventBus, fetchPomoHeatmap, register, StatisticsStoreContext } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
+import { latestRequests } from '../latestRequests.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 import { emptyFocusTrendData, recordFromHeatmap, requestedDays, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
 
@@ -48,18 +49,16 @@ export function useFocusTrend(): FocusTrend {
   const currentKey = useRef(key);
   currentKey.current = key;
   // The latest request of each period: an older answer that comes later is stale, for the cache too.
-  const latestRequests = useRef(new Map<string, number>());
-  const requestCount = useRef(0);
+  const [startRequest] = useState(() => latestRequests<string>());
 
   useEffect(() => {
     const range = dateRangeOf(viewType, date);
-    const request = ++requestCount.current;
-    latestRequests.current.set(key, request);
+    const isLatest = startRequest(key);
     fetchPomoHeatmap(range.startDate, range.endDate)
       .then((answer) => requestedDays(answer.data, range))
       .catch(() => null)
       .then((days) => {
-        if (latestRequests.current.get(key) !== request) return;
+        if (!isLatest()) return;
         const built = days && recordFromHeatmap(days, viewType);
         if (built) writeCachedFocusTrend(key, built, owner);
         // A late answer for a period the user has left only fills the cache.
