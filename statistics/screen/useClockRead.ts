@@ -12,7 +12,8 @@ export function useClockRead(): Date {
   const [now, setNow] = useState(() => new Date());
   const [key] = useState(() => `clockRead-${(subscribers += 1)}`);
   useEffect(() => {
-    EventBus.subscribe(key, clockReadEvent, () => setNow(new Date()));
+    // The focus card's own reading, so that both show the same day even when a refresh straddles midnight.
+    EventBus.subscribe(key, clockReadEvent, (clock) => setNow(clock as Date));
     return () => EventBus.unSubscribe(key, clockReadEvent);
   }, [key]);
   return now;

@@ -26,7 +26,7 @@ export interface FocusTrend {
   held: boolean;
 }
 
-/** Dispatched when the host's refresh has read the clock again: the screen's day charts read it too. */
+/** Dispatched with the clock the host's refresh has read again: the screen's day charts take it too. */
 export const clockReadEvent = 'clockRead';
 
 function cachedOrEmpty(key: string, owner: unknown): ShownRecord {
@@ -82,7 +82,7 @@ export function useFocusTrend(): FocusTrend {
       const clock = new Date();
       setNow(clock);
       setDate((current) => (dayjs(current).isSame(now, viewType) ? clock : new Date(current.getTime())));
-      EventBus.dispatch(clockReadEvent);
+      EventBus.dispatch(clockReadEvent, clock);
     });
   }, [date, now, viewType]);
 
