@@ -38,7 +38,7 @@ export function UserCenterScreen() {
   // Settled once the user load has ended and the service's figures are in, with no figure in its
   // loading form: a screen of cached figures is what the start showed, and its saves (pictures
   // encoded, the allow-list walked) only held back the charts' first draws.
-  const settled = store.isFetching !== true && source === 'fresh' && !pending && !medalsPending && figures !== null;
+  const settled = store.isFetching !== true && source === 'fresh' && !pending && !medalsPending;
   const saveFirstScreen = useFirstScreenSave(screen, settled);
   const onChartDrawn = useCallback(() => {
     markChartDrawn();

@@ -33,12 +33,13 @@ async function habitWeek(): Promise<HabitStatistics | undefined> {
  * good general figures still show and a failed answer changes no part of the cache.
  */
 export function useStatisticsLoad(enableHabit: boolean, userId: unknown): StatisticsLoad {
-  const [state, setState] = useState<StatisticsLoad>(() => {
+  // Whether figures came from the cache follows from their being there before an answer.
+  const [{ figures, pending, fresh }, setState] = useState(() => {
     const { figures, cached } = readCachedFigures(userId);
-    return { figures: cached ? figures : null, pending: true, source: cached ? 'cache' : 'default' };
+    return { figures: cached ? figures : null, pending: true, fresh: false };
   });
-  const shown = useRef(state.figures);
-  shown.current = state.figures;
+  const shown = useRef(figures);
+  shown.current = figures;
   const [startLoad] = useState(() => latestRequests());
 
   useEffect(() => {
@@ -51,7 +52,7 @@ export function useStatisticsLoad(enableHabit: boolean, userId: unknown): Statis
       if (!isLatest()) return;
       const habitStatistics = habits ?? shown.current?.habitStatistics ?? [];
       const figures = UserCenterStatistics.createFromServerData({ ...general, habitStatistics });
-      setState({ figures, pending: false, source: 'fresh' });
+      setState({ figures, pending: false, fresh: true });
       writeCachedFigures(figures, userId);
     })().catch(() => {
       // the figures on screen stay; the next change of the habit switch loads again
@@ -59,5 +60,5 @@ export function useStatisticsLoad(enableHabit: boolean, userId: unknown): Statis
     });
   }, [enableHabit]);
 
-  return state;
+  return { figures, pending, source: fresh ? 'fresh' : figures === null ? 'default' : 'cache' };
 }
