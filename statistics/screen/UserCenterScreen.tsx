@@ -2,6 +2,7 @@ import { useCallback, useContext, useRef, useState, type CSSProperties } from 'r
 import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
 import { colourOrNone } from '../cards/theme.ts';
+import { useOpeningAccount } from '../cards/useOpeningAccount.ts';
 import { getSafeAreaInsetsBottomFromiOS, getStatusBarHeight, StatisticsStoreContext } from '../core/index.ts';
 import { NavigationBar } from './NavigationBar.tsx';
 import { insetPixels, viewColumnStyle } from './screenLayout.ts';
@@ -21,8 +22,8 @@ export function UserCenterScreen() {
   const { statisticsStore: store } = useContext(StatisticsStoreContext);
   const [statusBarInset] = useState(() => insetPixels(getStatusBarHeight()));
   const [columnStyle] = useState(() => viewColumnStyle(getSafeAreaInsetsBottomFromiOS()));
-  // The account the app opened the page for: its cached figures and badges, and no other account's.
-  const [userId] = useState(() => store.userId);
+  // The screen shows that account's cached figures and badges, and no other account's.
+  const userId = useOpeningAccount();
   const {
     stateSeriesToModals: [medalSeries],
     stateOwnedMedalCount: [medalCount],

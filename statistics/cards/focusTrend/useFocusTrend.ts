@@ -1,7 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { dateRangeOf, EventBus, fetchPomoHeatmap, register, StatisticsStoreContext } from '../../core/index.ts';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { dateRangeOf, EventBus, fetchPomoHeatmap, register } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
 import { latestRequests } from '../latestRequests.ts';
+import { useOpeningAccount } from '../useOpeningAccount.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 import { emptyFocusTrendData, recordFromHeatmap, requestedDays, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
 
@@ -36,9 +37,8 @@ function cachedOrEmpty(key: string, owner: unknown): ShownRecord {
 
 /** The card's period, its figures and their cache; fetches whenever the period changes or the app asks. */
 export function useFocusTrend(): FocusTrend {
-  const { statisticsStore } = useContext(StatisticsStoreContext);
-  // The account the card opened for: it sees its own cached periods only, and stores them as its own.
-  const [owner] = useState(() => statisticsStore.userId);
+  // The card sees its account's cached periods only, and stores them as that account's.
+  const owner = useOpeningAccount();
   const [now, setNow] = useState(() => new Date());
   const [date, setDate] = useState(() => now);
   const [viewType, setViewType] = useState(() => storedViewType());

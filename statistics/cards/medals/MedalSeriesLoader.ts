@@ -9,10 +9,9 @@ import { buildMedalSeries, type MedalSeries } from './medalSeries.ts';
  * changes nothing and shows nothing.
  */
 export function MedalSeriesLoader(userId: unknown) {
-  const [owner] = useState(() => userId);
-  const stateSeriesToModals = useState((): MedalSeries => readCachedMedalSeries(owner) ?? {});
+  const stateSeriesToModals = useState((): MedalSeries => readCachedMedalSeries(userId) ?? {});
   // A count never received is no 0: null until the cache or an answer gives one.
-  const stateOwnedMedalCount = useState((): number | null => readCachedMedalCount(owner));
+  const stateOwnedMedalCount = useState((): number | null => readCachedMedalCount(userId));
   const [isFetching, setFetching] = useState(true);
   const [, setSeries] = stateSeriesToModals;
   const [, setCount] = stateOwnedMedalCount;
@@ -24,10 +23,10 @@ export function MedalSeriesLoader(userId: unknown) {
         const badges = await fetchBadges();
         const { series, count } = buildMedalSeries(kinds.data, badges.data);
         if (Object.keys(series).length > 0) {
-          writeCachedMedalSeries(series, owner);
+          writeCachedMedalSeries(series, userId);
           setSeries(series);
         }
-        writeCachedMedalCount(count, owner);
+        writeCachedMedalCount(count, userId);
         setCount(count);
       } catch {
         // the cached badges stay on screen
@@ -35,7 +34,7 @@ export function MedalSeriesLoader(userId: unknown) {
         setFetching(false);
       }
     })();
-  }, [setSeries, setCount, owner]);
+  }, [setSeries, setCount, userId]);
 
   return { stateSeriesToModals, stateOwnedMedalCount, isFetching };
 }
