@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ownerCases, storedBy } from '../cards/cachedRecordCases.ts';
 import { UserCenterStatistics } from '../core/index.ts';
 import { readCachedFigures, userCenterCacheKey, writeCachedFigures } from './userCenterCache.ts';
 
@@ -9,16 +10,8 @@ const stored = () => JSON.parse(localStorage.getItem(userCenterCacheKey)!);
 beforeEach(() => localStorage.clear());
 
 describe('the cached figures belong to the account that stored them', () => {
-  it.each([
-    { name: 'the same account', owner: '114477', reader: '114477', shown: true },
-    { name: 'the same account, its identifier a number', owner: '114477', reader: 114477, shown: true },
-    { name: 'another account', owner: '114477', reader: '220011', shown: false },
-    { name: 'a record stored without owner, read by an account', owner: undefined, reader: '220011', shown: false },
-    { name: 'a record stored without owner, read by a profile without identifier', owner: undefined, reader: '', shown: true },
-    { name: 'a profile without identifier', owner: '114477', reader: '', shown: true },
-    { name: 'a profile whose identifier is no text', owner: '114477', reader: null, shown: true },
-  ])('$name', ({ owner, reader, shown }) => {
-    localStorage.setItem(userCenterCacheKey, JSON.stringify(owner === undefined ? figures : { ...figures, userId: owner }));
+  it.each(ownerCases)('$name', ({ owner, reader, shown }) => {
+    localStorage.setItem(userCenterCacheKey, JSON.stringify(storedBy(figures, owner)));
     const read = readCachedFigures(reader);
     expect(read.cached).toBe(shown);
     expect(read.figures).toEqual(shown ? figures : new UserCenterStatistics());

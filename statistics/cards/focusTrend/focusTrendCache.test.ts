@@ -1,10 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { ownerCases, storageWith, storedBy } from '../cachedRecordCases.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 
-const storageWith = (entries: Record<string, string> = {}) => {
-  const map = new Map(Object.entries(entries));
-  return { map, getItem: (key: string) => map.get(key) ?? null, setItem: (key: string, value: string) => void map.set(key, value) };
-};
 
 test('the cache key holds the view type and the selected day as calendar text', () => {
   expect(focusTrendCacheKey('week', new Date(2024, 0, 15, 23, 59))).toBe('statistics-focusTrend-week-Mon Jan 15 2024');
@@ -66,13 +63,7 @@ describe('each cached period belongs to its account', () => {
     expect(JSON.parse(storage.map.get(key)!)).toEqual(week);
   });
 
-  test.each([
-    { name: 'its owner sees it', stored: { ...week, userId: '114477' }, reader: '114477', shown: true },
-    { name: 'another account does not', stored: { ...week, userId: '114477' }, reader: '220011', shown: false },
-    { name: 'an account does not see a period stored without owner', stored: week, reader: '220011', shown: false },
-    { name: 'a profile without account sees a period stored without owner', stored: week, reader: '', shown: true },
-    { name: 'a profile without account keeps the page as it was', stored: { ...week, userId: '114477' }, reader: undefined, shown: true },
-  ])('$name', ({ stored, reader, shown }) => {
-    expect(readCachedFocusTrend(key, reader, storageWith({ [key]: JSON.stringify(stored) }))).toEqual(shown ? week : null);
+  test.each(ownerCases)('$name', ({ owner, reader, shown }) => {
+    expect(readCachedFocusTrend(key, reader, storageWith({ [key]: JSON.stringify(storedBy(week, owner)) }))).toEqual(shown ? week : null);
   });
 });

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { medalCountKey, medalSeriesKey, readCachedMedalCount, readCachedMedalSeries, writeCachedMedalCount, writeCachedMedalSeries } from './medalCache.ts';
 import type { MedalSeries } from './medalSeries.ts';
+import { ownerCases, storageWith, storedBy } from '../cachedRecordCases.ts';
 
-const storageWith = (entries: Record<string, string> = {}) => {
-  const map = new Map(Object.entries(entries));
-  return { map, getItem: (key: string) => map.get(key) ?? null, setItem: (key: string, value: string) => void map.set(key, value) };
-};
 const series = { Concentration: [{ id: 'Concentration', level: 1, isOwned: true, ownedTime: 100 }] } as unknown as MedalSeries;
 
 describe('the badge series belongs to the account that stored it', () => {
@@ -17,14 +14,8 @@ describe('the badge series belongs to the account that stored it', () => {
     expect(JSON.parse(storage.map.get(medalSeriesKey)!)).toEqual(series);
   });
 
-  it.each([
-    { name: 'its owner sees it', stored: { ...series, userId: '114477' }, reader: '114477', shown: true },
-    { name: 'another account does not', stored: { ...series, userId: '114477' }, reader: '220011', shown: false },
-    { name: 'an account does not see a series stored without owner', stored: series, reader: '220011', shown: false },
-    { name: 'a profile without account sees a series stored without owner', stored: series, reader: '', shown: true },
-    { name: 'a profile without account sees any series, as before owners', stored: { ...series, userId: '114477' }, reader: undefined, shown: true },
-  ])('$name', ({ stored, reader, shown }) => {
-    expect(readCachedMedalSeries(reader, storageWith({ [medalSeriesKey]: JSON.stringify(stored) }))).toEqual(shown ? series : null);
+  it.each(ownerCases)('$name', ({ owner, reader, shown }) => {
+    expect(readCachedMedalSeries(reader, storageWith({ [medalSeriesKey]: JSON.stringify(storedBy(series, owner)) }))).toEqual(shown ? series : null);
   });
 
   it.each(['[1]', '3', '{', 'null'])('an entry that is no map (%s) is no series', (text) => {

@@ -1,0 +1,25 @@
+/*
+ * What the cache tests share: a page storage held in memory, and the table of who sees a cached
+ * record. Every cache stores its records under the same owner rule, so each test runs the one table.
+ */
+
+/** A storage in memory with these entries; `map` shows what was written. */
+export const storageWith = (entries: Record<string, string> = {}) => {
+  const map = new Map(Object.entries(entries));
+  return { map, getItem: (key: string) => map.get(key) ?? null, setItem: (key: string, value: string) => void map.set(key, value) };
+};
+
+/** A record's stored owner (none: stored without one), the profile's account that reads it, and whether it shows. */
+export const ownerCases: { name: string; owner: string | undefined; reader: unknown; shown: boolean }[] = [
+  { name: 'its owner sees it', owner: '114477', reader: '114477', shown: true },
+  { name: 'its owner sees it, the identifier a number', owner: '114477', reader: 114477, shown: true },
+  { name: 'another account does not', owner: '114477', reader: '220011', shown: false },
+  { name: 'an account does not see a record stored without owner', owner: undefined, reader: '220011', shown: false },
+  { name: 'a profile without account sees a record stored without owner', owner: undefined, reader: '', shown: true },
+  { name: 'a profile without account sees any record, as before owners', owner: '114477', reader: '', shown: true },
+  { name: 'a profile without identifier keeps the page as it was', owner: '114477', reader: undefined, shown: true },
+  { name: 'a profile whose identifier is no text sees any record', owner: '114477', reader: null, shown: true },
+];
+
+/** The record as stored by `owner`: its fields, and its owner beside them when it has one. */
+export const storedBy = <T extends object>(record: T, owner: string | undefined) => (owner === undefined ? record : { ...record, userId: owner });
