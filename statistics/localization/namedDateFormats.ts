@@ -53,7 +53,7 @@ const koreanSpacing: Partial<DateFormatSet> = {
   MMMDYYYY: 'MMM Do, YYYY',
 };
 
-const dayFirst: Partial<DateFormatSet> = {
+const dayFirst = {
   MMMD: 'D MMM',
   MMMDo: 'Do MMM',
   MMMMD: 'D MMMM',
@@ -61,18 +61,11 @@ const dayFirst: Partial<DateFormatSet> = {
   MMMMDYYYY: 'D MMMM YYYY',
   LL: 'D MMMM YYYY',
   ll: 'D MMM YYYY',
-};
+} satisfies Partial<DateFormatSet>;
 
 // Portuguese joins day, month and year with "de" ("1 de dezembro de 2026"), as its own long date does.
-const portugueseDayFirst: Partial<DateFormatSet> = {
-  MMMD: 'D [de] MMM',
-  MMMDo: 'Do [de] MMM',
-  MMMMD: 'D [de] MMMM',
-  MMMDYYYY: 'D [de] MMM [de] YYYY',
-  MMMMDYYYY: 'D [de] MMMM [de] YYYY',
-  LL: 'D [de] MMMM [de] YYYY',
-  ll: 'D [de] MMM [de] YYYY',
-};
+const portugueseDayFirst: Partial<DateFormatSet> = {};
+for (const name of Object.keys(dayFirst) as (keyof typeof dayFirst)[]) portugueseDayFirst[name] = dayFirst[name].replace(/ /g, ' [de] ');
 
 const userPatterns: Record<string, string> = { 1: 'MM/DD/YYYY', 2: 'DD/MM/YYYY', 3: 'YYYY/MM/DD' };
 
