@@ -65,9 +65,9 @@ export function useFocusTrend(): FocusTrend {
         if (currentKey.current !== key) return;
         setAnswered((before) => {
           if (built) return { key, record: built, held: true };
-          const cached = readCachedFocusTrend(key, owner);
-          if (cached) return { key, record: cached, held: true };
-          const onShow = before?.key === key ? before : cachedOrEmpty(key, owner);
+          const cached = cachedOrEmpty(key, owner);
+          if (cached.held) return cached;
+          const onShow = before?.key === key ? before : cached;
           // An empty answer says the period has no focus; a failed one says nothing.
           return { key, record: { ...onShow.record, isFetching: false }, held: onShow.held || days !== null };
         });
