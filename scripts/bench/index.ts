@@ -16,7 +16,7 @@ import { machineLoad, writeResults } from './results.ts';
 import { benchTaskActivity } from './taskActivity.ts';
 
 // Measures the statistics page's weight and speed beside a naive build and a static copy, in the
-// current Chromium and in the oldest engine the page is built for.
+// current Chromium and in the oldest engine the page is built for; then the task activity page.
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const work = join(projectRoot, '.cache/bench');
 const page = 'statistics/profile.html';
