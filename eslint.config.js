@@ -18,13 +18,13 @@ const nodeSide = [
   'settings/schema.ts',
 ];
 
-const noGlobalThis = { name: 'globalThis', message: 'Chromium 69 has no globalThis; use window (or self in a worker).' };
-const noReplaceChildren = { property: 'replaceChildren', message: 'Element.replaceChildren arrived in Chromium 86; clear the node, then append.' };
-
 /** What eslint-plugin-compat does not see: the engine would take the code and then misbehave. */
 const oldEngineGaps = {
-  'no-restricted-globals': ['error', noGlobalThis],
-  'no-restricted-properties': ['error', noReplaceChildren],
+  'no-restricted-globals': ['error', { name: 'globalThis', message: 'Chromium 69 has no globalThis; use window (or self in a worker).' }],
+  'no-restricted-properties': [
+    'error',
+    { property: 'replaceChildren', message: 'Element.replaceChildren arrived in Chromium 86; clear the node, then append.' },
+  ],
   'no-restricted-syntax': [
     'error',
     {
@@ -37,6 +37,7 @@ const oldEngineGaps = {
 /** The module through which the page code alone reaches the web view's storage. */
 const pageStorageModule = 'statistics/core/pageStorage.ts';
 const storageMessage = `A web view may throw on any access to storage, or have none: use the guarded helpers of ${pageStorageModule}.`;
+const storageNames = ['localStorage', 'sessionStorage'];
 
 /**
  * The page code's rules: the old engines' gaps, and storage only through the guarded helpers.
@@ -44,18 +45,8 @@ const storageMessage = `A web view may throw on any access to storage, or have n
  */
 const pageCodeRules = {
   ...oldEngineGaps,
-  'no-restricted-globals': [
-    'error',
-    noGlobalThis,
-    { name: 'localStorage', message: storageMessage },
-    { name: 'sessionStorage', message: storageMessage },
-  ],
-  'no-restricted-properties': [
-    'error',
-    noReplaceChildren,
-    { property: 'localStorage', message: storageMessage },
-    { property: 'sessionStorage', message: storageMessage },
-  ],
+  'no-restricted-globals': [...oldEngineGaps['no-restricted-globals'], ...storageNames.map((name) => ({ name, message: storageMessage }))],
+  'no-restricted-properties': [...oldEngineGaps['no-restricted-properties'], ...storageNames.map((property) => ({ property, message: storageMessage }))],
 };
 
 const chartCode = ['echarts', 'echarts/*', 'zrender', 'zrender/*'];

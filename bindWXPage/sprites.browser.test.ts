@@ -1,6 +1,7 @@
 // Every sprite the guide shows, drawn by WebKit (the iOS engine) as by the current Chromium, with
 // its animations at rest: a layer of its own must not change the region that a part shows.
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, expect, test } from 'vitest';
@@ -10,8 +11,13 @@ import { standInScript } from '../dev/testing/standIn.ts';
 
 let chromium: Engine;
 let webkit: Engine;
-beforeAll(async () => { [chromium, webkit] = await Promise.all([launchEngine('current'), launchEngine('webkit')]); }, 120_000);
-afterAll(async () => { await Promise.all([chromium?.close(), webkit?.close()]); });
+// The screenshots are read back: a folder of this run's own, so that a run beside it cannot swap them.
+let shots: string;
+beforeAll(async () => {
+  shots = await mkdtemp(join(tmpdir(), 'guide-sprites-'));
+  [chromium, webkit] = await Promise.all([launchEngine('current'), launchEngine('webkit')]);
+}, 120_000);
+afterAll(async () => { await Promise.all([chromium?.close(), webkit?.close(), shots && rm(shots, { recursive: true, force: true })]); });
 
 // Finite motions at their end; the arrow's endless pulse where it is opaque, 2 px above rest.
 // A frame first, so that the motions of a page just shown have started.
@@ -54,14 +60,14 @@ async function guideShots(engine: Engine): Promise<Shot[]> {
   const page = await newPage(engine, { initScript: standInScript() });
   await page.goto(pathToFileURL(join(stack().distDir, 'bindWXPage/play.html')).href);
   await page.waitFor(`document.querySelector('.swiper-initialized') !== null`);
-  const first = await shoot(page, '.page1', `/tmp/guide-sprites-${engine.name}-1.png`);
+  const first = await shoot(page, '.page1', join(shots, `${engine.name}-1.png`));
   await page.click('.button-swipe-next');
   await page.waitFor(`(function () {
     var slide = document.querySelectorAll('.swiper-slide')[1];
     // Shown, so its motions have begun, once the carousel has come to rest on it.
     return !document.getElementById('page2').classList.contains('hide') && Math.abs(slide.getBoundingClientRect().top) < 1;
   })()`);
-  const second = await shoot(page, '.page2', `/tmp/guide-sprites-${engine.name}-2.png`);
+  const second = await shoot(page, '.page2', join(shots, `${engine.name}-2.png`));
   expect(await page.errors()).toEqual([]);
   await page.close();
   return [first, second];

@@ -21,7 +21,7 @@ export interface Pacing {
 // waits noticeably.
 const chunkBudgetMs = 35;
 
-export const taskPacing: Pacing = {
+const taskPacing: Pacing = {
   // More than a phone shows: sixteen entries are over 1,100 px.
   firstScreen: 16,
   firstChunk: 8,

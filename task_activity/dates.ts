@@ -32,8 +32,6 @@ export interface ClockStyle {
   cycle12: 'h12' | 'h11';
 }
 
-let honoursHourCycle: boolean | undefined;
-
 /**
  * How to ask Intl for the clock. Chromium before 73 ignores `hourCycle` (and says so by leaving it
  * out of the resolved options), so it gets `hour12`, which there gives each language's own 12-hour
@@ -42,7 +40,7 @@ let honoursHourCycle: boolean | undefined;
  */
 function clockOptions(style: ClockStyle, showMeridiem: boolean): Intl.DateTimeFormatOptions {
   /* eslint-disable no-restricted-syntax -- the resolved options show whether the engine honours it */
-  honoursHourCycle ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions().hourCycle === 'h23';
+  const honoursHourCycle = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions().hourCycle === 'h23';
   const hour = showMeridiem ? 'numeric' : style.hour24;
   if (!honoursHourCycle) return { hour, hour12: showMeridiem };
   return { hour, hourCycle: showMeridiem ? style.cycle12 : 'h23' };

@@ -62,10 +62,8 @@ export const iconStyles =
   pictures.map(([id], i) => `.ta-icon.${id}{background-position:${((i * 100) / (pictures.length - 1)).toFixed(4)}% 0}`).join('');
 
 /** The loading cover's logo, drawn in the accent colour. */
-export const logoSprite =
-  '<svg xmlns="http://www.w3.org/2000/svg" style="display:none">' +
-  `<symbol id="logo" viewBox="0 0 24 24"><path fill-rule="evenodd" d="M4 2h16a2 2 0 012 2v16a2 2 0 01-2 2H4a2 2 0 01-2-2V4a2 2 0 012-2zm5.5 14.5L18 8l-1.4-1.4-7.1 7.1-3.1-3.1L5 12z"/></symbol>` +
-  '</svg>';
+export const logo =
+  '<svg viewBox="0 0 24 24"><path fill-rule="evenodd" d="M4 2h16a2 2 0 012 2v16a2 2 0 01-2 2H4a2 2 0 01-2-2V4a2 2 0 012-2zm5.5 14.5L18 8l-1.4-1.4-7.1 7.1-3.1-3.1L5 12z"/></svg>';
 
 /** The symbol of an entry: subtask edits have their own, as do kind changes, which reshape the subtasks. */
 export function iconOf(action: ActionKind, field?: EditField): string {

@@ -1,10 +1,10 @@
 import { activityPath, readActivities } from './activity.ts';
 import { appendTimeline } from './appendTimeline.ts';
 import { clockOf, displayZone } from './dates.ts';
-import { iconStyles, logoSprite } from './icons.ts';
+import { iconStyles, logo } from './icons.ts';
 import { datePattern, localeCode, localeOf } from './locale.ts';
 import { readMirket, type Mirket } from './mirket.ts';
-import { element, messageLine, symbolIcon } from './render.ts';
+import { element, messageLine } from './render.ts';
 import { buildTimeline } from './timeline.ts';
 
 // A request the web view never answers must not leave the cover up for good.
@@ -40,7 +40,8 @@ async function fetchActivities(settings: Mirket): Promise<unknown> {
 
 function loadingCover(): HTMLElement {
   const cover = element('div', 'loading-view');
-  cover.append(symbolIcon('logo'));
+  // The markup is the program's own, never data.
+  cover.insertAdjacentHTML('beforeend', logo);
   return cover;
 }
 
@@ -63,7 +64,6 @@ function themeOfStoppedSettings(doc: Document): string | undefined {
  */
 export function startPage(win: Window & { Mirket?: unknown }) {
   const { document } = win;
-  document.body.insertAdjacentHTML('afterbegin', logoSprite);
   document.head.append(element('style', '', iconStyles));
   const app = document.getElementById('app')!;
   const container = element('div', 'container');

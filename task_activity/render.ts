@@ -1,22 +1,12 @@
 import { discSymbols } from './icons.ts';
 import type { TimelineEntry } from './timeline.ts';
 
-const svgNs = 'http://www.w3.org/2000/svg';
-
 /** An element with classes and text; data only ever reaches the page through `textContent`. */
 export function element(tag: string, className = '', text?: string): HTMLElement {
   const node = document.createElement(tag);
   if (className) node.className = className;
   if (text !== undefined) node.textContent = text;
   return node;
-}
-
-export function symbolIcon(id: string): SVGSVGElement {
-  const svg = document.createElementNS(svgNs, 'svg');
-  const use = document.createElementNS(svgNs, 'use');
-  use.setAttribute('href', `#${id}`);
-  svg.append(use);
-  return svg;
 }
 
 export function entryItem(entry: TimelineEntry): HTMLElement {

@@ -1,5 +1,4 @@
 import http from 'node:http';
-import { loadavg } from 'node:os';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { insideFolder, listen, sendFile, startDevStack } from '../../dev/server.ts';
@@ -12,16 +11,16 @@ import { buildNaive } from './naiveBuild.ts';
 import { benchSession, cpuThrottle, measureScripted, pageScripts, staticSnapshot, warmUp } from './measure.ts';
 import { benchEngines, measureEngine } from './series.ts';
 import { summariseEngine, type EngineResult } from './summary.ts';
-import { round } from './stats.ts';
 import { markdownTable } from './report.ts';
+import { machineLoad, writeResults } from './results.ts';
 import { benchTaskActivity } from './taskActivity.ts';
 
 // Measures the statistics page's weight and speed beside a naive build and a static copy, in the
-// current Chromium and in the oldest engine the page is built for.
+// current Chromium and in the oldest engine the page is built for; then the task activity page.
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const work = join(projectRoot, '.cache/bench');
 const page = 'statistics/profile.html';
-const loadAtStart = loadavg()[0];
+const loadAtStart = machineLoad();
 
 // `npm run bench -- task-activity` measures the task activity page alone.
 if (process.argv[2] === 'task-activity') {
@@ -89,14 +88,11 @@ try {
     runs,
     cpuThrottle,
     viewport: phoneViewport,
-    loadAverage: { start: round(loadAtStart, 2), end: round(loadavg()[0], 2) },
+    loadAverage: { start: loadAtStart, end: machineLoad() },
     engines,
   };
   const table = markdownTable(result);
-  const out = join(projectRoot, 'bench/results');
-  await mkdir(out, { recursive: true });
-  await writeFile(join(out, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-  await writeFile(join(out, 'latest.md'), table);
+  await writeResults('latest', result, table);
   console.log(table);
 } finally {
   for (const stop of stops.reverse()) await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));

@@ -79,7 +79,8 @@ export async function warmUp(tab: EnginePage, url: string): Promise<void> {
   await tab.evaluate('new Promise(function (done) { setTimeout(done, 500); })');
 }
 
-const throttle = (tab: EnginePage) => devtools(tab, 'Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+/** Slows the tab's CPU by `cpuThrottle`, as every measured load runs. */
+export const throttle = (tab: EnginePage) => devtools(tab, 'Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
 
 const firstContentfulPaint = `(function () {
   var paint = performance.getEntriesByType('paint').filter(function (p) { return p.name === 'first-contentful-paint'; })[0];

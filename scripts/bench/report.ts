@@ -10,9 +10,10 @@ interface BenchResult {
   engines: Record<string, EngineResult>;
 }
 
-const fmt = (s: Summary | undefined) => (s && Number.isFinite(s.median) ? `${s.median.toFixed(0)} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
+/** A series in whole units: median ± spread (min–max), or a dash where nothing was measured. */
+export const fmt = (s: Summary | undefined) => (s && Number.isFinite(s.median) ? `${s.median.toFixed(0)} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
 const kb = (n: number) => `${n.toFixed(1)} KB`;
-const verdict = (met: boolean) => (met ? 'met' : 'not met');
+export const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
 // The page's budgets: cached paint within 1.2× of the static limit by first contentful paint and
 // 1.3× by the mark, JavaScript at most 200 KB gzip with no script file before the first paint,

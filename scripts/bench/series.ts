@@ -26,7 +26,8 @@ async function warmSession(browser: Engine, url: string, session: BenchTargets['
   return opened;
 }
 
-async function inNewTab<T>(session: EngineSession, measure: (tab: EnginePage) => Promise<T>): Promise<T> {
+/** A measure in a tab of its own, closed after it whatever happens. */
+export async function inNewTab<T>(session: EngineSession, measure: (tab: EnginePage) => Promise<T>): Promise<T> {
   const tab = await session.newPage();
   try {
     return await measure(tab);

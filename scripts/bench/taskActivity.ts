@@ -1,4 +1,3 @@
-import { loadavg } from 'node:os';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { startDevStack } from '../../dev/server.ts';
@@ -6,27 +5,21 @@ import { buildTaskActivityTemplate } from '../../task_activity/build.ts';
 import { projectRoot } from '../assetFolder.ts';
 import { launchEngine, type EngineSession } from '../../dev/testing/engines.ts';
 import { benchSession, cpuThrottle } from './measure.ts';
-import { benchEngines } from './series.ts';
-import { round, summarise } from './stats.ts';
+import { benchEngines, inNewTab } from './series.ts';
+import { machineLoad, writeResults } from './results.ts';
+import { summarise } from './stats.ts';
 import { measureTaskActivity, taskActivityScript, type TaskActivityRun } from './taskActivityProbe.ts';
 import { taskActivityReport, type TaskActivityResult } from './taskActivityReport.ts';
 
 // The task activity page with histories of growing length, each size beside the 10-entry page of
 // the same round, in the current Chromium and the oldest engine the page is built for.
-export const historySizes = [10, 100, 1000, 5000];
+const historySizes = [10, 100, 1000, 5000];
 
-async function measureRun(session: EngineSession, url: string): Promise<TaskActivityRun> {
-  const tab = await session.newPage();
-  try {
-    return await measureTaskActivity(tab, url, cpuThrottle);
-  } finally {
-    await tab.close();
-  }
-}
+const measureRun = (session: EngineSession, url: string) => inNewTab(session, (tab) => measureTaskActivity(tab, url));
 
 /** Measures every size round by round and writes bench/results/task-activity.{md,json}. */
 export async function benchTaskActivity(runs: number): Promise<string> {
-  const loadAtStart = loadavg()[0];
+  const loadAtStart = machineLoad();
   const folder = join(projectRoot, '.cache/bench-task-activity');
   await rm(folder, { recursive: true, force: true });
   await mkdir(folder, { recursive: true });
@@ -70,13 +63,10 @@ export async function benchTaskActivity(runs: number): Promise<string> {
     date: new Date().toISOString(),
     runs,
     cpuThrottle,
-    loadAverage: { start: round(loadAtStart, 2), end: round(loadavg()[0], 2) },
+    loadAverage: { start: loadAtStart, end: machineLoad() },
     engines,
   };
   const report = taskActivityReport(result);
-  const out = join(projectRoot, 'bench/results');
-  await mkdir(out, { recursive: true });
-  await writeFile(join(out, 'task-activity.json'), `${JSON.stringify(result, null, 2)}\n`);
-  await writeFile(join(out, 'task-activity.md'), report);
+  await writeResults('task-activity', result, report);
   return report;
 }

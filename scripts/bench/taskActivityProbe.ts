@@ -1,5 +1,5 @@
 import type { EnginePage } from '../../dev/testing/engines.ts';
-import { devtools } from './measure.ts';
+import { devtools, throttle } from './measure.ts';
 
 /** One load of the task activity page, in ms from navigation start. */
 export interface TaskActivityRun {
@@ -19,7 +19,7 @@ export interface TaskActivityRun {
 // Run before the page's scripts. A frame's paint follows its animation callbacks, so a timer set
 // in the next animation frame's callback runs just after the frame with the change is painted.
 // Long tasks through entryTypes: Chromium 69 throws on the type/buffered form.
-const probe = `
+export const taskActivityScript = `
   window.__ta = { first: NaN, all: NaN, count: '', longTasks: [] };
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (e) { window.__ta.longTasks.push({ start: e.startTime, duration: e.duration }); });
@@ -44,8 +44,6 @@ const probe = `
   watch.observe(document, { childList: true, subtree: true });
 `;
 
-export const taskActivityScript = probe;
-
 const historyWaitMs = 300_000;
 
 const figures = `(function () {
@@ -61,17 +59,14 @@ const figures = `(function () {
   };
 })()`;
 
-/** One measured load at 4× CPU; the page's URL names the size of its history. */
-export async function measureTaskActivity(tab: EnginePage, url: string, cpuThrottle: number): Promise<TaskActivityRun> {
+/** One measured load with the CPU throttled; the page's URL names the size of its history. */
+export async function measureTaskActivity(tab: EnginePage, url: string): Promise<TaskActivityRun> {
   // The sample service's HTTPS side has a self-signed certificate.
   await devtools(tab, 'Security.setIgnoreCertificateErrors', { ignore: true });
-  await devtools(tab, 'Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await throttle(tab);
   await tab.goto(url);
-  // Polled here rather than through the driver's wait, whose limit a long history at 4× may pass.
-  for (const started = Date.now(); !(await tab.evaluate<boolean>('window.__ta.all > 0')); ) {
-    if (Date.now() - started > historyWaitMs) throw new Error(`${url}: not every entry arrived within ${historyWaitMs / 1000} s`);
-    await new Promise((done) => setTimeout(done, 250));
-  }
+  // A long history at 4× outlasts the driver's default wait; polled on a timer, so that the wait adds little to the page.
+  await tab.waitFor('window.__ta.all > 0', { timeoutMs: historyWaitMs, pollMs: 250 });
   // Long tasks are reported a little after they end.
   await tab.evaluate('new Promise(function (done) { setTimeout(done, 100); })');
   return tab.evaluate<TaskActivityRun>(figures);

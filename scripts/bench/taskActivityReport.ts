@@ -1,3 +1,4 @@
+import { fmt, verdict } from './report.ts';
 import type { Summary } from './stats.ts';
 
 export interface TaskActivitySize {
@@ -20,9 +21,7 @@ export interface TaskActivityResult {
   engines: Record<string, { version: string; sizes: TaskActivitySize[] }>;
 }
 
-const ms = (s: Summary) => (Number.isFinite(s.median) ? `${s.median.toFixed(0)} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
 const times = (s: Summary) => `${s.median.toFixed(2)}× (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
-const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
 // First screen within 1.2× of the 10-entry page for long histories, no task above 50 ms while
 // the rest arrives, every entry within 1 s for 1,000 entries in the oldest engine.
@@ -51,7 +50,7 @@ export function taskActivityReport(r: TaskActivityResult): string {
       '',
       '| entries | first screen (ms) | against 10 entries | every entry (ms) | longest task meanwhile (ms) | longest task from the start (ms) |',
       '|---|---|---|---|---|---|',
-      ...sizes.map((s) => `| ${s.size} | ${ms(s.firstScreenMs)} | ${times(s.firstScreenRatio)} | ${ms(s.allEntriesMs)} | ${ms(s.longestTaskMs)} | ${ms(s.longestOverallMs)} |`),
+      ...sizes.map((s) => `| ${s.size} | ${fmt(s.firstScreenMs)} | ${times(s.firstScreenRatio)} | ${fmt(s.allEntriesMs)} | ${fmt(s.longestTaskMs)} | ${fmt(s.longestOverallMs)} |`),
       '',
       targets(name, sizes),
       '',
