@@ -64,6 +64,11 @@ describe('badge row', () => {
     expect(medalDisplayList({ VIP: [item('VIP', -1, 5), { ...item('VIP', 'x' as unknown as number, 5) }] })).toEqual([]);
   });
 
+  it('names the picture and the detail page by the series a cached item is stored under, whatever the item says', () => {
+    const planted = { VIP: [{ ...item('VIP', 2, 100), id: 'x" onerror="', icon: 'https://evil.test/x?' }] };
+    expect(medalDisplayList(planted).map(({ id, icon }) => [id, icon])).toEqual([['VIP', 'VIP_']]);
+  });
+
   it('reads a cached level, owned flag and owned time sent as text', () => {
     const cached = { VIP: [{ id: 'VIP', level: '2', isOwned: 'true', ownedTime: '100' }, { id: 'VIP', level: '1', isOwned: true, ownedTime: '200' }] };
     expect(medalDisplayList(cached).map(({ level, ownedTime }) => [level, ownedTime])).toEqual([[2, '100'], [1, '200']]);

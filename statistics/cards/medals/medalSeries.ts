@@ -76,6 +76,8 @@ const ownedTimeOf = (item: MedalItem) => readNumber(item.ownedTime) ?? 0;
 /**
  * The badge row: owned levels of the shown kinds, highest level first, then the latest owned. An
  * item whose level is no figure (a cache of the wrong shape) is left out: it would name no picture.
+ * The picture and the detail link take the kind from the series it is stored under, never from the
+ * stored item: every page of the folder shares that storage.
  */
 export function medalDisplayList(series: unknown): MedalItem[] {
   if (!isRecord(series)) return [];
@@ -84,7 +86,7 @@ export function medalDisplayList(series: unknown): MedalItem[] {
     if (!Array.isArray(items)) return [];
     return items
       .filter((item) => isRecord(item) && readBoolean(item.isOwned) === true && readFigure(item.level) !== undefined && hasOwnedTime(item.ownedTime))
-      .map((item: MedalItem) => ({ ...item, level: readFigure(item.level)! }));
+      .map((item: MedalItem) => ({ ...item, id, icon: MedalDefinitions[id].icon, level: readFigure(item.level)! }));
   });
   // Array sort is stable, so equal items keep their series order.
   return kept.sort((a, b) => b.level - a.level || ownedTimeOf(b) - ownedTimeOf(a));
