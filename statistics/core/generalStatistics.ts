@@ -61,11 +61,16 @@ export class GeneralStatistics {
   }
 }
 
-export const generalStatisticsFields: readonly (keyof GeneralStatistics)[] = [
+/** The fields that hold one figure each, read by `readFigure`. */
+const figureFields: readonly (keyof GeneralStatistics)[] = [
   'score', 'level', 'todayCompleted', 'yesterdayCompleted', 'totalCompleted', 'todayPomoCount',
   'yesterdayPomoCount', 'totalPomoCount', 'todayPomoDuration', 'yesterdayPomoDuration',
-  'totalPomoDuration', 'pomoGoal', 'pomoDurationGoal', 'scoreByDay', 'taskByDay', 'taskByWeek',
-  'taskByMonth', 'pomoByDay', 'pomoByWeek', 'pomoByMonth', 'isFetching',
+  'totalPomoDuration', 'pomoGoal', 'pomoDurationGoal',
+];
+
+export const generalStatisticsFields: readonly (keyof GeneralStatistics)[] = [
+  ...figureFields, 'scoreByDay', 'taskByDay', 'taskByWeek', 'taskByMonth', 'pomoByDay', 'pomoByWeek',
+  'pomoByMonth', 'isFetching',
 ];
 
 const figure = (value: unknown): FigureValue => readFigure(value) ?? null;
@@ -99,7 +104,6 @@ const generalStatisticsReaders: Partial<Record<keyof UserCenterStatistics, Field
   isFetching: readBoolean,
   habitStatistics: readHabitStatistics,
 };
-const figureFields = generalStatisticsFields.slice(0, 13);
 for (const field of figureFields) generalStatisticsReaders[field] = figure;
 
 /** What the user-center screen shows and caches: the general figures plus the current habit week. */
