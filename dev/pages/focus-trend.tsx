@@ -27,7 +27,7 @@ async function start() {
   await signIn(new URL(settings.apiBase).origin);
   const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
   const profile = UserProfile.createFromServerData(host);
-  setFirstDayOfWeek(firstWeekday(host.startOfWeek));
+  setFirstDayOfWeek(firstWeekday(profile.startOfWeek));
   markPage(document, { isDark: profile.isDark, locale });
   registerIcons(document);
   render(
