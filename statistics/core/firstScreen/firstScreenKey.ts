@@ -1,4 +1,4 @@
-import { readStoredText } from '../pageStorage.ts';
+import { readStoredText, storageOf, type TextStorage } from '../pageStorage.ts';
 import { callNativeIn, type BridgeWindow } from '../nativeBridge.ts';
 import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
 
@@ -26,7 +26,7 @@ export interface FirstScreenWindow extends BridgeWindow {
  * and the device family, the insets, the viewport, the day and the offset from UTC, and digests of the
  * stored figures. A screen stored under another key is not what the page would draw now.
  */
-export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, 'getItem' | 'setItem'>): string {
+export function firstScreenKey(win: FirstScreenWindow, storage: TextStorage | null = storageOf()): string {
   const ask = (method: string) => callNativeIn(win, method);
   const iosLike = isIosLike(win.navigator);
   const build = win.document.querySelector('meta[name="orvella-build"]')?.getAttribute('content') ?? '';

@@ -13,11 +13,11 @@ const marksAllowed = (text: string) => /^[\w -]*$/.test(text);
  * was stored under the key of this very opening and passes the allow-list; otherwise the
  * skeleton stays and the page starts as it would without it. Returns whether it did.
  */
-export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule, storage?: Pick<Storage, 'getItem' | 'setItem'>): boolean {
+export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule): boolean {
   const doc = win.document;
   const root = doc.getElementById('root');
   if (!root) return false;
-  const stored = readStoredFirstScreen(firstScreenKey(win, storage), storage);
+  const stored = readStoredFirstScreen(firstScreenKey(win));
   if (!stored) return false;
   const { lang, htmlClass, bodyClass } = stored.marks;
   if (![lang, htmlClass, bodyClass].every(marksAllowed)) return false;

@@ -1,4 +1,4 @@
-import { readStoredText, writeStoredText } from '../pageStorage.ts';
+import { readStoredText, storageOf, writeStoredText, type TextStorage } from '../pageStorage.ts';
 import { isRecord } from '../values/index.ts';
 import type { ScreenNode } from './screenTree.ts';
 
@@ -23,7 +23,7 @@ export interface StoredFirstScreen {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The screen stored under `key`, or null: another key, an oversized or unreadable text, or a record of another shape. */
-export function readStoredFirstScreen(key: string, storage?: Pick<Storage, 'getItem' | 'setItem'>): StoredFirstScreen | null {
+export function readStoredFirstScreen(key: string, storage: TextStorage | null = storageOf()): StoredFirstScreen | null {
   const text = readStoredText(firstScreenStorageKey, storage);
   if (text === null || text.length > storedScreenLimit) return null;
   let stored: unknown;
@@ -43,7 +43,7 @@ export function readStoredFirstScreen(key: string, storage?: Pick<Storage, 'getI
  * tree. Most openings show what the last one stored: the allow-list's walk over the chart
  * pictures and the write of some hundred K characters are then skipped.
  */
-export function writeStoredFirstScreen(screen: StoredFirstScreen, accepts: (nodes: ScreenNode[]) => boolean, storage?: Pick<Storage, 'getItem' | 'setItem'>): void {
+export function writeStoredFirstScreen(screen: StoredFirstScreen, accepts: (nodes: ScreenNode[]) => boolean, storage: TextStorage | null = storageOf()): void {
   const text = JSON.stringify(screen);
   if (text === readStoredText(firstScreenStorageKey, storage) || !accepts(screen.nodes)) return;
   writeStoredText(firstScreenStorageKey, text, storage);
