@@ -89,6 +89,9 @@ function allowedAttribute(tag: string, attributes: Record<string, unknown>, name
   }
 }
 
+/** Whether the stored marks (the page element's language and class, the body's class) may be set as they are. */
+export const allowedPageMarks = (...marks: string[]): boolean => marks.every((mark) => classNames.test(mark));
+
 // Lone halves of a surrogate pair: text that no render writes.
 const brokenText = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
