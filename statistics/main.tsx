@@ -4,7 +4,7 @@ import { registerIcons } from './cards/icons/sprite.ts';
 import { setFirstDayOfWeek, StatisticsStoreContext, UserProfile } from './core/index.ts';
 import { UserCenterScreen } from './screen/UserCenterScreen.tsx';
 import { firstWeekday, markPage } from './pageSetup.ts';
-import { storedScreenAttribute } from './core/firstScreen/showStoredFirstScreen.ts';
+import { storedScreenAttribute } from './core/firstScreen/shellFirstScreen.ts';
 import { markOnce } from './core/paintMarks.ts';
 import { renderIntoRoot } from './screenRoot.ts';
 

@@ -1,10 +1,8 @@
 import { markAfterNextPaint } from '../paintMarks.ts';
 import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
 import { allowedPageMarks, buildScreenTree, type PictureRule } from './screenTree.ts';
+import { storedScreenAttribute } from './shellFirstScreen.ts';
 import { readStoredFirstScreen } from './storedFirstScreen.ts';
-
-/** Set on the root while it holds a stored screen, until the page entry takes it over. */
-export const storedScreenAttribute = 'data-stored-screen';
 
 /**
  * Puts the first screen stored at the last visit into the root in place of the skeleton, when it
