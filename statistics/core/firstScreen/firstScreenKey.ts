@@ -1,9 +1,10 @@
 import { readStoredText, storageOf, type TextStorage } from '../pageStorage.ts';
 import { callNativeIn, type BridgeWindow } from '../nativeBridge.ts';
 import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
+import { medalCountKey, medalSeriesKey, userCenterCacheKey } from '../cacheKeys.ts';
 
 /** The stored texts the first screen is drawn from: the figures and the badges. */
-export const firstScreenSources = ['statistics-userCenter', 'statistics-userCenter-medals', 'statistics-userCenter-medalCount'];
+export const firstScreenSources = [userCenterCacheKey, medalSeriesKey, medalCountKey];
 
 // A short digest, so that the key does not repeat the stored figures.
 function digest(text: string): string {
