@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { isRecord } from '../core/pageStorage.ts';
-import { fetchUserProfile, fetchUserStatus, StatisticsStoreContext, UserProfile, type ApiAnswer } from '../core/index.ts';
+import { fetchUserProfile, fetchUserStatus, isRecord, StatisticsStoreContext, UserProfile, type ApiAnswer } from '../core/index.ts';
 
 const fieldsOf = (answer: ApiAnswer<unknown>) => (isRecord(answer.data) ? answer.data : {});
 
