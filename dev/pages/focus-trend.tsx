@@ -25,7 +25,7 @@ const host: Record<string, unknown> = {
 async function start() {
   // Opened on its own the page needs a session of the sample service; framed by the host it keeps the host's.
   await signIn(new URL(settings.apiBase).origin);
-  const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
+  const locale = await initLocale(host.language, host.dateFormat);
   const profile = UserProfile.createFromServerData(host);
   setFirstDayOfWeek(firstWeekday(profile.startOfWeek));
   markPage(document, { isDark: profile.isDark, locale });
