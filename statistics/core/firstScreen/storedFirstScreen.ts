@@ -4,7 +4,7 @@ import type { ScreenNode } from './screenTree.ts';
 
 export const firstScreenStorageKey = 'statistics-firstScreen';
 
-/** Far above a stored first screen with its two chart pictures (about 40 K characters); a larger text is refused unread. */
+/** Well above a stored first screen with its two chart pictures (some 15 K characters at pixel ratio 1, 160 K at 3); a larger text is refused unread. */
 export const storedScreenLimit = 400_000;
 
 /** The marks of the page element and the body that the screen's styles depend on. */
@@ -41,7 +41,7 @@ export function readStoredFirstScreen(key: string, storage: TextStorage | null =
 /**
  * Stores the screen when its record differs from the stored one and the allow-list takes its
  * tree. Most openings show what the last one stored: the allow-list's walk over the chart
- * pictures and the write of some hundred K characters are then skipped.
+ * pictures and the write of up to some hundred K characters are then skipped.
  */
 export function writeStoredFirstScreen(screen: StoredFirstScreen, accepts: (nodes: ScreenNode[]) => boolean, storage: TextStorage | null = storageOf()): void {
   const text = JSON.stringify(screen);
