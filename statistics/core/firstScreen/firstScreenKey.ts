@@ -4,7 +4,7 @@ import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
 import { medalCountKey, medalSeriesKey, userCenterCacheKey } from '../cacheKeys.ts';
 
 /** The stored texts the first screen is drawn from: the figures and the badges. */
-export const firstScreenSources = [userCenterCacheKey, medalSeriesKey, medalCountKey];
+const firstScreenSources = [userCenterCacheKey, medalSeriesKey, medalCountKey];
 
 // A short digest, so that the key does not repeat the stored figures.
 function digest(text: string): string {

@@ -96,7 +96,7 @@ export const allowedPageMarks = (...marks: string[]): boolean => marks.every((ma
 const brokenText = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Limits far above the first screen's few hundred elements, so a planted record cannot stall the start. */
-export const treeLimits = { elements: 3000, depth: 40 };
+const treeLimits = { elements: 3000, depth: 40 };
 
 /**
  * The stored tree as elements, or null when any part of it is not on the allow-list. Nothing is

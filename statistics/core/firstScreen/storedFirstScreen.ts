@@ -5,7 +5,7 @@ import type { ScreenNode } from './screenTree.ts';
 export const firstScreenStorageKey = 'statistics-firstScreen';
 
 /** Well above a stored first screen with its two chart pictures (some 15 K characters at pixel ratio 1, 160 K at 3); a larger text is refused unread. */
-export const storedScreenLimit = 400_000;
+const storedScreenLimit = 400_000;
 
 /** The marks of the page element and the body that the screen's styles depend on. */
 export interface PageMarks {
