@@ -1,10 +1,9 @@
 import { hostProfile, pageLocale } from './pageLocale.ts';
 import { useState } from 'react';
-import { registerIcons } from './cards/icons/sprite.ts';
-import { setFirstDayOfWeek, StatisticsStoreContext, UserProfile } from './core/index.ts';
+import { StatisticsStoreContext, UserProfile } from './core/index.ts';
 import { UserCenterScreen } from './screen/UserCenterScreen.tsx';
-import { firstWeekday, markPage } from './pageSetup.ts';
-import { storedScreenAttribute } from './core/firstScreen/showStoredFirstScreen.ts';
+import { setUpPage } from './pageSetup.ts';
+import { storedScreenAttribute } from './core/firstScreen/shellFirstScreen.ts';
 import { markOnce } from './core/paintMarks.ts';
 import { renderIntoRoot } from './screenRoot.ts';
 
@@ -22,9 +21,7 @@ async function start() {
   const locale = await pageLocale;
   // The user load starts at once: the first frame already shows the loading forms.
   const first = UserProfile.createFromServerData({ ...hostProfile, isFetching: true });
-  setFirstDayOfWeek(firstWeekday(first.startOfWeek));
-  markPage(document, { isDark: first.isDark, locale });
-  registerIcons(document);
+  setUpPage(document, first, locale);
   const root = document.getElementById('root')!;
   // A stored first screen is taken over; the skeleton goes in the same frame as the screen arrives.
   const takesOver = root.hasAttribute(storedScreenAttribute);

@@ -6,4 +6,4 @@ import { initLocale } from './localization/initLocale.ts';
 export const hostProfile = userCenter.getUserProfile();
 
 // The entry imports this module first, so the language's chunks load while the rest of the entry runs.
-export const pageLocale = initLocale(typeof hostProfile.language === 'string' ? hostProfile.language : 'en', readNumber(hostProfile.dateFormat));
+export const pageLocale = initLocale(hostProfile.language, readNumber(hostProfile.dateFormat));

@@ -1,17 +1,27 @@
-import { readNumber } from './core/values/index.ts';
+import { registerIcons } from './cards/icons/sprite.ts';
+import { setFirstDayOfWeek, type UserProfile } from './core/index.ts';
 import { languageTag, type LocaleCode } from './localization/index.ts';
 
-/** The date library's first weekday (0 = Sunday) from the app's numbering (1 = Sunday … 7 = Saturday). */
-export function firstWeekday(startOfWeek: unknown): number {
-  const day = readNumber(startOfWeek);
-  return day !== undefined && Number.isInteger(day) && day >= 1 && day <= 7 ? day - 1 : 0;
+/**
+ * The date library's first weekday (0 = Sunday) from the profile's `startOfWeek`, already read as a
+ * number, in the app's numbering (1 = Sunday … 7 = Saturday).
+ */
+function firstWeekday(startOfWeek: number): number {
+  return Number.isInteger(startOfWeek) && startOfWeek >= 1 && startOfWeek <= 7 ? startOfWeek - 1 : 0;
 }
 
 const darkThemeClass = 'orvella-dark-theme';
 
 /** `lang` names the language; dark rules apply inside the element carrying the dark class; Japanese takes its own font list. */
-export function markPage(doc: Document, { isDark, locale }: { isDark: unknown; locale: LocaleCode }): void {
+function markPage(doc: Document, { isDark, locale }: { isDark: boolean; locale: LocaleCode }): void {
   doc.documentElement.lang = languageTag(locale);
-  doc.documentElement.classList.toggle(darkThemeClass, isDark === true);
+  doc.documentElement.classList.toggle(darkThemeClass, isDark);
   doc.body.classList.toggle('ja', locale === 'ja');
+}
+
+/** What a page sets up from its first profile before the first render: its weeks, its marks and the icon sprite. */
+export function setUpPage(doc: Document, profile: UserProfile, locale: LocaleCode): void {
+  setFirstDayOfWeek(firstWeekday(profile.startOfWeek));
+  markPage(doc, { isDark: profile.isDark, locale });
+  registerIcons(doc);
 }

@@ -3,11 +3,10 @@
 // &startOfWeek=2 (the app's numbering, 1 = Sunday)&dateFormat=2.
 import { render } from 'preact';
 import { settings } from '../../settings/index.ts';
-import { StatisticsStoreContext, UserProfile, setFirstDayOfWeek, userCenter } from '../../statistics/core/index.ts';
+import { StatisticsStoreContext, UserProfile, userCenter } from '../../statistics/core/index.ts';
 import { initLocale } from '../../statistics/localization/index.ts';
 import { FocusTrendCard } from '../../statistics/cards/focusTrend/FocusTrendCard.tsx';
-import { registerIcons } from '../../statistics/cards/icons/sprite.ts';
-import { firstWeekday, markPage } from '../../statistics/pageSetup.ts';
+import { setUpPage } from '../../statistics/pageSetup.ts';
 import { signIn } from '../service/controlClient.ts';
 
 const query = new URLSearchParams(location.search);
@@ -25,11 +24,9 @@ const host: Record<string, unknown> = {
 async function start() {
   // Opened on its own the page needs a session of the sample service; framed by the host it keeps the host's.
   await signIn(new URL(settings.apiBase).origin);
-  const locale = await initLocale(typeof host.language === 'string' ? host.language : 'en', host.dateFormat);
+  const locale = await initLocale(host.language, host.dateFormat);
   const profile = UserProfile.createFromServerData(host);
-  setFirstDayOfWeek(firstWeekday(host.startOfWeek));
-  markPage(document, { isDark: profile.isDark, locale });
-  registerIcons(document);
+  setUpPage(document, profile, locale);
   render(
     <StatisticsStoreContext.Provider value={{ statisticsStore: profile, setStatisticsStore: () => {} }}>
       <FocusTrendCard withoutCard={query.get('form') === 'bare'} />

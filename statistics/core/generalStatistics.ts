@@ -61,12 +61,13 @@ export class GeneralStatistics {
   }
 }
 
-export const generalStatisticsFields: readonly (keyof GeneralStatistics)[] = [
-  'score', 'level', 'todayCompleted', 'yesterdayCompleted', 'totalCompleted', 'todayPomoCount',
-  'yesterdayPomoCount', 'totalPomoCount', 'todayPomoDuration', 'yesterdayPomoDuration',
-  'totalPomoDuration', 'pomoGoal', 'pomoDurationGoal', 'scoreByDay', 'taskByDay', 'taskByWeek',
-  'taskByMonth', 'pomoByDay', 'pomoByWeek', 'pomoByMonth', 'isFetching',
-];
+// The fields are named once, in the class: every field has a default, so a new record holds them all.
+const defaults = new GeneralStatistics();
+
+export const generalStatisticsFields = Object.keys(defaults) as readonly (keyof GeneralStatistics)[];
+
+/** The fields that hold one figure each (those whose default is a number), read by `readFigure`. */
+const figureFields = generalStatisticsFields.filter((field) => typeof defaults[field] === 'number');
 
 const figure = (value: unknown): FigureValue => readFigure(value) ?? null;
 
@@ -99,7 +100,6 @@ const generalStatisticsReaders: Partial<Record<keyof UserCenterStatistics, Field
   isFetching: readBoolean,
   habitStatistics: readHabitStatistics,
 };
-const figureFields = generalStatisticsFields.slice(0, 13);
 for (const field of figureFields) generalStatisticsReaders[field] = figure;
 
 /** What the user-center screen shows and caches: the general figures plus the current habit week. */
@@ -113,4 +113,4 @@ export class UserCenterStatistics extends GeneralStatistics {
   }
 }
 
-const userCenterStatisticsFields: readonly (keyof UserCenterStatistics)[] = [...generalStatisticsFields, 'habitStatistics'];
+const userCenterStatisticsFields = Object.keys(new UserCenterStatistics()) as readonly (keyof UserCenterStatistics)[];

@@ -6,7 +6,7 @@ export interface ApiAnswer<T> {
 }
 
 // A request the web view never answers must not keep a figure in its loading form for good.
-export const requestTimeout = 15_000;
+const requestTimeout = 15_000;
 
 async function request<T>(path: string): Promise<ApiAnswer<T>> {
   const response = await fetch(settings.apiBase + path, { method: 'GET', credentials: 'include' });

@@ -4,7 +4,6 @@ export {
   GeneralStatistics,
   UserCenterStatistics,
   generalStatisticsFields,
-  type FigureValue,
   type TaskDayRecord,
   type FocusDayRecord,
   type HabitDayRecord,
@@ -12,7 +11,7 @@ export {
 } from './generalStatistics.ts';
 export { StatisticsStoreContext, type StatisticsStore } from './statisticsStoreContext.ts';
 export { httpGet, type ApiAnswer } from './httpGet.ts';
-export { accountOf, isShownTo, ownRecord, withOwner, ownerField } from './recordOwner.ts';
+export { ownRecord, withOwner } from './recordOwner.ts';
 export {
   fetchUserStatus,
   fetchUserProfile,

@@ -55,6 +55,3 @@ export function writeStoredText(key: string, text: string, storage: TextStorage 
 export function writeStoredJson(key: string, value: unknown, storage: TextStorage | null = storageOf()): void {
   writeStoredText(key, JSON.stringify(value), storage);
 }
-
-// The record reader lives with the other value readers; its old home still offers it.
-export { isRecord } from './values/record.ts';

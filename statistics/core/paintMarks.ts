@@ -4,8 +4,8 @@ export function markOnce(name: string): void {
   performance.mark(name);
 }
 
-/**
- * Called right after a commit: marks once the next frame, the one that shows what was committed,
- * has been painted (a task queued from that frame's callback runs after its paint).
- */
-export const markAfterNextPaint = (name: string) => requestAnimationFrame(() => setTimeout(() => markOnce(name), 0));
+/** Runs `run` once the next frame has been painted: a task queued from that frame's callback runs after its paint. */
+export const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
+/** Called right after a commit: marks once the next frame, the one that shows what was committed, has been painted. */
+export const markAfterNextPaint = (name: string) => afterNextPaint(() => markOnce(name));

@@ -1,4 +1,4 @@
-import { storedScreenAttribute } from '../core/firstScreen/showStoredFirstScreen.ts';
+import { storedScreenAttribute } from '../core/firstScreen/shellFirstScreen.ts';
 
 /** The chart pictures of a stored first screen that the root still holds, by card id. */
 export function storedChartPictures(doc: Document): Record<string, string> {

@@ -1,7 +1,8 @@
 import { readStoredJson, writeStoredJson } from '../core/pageStorage.ts';
 import { ownRecord, UserCenterStatistics, withOwner } from '../core/index.ts';
+import { userCenterCacheKey } from '../core/cacheKeys.ts';
 
-export const userCenterCacheKey = 'statistics-userCenter';
+export { userCenterCacheKey };
 
 /**
  * The figures of the last successful load of the account `userId`, read back through the

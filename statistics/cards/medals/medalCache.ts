@@ -1,10 +1,10 @@
 import { isShownTo, ownRecord, withOwner } from '../../core/recordOwner.ts';
 import { readStoredJson, storageOf, writeStoredJson, type TextStorage } from '../../core/pageStorage.ts';
 import { isRecord, readFigure } from '../../core/values/index.ts';
+import { medalCountKey, medalSeriesKey } from '../../core/cacheKeys.ts';
 import type { MedalSeries } from './medalSeries.ts';
 
-export const medalSeriesKey = 'statistics-userCenter-medals';
-export const medalCountKey = 'statistics-userCenter-medalCount';
+export { medalCountKey, medalSeriesKey };
 
 /*
  * Both entries name the account that stored them, so that another account of the phone never

@@ -1,9 +1,10 @@
-import { readStoredText } from '../pageStorage.ts';
+import { readStoredText, storageOf, type TextStorage } from '../pageStorage.ts';
 import { callNativeIn, type BridgeWindow } from '../nativeBridge.ts';
 import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
+import { medalCountKey, medalSeriesKey, userCenterCacheKey } from '../cacheKeys.ts';
 
 /** The stored texts the first screen is drawn from: the figures and the badges. */
-export const firstScreenSources = ['statistics-userCenter', 'statistics-userCenter-medals', 'statistics-userCenter-medalCount'];
+const firstScreenSources = [userCenterCacheKey, medalSeriesKey, medalCountKey];
 
 // A short digest, so that the key does not repeat the stored figures.
 function digest(text: string): string {
@@ -26,7 +27,7 @@ export interface FirstScreenWindow extends BridgeWindow {
  * and the device family, the insets, the viewport, the day and the offset from UTC, and digests of the
  * stored figures. A screen stored under another key is not what the page would draw now.
  */
-export function firstScreenKey(win: FirstScreenWindow, storage?: Pick<Storage, 'getItem' | 'setItem'>): string {
+export function firstScreenKey(win: FirstScreenWindow, storage: TextStorage | null = storageOf()): string {
   const ask = (method: string) => callNativeIn(win, method);
   const iosLike = isIosLike(win.navigator);
   const build = win.document.querySelector('meta[name="orvella-build"]')?.getAttribute('content') ?? '';

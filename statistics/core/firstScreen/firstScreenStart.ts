@@ -1,5 +1,6 @@
 // The statistics shell's inline start script: the stored first screen, before any script file loads.
 import { settings } from '../../../settings/index.ts';
+import { afterNextPaint } from '../paintMarks.ts';
 import { firstScreenKey } from './firstScreenKey.ts';
 import { buildScreenTree } from './screenTree.ts';
 import { offerFirstScreen } from './shellFirstScreen.ts';
@@ -15,5 +16,5 @@ offerFirstScreen(window, {
   key: () => firstScreenKey(window),
   accepts: (nodes) => buildScreenTree(nodes, document, settings) !== null,
   // A stored screen is painted before the entry chunk runs: run first, it would hold the paint back.
-  afterPaint: (start) => (shown ? requestAnimationFrame(() => setTimeout(start, 0)) : start()),
+  afterPaint: (start) => (shown ? afterNextPaint(start) : start()),
 });

@@ -89,11 +89,14 @@ function allowedAttribute(tag: string, attributes: Record<string, unknown>, name
   }
 }
 
+/** Whether the stored marks (the page element's language and class, the body's class) may be set as they are. */
+export const allowedPageMarks = (...marks: string[]): boolean => marks.every((mark) => classNames.test(mark));
+
 // Lone halves of a surrogate pair: text that no render writes.
 const brokenText = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Limits far above the first screen's few hundred elements, so a planted record cannot stall the start. */
-export const treeLimits = { elements: 3000, depth: 40 };
+const treeLimits = { elements: 3000, depth: 40 };
 
 /**
  * The stored tree as elements, or null when any part of it is not on the allow-list. Nothing is

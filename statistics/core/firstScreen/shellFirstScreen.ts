@@ -11,6 +11,9 @@ export interface ShellFirstScreen {
   afterPaint(start: () => void): void;
 }
 
+/** Set on the root while it holds a stored screen, until the page entry takes it over. */
+export const storedScreenAttribute = 'data-stored-screen';
+
 /** The page global it is offered under; the shell's entry script reads it too. */
 export const shellGlobalName = 'orvellaFirstScreen';
 

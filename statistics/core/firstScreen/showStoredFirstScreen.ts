@@ -1,26 +1,22 @@
 import { markAfterNextPaint } from '../paintMarks.ts';
 import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
-import { buildScreenTree, type PictureRule } from './screenTree.ts';
+import { allowedPageMarks, buildScreenTree, type PictureRule } from './screenTree.ts';
+import { storedScreenAttribute } from './shellFirstScreen.ts';
 import { readStoredFirstScreen } from './storedFirstScreen.ts';
-
-/** Set on the root while it holds a stored screen, until the page entry takes it over. */
-export const storedScreenAttribute = 'data-stored-screen';
-
-const marksAllowed = (text: string) => /^[\w -]*$/.test(text);
 
 /**
  * Puts the first screen stored at the last visit into the root in place of the skeleton, when it
  * was stored under the key of this very opening and passes the allow-list; otherwise the
  * skeleton stays and the page starts as it would without it. Returns whether it did.
  */
-export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule, storage?: Pick<Storage, 'getItem' | 'setItem'>): boolean {
+export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule): boolean {
   const doc = win.document;
   const root = doc.getElementById('root');
   if (!root) return false;
-  const stored = readStoredFirstScreen(firstScreenKey(win, storage), storage);
+  const stored = readStoredFirstScreen(firstScreenKey(win));
   if (!stored) return false;
   const { lang, htmlClass, bodyClass } = stored.marks;
-  if (![lang, htmlClass, bodyClass].every(marksAllowed)) return false;
+  if (!allowedPageMarks(lang, htmlClass, bodyClass)) return false;
   const screen = buildScreenTree(stored.nodes, doc, rule);
   if (!screen) return false;
   doc.documentElement.lang = lang;

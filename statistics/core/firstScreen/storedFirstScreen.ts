@@ -1,11 +1,11 @@
-import { readStoredText, writeStoredText } from '../pageStorage.ts';
+import { readStoredText, storageOf, writeStoredText, type TextStorage } from '../pageStorage.ts';
 import { isRecord } from '../values/index.ts';
 import type { ScreenNode } from './screenTree.ts';
 
 export const firstScreenStorageKey = 'statistics-firstScreen';
 
-/** Far above a stored first screen with its two chart pictures (about 40 K characters); a larger text is refused unread. */
-export const storedScreenLimit = 400_000;
+/** Well above a stored first screen with its two chart pictures (some 15 K characters at pixel ratio 1, 160 K at 3); a larger text is refused unread. */
+const storedScreenLimit = 400_000;
 
 /** The marks of the page element and the body that the screen's styles depend on. */
 export interface PageMarks {
@@ -23,7 +23,7 @@ export interface StoredFirstScreen {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The screen stored under `key`, or null: another key, an oversized or unreadable text, or a record of another shape. */
-export function readStoredFirstScreen(key: string, storage?: Pick<Storage, 'getItem' | 'setItem'>): StoredFirstScreen | null {
+export function readStoredFirstScreen(key: string, storage: TextStorage | null = storageOf()): StoredFirstScreen | null {
   const text = readStoredText(firstScreenStorageKey, storage);
   if (text === null || text.length > storedScreenLimit) return null;
   let stored: unknown;
@@ -41,9 +41,9 @@ export function readStoredFirstScreen(key: string, storage?: Pick<Storage, 'getI
 /**
  * Stores the screen when its record differs from the stored one and the allow-list takes its
  * tree. Most openings show what the last one stored: the allow-list's walk over the chart
- * pictures and the write of some hundred K characters are then skipped.
+ * pictures and the write of up to some hundred K characters are then skipped.
  */
-export function writeStoredFirstScreen(screen: StoredFirstScreen, accepts: (nodes: ScreenNode[]) => boolean, storage?: Pick<Storage, 'getItem' | 'setItem'>): void {
+export function writeStoredFirstScreen(screen: StoredFirstScreen, accepts: (nodes: ScreenNode[]) => boolean, storage: TextStorage | null = storageOf()): void {
   const text = JSON.stringify(screen);
   if (text === readStoredText(firstScreenStorageKey, storage) || !accepts(screen.nodes)) return;
   writeStoredText(firstScreenStorageKey, text, storage);
