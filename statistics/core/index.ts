@@ -41,7 +41,7 @@ export { isIosLike, type NavigatorLike } from './deviceFamily.ts';
 export * from './nativeBridge.ts';
 export { EventBus, PageEventBus, type EventHandler, type DebugScope } from './eventBus.ts';
 // The small helpers. parseQuery, pickDarkStyle, measureTextWidth, parseServerDateTime and averageOfActive
-// have no caller in the page today; they stay because the helpers' contract offers them.
+// have no caller in the page today; they are kept with the rest of the helper set for the cards that need them.
 export { divideRounded, trimDecimals, percentOf, averageOfActive, type RoundingMode } from './helpers/numbers.ts';
 export { splitMinutes, formatDuration, formatDurationMarkup } from './helpers/durations.ts';
 export { isCssColor } from './helpers/cssColor.ts';
