@@ -10,7 +10,7 @@ import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, t
 import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { serviceStub } from './serviceStub.ts';
 import { advanceClock, standInScript } from './standIn.ts';
-import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
+import { replyFor, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
 const firstScreenKey = 'statistics-firstScreen';
 
@@ -88,19 +88,14 @@ interface FieldService {
 
 /** The service of one page, answering as `answers` says. */
 function fieldService(): FieldService {
-  const api = `${stack().apiOrigin}/api/v2`;
-  const pictures = serviceStub({});
   const service: FieldService = {
     answers: () => ({ body: null }),
     holding: false,
     held: [],
-    intercept: async (request) => {
-      if (!request.url.startsWith(api)) return pictures(request);
-      if (request.method === 'OPTIONS') return stubbedResponse({ status: 204 }, request.origin);
+    intercept: serviceStub(async (path) => {
       if (service.holding) await new Promise<void>((done) => service.held.push(done));
-      const reply = service.answers(request.url.slice(api.length));
-      return reply === 'abort' ? reply : stubbedResponse(reply, request.origin);
-    },
+      return service.answers(path);
+    }),
   };
   return service;
 }
