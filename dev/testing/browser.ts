@@ -30,8 +30,8 @@ export const quietFlags = ['--disable-background-networking', '--disable-compone
 /** The phone every test and the bench lay pages out on, in CSS pixels. */
 export const phoneViewport = { width: 390, height: 844 };
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: quietFlags });
+export function launchChromium(args = quietFlags): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args });
 }
 
 /** Origins of the stack that the browser run's global setup started. */
@@ -67,8 +67,12 @@ export async function phonePage(browser: Browser, { signedIn = true, ...options 
 
 /** Gives a browser context a sample-service session of its own, as the app's web view holds one. */
 export async function signInContext(context: BrowserContext, apiOrigin: string): Promise<void> {
-  const session = await signIn(apiOrigin);
-  await context.addCookies([{ name: sessionCookie, value: session, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
+  await addServiceCookie(context, { name: sessionCookie, value: await signIn(apiOrigin) });
+}
+
+/** A cookie for 127.0.0.1, where the sample service listens, sent with the pages' requests from other origins too. */
+export async function addServiceCookie(context: BrowserContext, cookie: { name: string; value: string }): Promise<void> {
+  await context.addCookies([{ ...cookie, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
 }
 
 /** The sample-service session of a page made by `phonePage`, or undefined when it is signed out. */
