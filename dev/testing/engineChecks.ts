@@ -12,7 +12,7 @@ import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, t
 import fc from 'fast-check';
 import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from './firstScreenProbe.ts';
 import { hostileTexts } from './hostileTexts.ts';
-import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { afterNextFrame, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
 import { serviceStub } from './serviceStub.ts';
 import { stubbedResponse } from './stubbedApi.ts';
@@ -445,7 +445,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
         });
         await page.goto(fileAddress('statistics/profile.html'));
         await page.waitFor(settledScreen);
-        await page.evaluate(`new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done); }); })`);
+        await page.evaluate(afterNextFrame);
         return page;
       }
 

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import fc from 'fast-check';
 import { launchChromium } from '../../dev/testing/browser.ts';
 import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
-import { openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import { afterNextFrame, openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 import type { ScreenNode } from '../core/firstScreen/screenTree.ts';
 
@@ -70,7 +70,7 @@ describe('the stored first screen', () => {
     });
     release();
     await page.waitForFunction(hasMark('screen-taken-over'));
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    await page.evaluate(afterNextFrame);
     expect(await page.locator('img.lineChartPicture').count()).toBe(2);
     await picturesIn();
     expect((await page.screenshot()).equals(before)).toBe(true);
@@ -128,7 +128,7 @@ describe('for random cached records', () => {
         await page.addInitScript(firstScreenProbe);
         await page.reload();
         await page.waitForFunction(settledScreen);
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+        await page.evaluate(afterNextFrame);
         const { stored, now } = await page.evaluate(() => ({ stored: (window as unknown as { storedScreen?: { html: string } }).storedScreen?.html, now: (window as unknown as { normalScreen: () => string }).normalScreen() }));
         await page.context().close();
         expect(stored).toBe(now);
