@@ -15,7 +15,7 @@ import { hostileTexts } from './hostileTexts.ts';
 import { afterNextFrame, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
 import { serviceStub } from './serviceStub.ts';
-import { stubbedResponse } from './stubbedApi.ts';
+import { stubbedResponse, type ApiReply } from './stubbedApi.ts';
 import { devices } from '../host/devices.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
@@ -285,21 +285,32 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       // Twelve minutes past midnight in Shanghai: the newest entry (twelve minutes old) is at 00:05.
       const now = Date.UTC(2024, 0, 16, 16, 17);
 
-      /** The filled template loaded at its base address, as the app loads it, with the sample answers. */
-      async function openActivity(overrides: Parameters<typeof sampleTaskActivitySettings>[1], viewport?: SessionSetup['viewport']) {
+      type Settings = Parameters<typeof sampleTaskActivitySettings>[1];
+
+      /** The filled template loaded at its base address, as the app loads it, its service answering by `answer`. */
+      async function openFilled(settings: Settings, answer: (path: string) => ApiReply | undefined, setup: Omit<SessionSetup, 'intercept'>) {
         const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
-        const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, overrides));
+        const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, settings));
         const page = await newPage(engine, {
-          viewport,
-          initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
+          ...setup,
           intercept: ({ url, origin }): ReturnType<Interceptor> => {
             if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
             const { host, pathname } = new URL(url);
-            const answer = host === apiHost ? answerTaskActivity(pathname, now) : undefined;
-            return answer ? stubbedResponse(answer, origin) : { status: 404, headers: {}, body: '' };
+            const reply = host === apiHost ? answer(pathname) : undefined;
+            return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
           },
         });
-        await page.goto(base);
+        // Closed on a failure too: in WebKit the next session waits for this one to end.
+        await page.goto(base).catch(async (error: unknown) => {
+          await page.close();
+          throw error;
+        });
+        return page;
+      }
+
+      /** The filled template with the sample answers, once its timeline is drawn. */
+      async function openActivity(overrides: Settings, viewport?: SessionSetup['viewport']) {
+        const page = await openFilled(overrides, (path) => answerTaskActivity(path, now), { viewport, initScript: `window.__escaped = undefined; ${standInScript({ now })}` });
         await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
         return page;
       }
@@ -339,17 +350,8 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       };
       /** The entries' times of the filled page on one clock, loaded at its base address. */
       async function timesShown(language: string, showMeridiem: boolean): Promise<string[]> {
-        const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
-        const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, { language, showMeridiem }));
-        const page = await newPage(engine, {
-          initScript: '',
-          intercept: ({ url, origin }): ReturnType<Interceptor> => {
-            if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
-            return new URL(url).host === apiHost ? stubbedResponse({ body: clockAnswer }, origin) : { status: 404, headers: {}, body: '' };
-          },
-        });
+        const page = await openFilled({ language, showMeridiem }, () => ({ body: clockAnswer }), { initScript: '' });
         try {
-          await page.goto(base);
           await page.waitFor(`document.querySelectorAll('.ta-summary .time').length === 2`);
           expect(await page.errors()).toEqual([]);
           // Engines put a narrow or a plain space before the meridiem.
