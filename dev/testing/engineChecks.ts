@@ -10,7 +10,7 @@ import { folderPages, stack } from './browser.ts';
 import { focusPageApiOrigin } from './devPageBuild.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from './engines.ts';
 import fc from 'fast-check';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from './firstScreenProbe.ts';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, screenStored, settledScreen } from './firstScreenProbe.ts';
 import { hostileTexts } from './hostileTexts.ts';
 import { afterNextFrame, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
@@ -19,6 +19,7 @@ import { stubbedResponse, type ApiReply } from './stubbedApi.ts';
 import { devices } from '../host/devices.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
+import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
 
@@ -425,14 +426,13 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
     // fresh-figures mark (its one window serves every session); until that is understood they run
     // in the Chromiums only.
     describe.skipIf(name === 'webkit')('the stored first screen', () => {
-      const stored = `(localStorage.getItem('statistics-firstScreen') || '').split('lineChartPicture').length === 3`;
       type Setup = ReturnType<typeof firstScreenSetup>;
 
       /** A first visit until its screen is stored; then the page's whole storage. */
       async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
         const page = await newPage(engine, { initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
         await page.goto(fileAddress('statistics/profile.html'));
-        await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && ${stored}`);
+        await page.waitFor(screenStored);
         const kept = await page.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
         await page.close();
         return kept;
@@ -482,9 +482,9 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
         const genuine = await firstVisit(setup);
         const outside: string[] = [];
         for (const [name, plant] of hostileScreens) {
-          const record = JSON.parse(genuine['statistics-firstScreen']) as { nodes: Parameters<typeof plant>[0] };
+          const record = JSON.parse(genuine[firstScreenStorageKey]) as { nodes: Parameters<typeof plant>[0] };
           plant(record.nodes);
-          const page = await nextOpening(setup, { ...genuine, 'statistics-firstScreen': JSON.stringify(record) }, outside);
+          const page = await nextOpening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
           expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`), name).toEqual([true, true, '1520']);
           await page.close();
         }

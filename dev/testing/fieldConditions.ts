@@ -11,8 +11,7 @@ import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGener
 import { serviceStub } from './serviceStub.ts';
 import { advanceClock, standInScript } from './standIn.ts';
 import { replyFor, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
-
-const firstScreenKey = 'statistics-firstScreen';
+import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
 type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'out of order';
@@ -218,7 +217,7 @@ export function fieldConditions(name: EngineName) {
       // A failed or wrong-shaped answer, or one that came too late, changes no stored record. The
       // stored first screen is no record but a picture of the figures on show (checked above),
       // which any settled opening may write.
-      const records = (storage: Record<string, string>) => Object.fromEntries(Object.entries(storage).filter(([key]) => key !== firstScreenKey));
+      const records = (storage: Record<string, string>) => Object.fromEntries(Object.entries(storage).filter(([key]) => key !== firstScreenStorageKey));
       expect(records(seen.storage)).toEqual(records(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart'))));
     }
 

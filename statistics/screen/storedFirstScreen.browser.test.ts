@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import fc from 'fast-check';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, screenStored, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
 import { afterNextFrame, openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 import type { ScreenNode } from '../core/firstScreen/screenTree.ts';
@@ -23,8 +23,7 @@ const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(k
 /** A first visit, until the screen with both charts drawn is stored. */
 async function firstVisit(opened = openScreen(browser, options())): Promise<Page> {
   const { page } = await opened;
-  await page.waitForFunction(hasMark('fresh-figures'));
-  await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').split('lineChartPicture').length === 3, firstScreenStorageKey);
+  await page.waitForFunction(screenStored);
   // A planted record is written as the next document starts, after the last one's pending saves.
   await page.addInitScript((key) => {
     const planted = sessionStorage.getItem('planted');
