@@ -1,7 +1,7 @@
 // The checks every engine runs: every page of the built folder opened from file:// as the app
 // opens it, in the oldest web views the app supports (Chromium 69 and 80), the current Chromium
-// and WebKit. Each engine has a test file of its own that calls `engineChecks`, so that the
-// runner takes the engines side by side.
+// and WebKit. Each engine has two test files of its own that call `engineChecks`, one a half, so
+// that the runner takes them side by side.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
