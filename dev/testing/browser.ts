@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { sessionCookie } from '../service/index.ts';
@@ -41,6 +42,9 @@ export const stack = () => ({
   apiTlsOrigin: inject('apiTlsOrigin'),
   distDir: inject('distDir'),
 });
+
+/** The file:// address of a page of the built asset folder ("statistics/profile.html"), as the app opens it. */
+export const folderFileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
 
 /** The pages of the built asset folder, as paths inside it ("statistics/profile.html"), sorted. */
 export async function folderPages(): Promise<string[]> {

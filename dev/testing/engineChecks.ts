@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { folderPages, stack } from './browser.ts';
+import { folderFileAddress, folderPages, stack } from './browser.ts';
 import { focusPageApiOrigin } from './devPageBuild.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from './engines.ts';
 import fc from 'fast-check';
@@ -20,8 +20,6 @@ import { devices } from '../host/devices.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
 import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
-
-const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
 
 interface Family {
   device?: StandInSetup['device'];
@@ -59,7 +57,7 @@ function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> =
 /** The statistics page once its fresh figures and both line charts are drawn. */
 async function openStatistics(engine: Engine, setup = statisticsSetup()): Promise<EnginePage> {
   const page = await newPage(engine, setup);
-  await page.goto(fileAddress('statistics/profile.html'));
+  await page.goto(folderFileAddress('statistics/profile.html'));
   await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3`);
   return page;
 }
@@ -133,7 +131,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       expect(pages.length).toBeGreaterThanOrEqual(5);
       for (const file of pages) {
         const page = await newPage(engine, statisticsSetup());
-        await page.goto(fileAddress(file));
+        await page.goto(folderFileAddress(file));
         // Every page with a script marks its body or fills a text once it has run.
         await page.waitFor(`document.readyState === 'complete' && (${ownScripts} === 0 || document.body.children.length > 0)`)
           .catch((error: Error) => { throw new Error(`${file}: ${error.message}`); });
@@ -194,7 +192,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
 
     test('the guide changes slide by its arrow, and back by a swipe where the engine has touch', async () => {
       const page = await newPage(engine, { initScript: standInScript() });
-      await page.goto(fileAddress('bindWXPage/play.html'));
+      await page.goto(folderFileAddress('bindWXPage/play.html'));
       await page.waitFor(`document.querySelector('.swiper-initialized') !== null`);
       await page.click('.button-swipe-next');
       await restsOn(page, 1);
@@ -253,7 +251,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
 
     test('the loading count rests at 99, and its close button reaches the host', async () => {
       const page = await newPage(engine, { initScript: standInScript({ driveTimers: true, device: deviceOf(devices.iphone) }) });
-      await page.goto(fileAddress('yearly_report/loading.html'));
+      await page.goto(folderFileAddress('yearly_report/loading.html'));
       await page.waitFor(`document.getElementById('loading-text').textContent !== ''`);
       // A hundred ticks of 30 ms, and more: the count has stopped on its last.
       await page.evaluate(advanceClock(3100));
@@ -272,7 +270,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       ['join_test_group_zh_CN.html', '加入内测组', '如何加入内测组？'],
     ])('the test-group page %s shows its texts', async (file, title, text) => {
       const page = await newPage(engine, { initScript: standInScript() });
-      await page.goto(fileAddress(`joinTestGroup/${file}`));
+      await page.goto(folderFileAddress(`joinTestGroup/${file}`));
       expect(await page.evaluate(`[document.title, document.body.innerText.indexOf(${JSON.stringify(text)}) >= 0]`)).toEqual([title, true]);
       await page.close();
     });
@@ -431,7 +429,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       /** A first visit until its screen is stored; then the page's whole storage. */
       async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
         const page = await newPage(engine, { initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
-        await page.goto(fileAddress('statistics/profile.html'));
+        await page.goto(folderFileAddress('statistics/profile.html'));
         await page.waitFor(screenStored);
         const kept = await page.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
         await page.close();
@@ -445,7 +443,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
           initScript: `${standInScript({ answers: native, storage, now: sampleNow.getTime() })}\n${firstScreenProbe}`,
           intercept: (request) => (request.url.includes('evil.test') ? (outside.push(request.url), { status: 404, headers: {}, body: '' }) : stub(request)),
         });
-        await page.goto(fileAddress('statistics/profile.html'));
+        await page.goto(folderFileAddress('statistics/profile.html'));
         await page.waitFor(settledScreen);
         await page.evaluate(afterNextFrame);
         return page;

@@ -2,10 +2,8 @@
 // a service that is offline, signed out, failing, malformed, wrong-shaped, late or out of order,
 // and a phone that changes hands. Every row opens the built page from file:// and checks the same
 // invariants; the current Chromium and Chromium 69 each run the table from a file of their own.
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { stack } from './browser.ts';
+import { folderFileAddress } from './browser.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
 import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { serviceStub } from './serviceStub.ts';
@@ -110,7 +108,7 @@ async function openField(engine: Engine, account: Account, service: FieldService
     ].join('\n'),
     intercept: service.intercept,
   });
-  await page.goto(pathToFileURL(join(stack().distDir, 'statistics/profile.html')).href);
+  await page.goto(folderFileAddress('statistics/profile.html'));
   return page;
 }
 
