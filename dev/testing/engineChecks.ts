@@ -12,7 +12,7 @@ import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, t
 import fc from 'fast-check';
 import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, screenStored, settledScreen } from './firstScreenProbe.ts';
 import { hostileTexts } from './hostileTexts.ts';
-import { afterNextFrame, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { afterNextFrame, everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
 import { serviceStub } from './serviceStub.ts';
 import { stubbedResponse, type ApiReply } from './stubbedApi.ts';
@@ -41,12 +41,10 @@ const families: [string, Family][] = [
   ['iPad', { device: deviceOf(devices.ipad), native: { getSafeAreaInsetsTopFromiOS: '24', getSafeAreaInsetsBottomFromiOS: '20' }, expected: { top: 24, bottom: 20, backIcon: 'none', liquidGlass: false } }],
 ];
 
-const baseProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
-
 function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> = {}, language?: string) {
   return {
     initScript: standInScript({
-      answers: { ...screenNative({ profile: { ...baseProfile, ...profile, ...(language ? { language } : {}) } }), ...native },
+      answers: { ...screenNative({ profile: { ...everyCardProfile, ...profile, ...(language ? { language } : {}) } }), ...native },
       device,
       now: sampleNow.getTime(),
     }),
@@ -463,7 +461,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
         );
       });
 
-      const sample = { profile: { ...baseProfile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
+      const sample = { profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
       const sampleSetup = () => ({ ...firstScreenSetup({ ...sample, figures: {} }), answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } });
 
       test('the take-over changes no element and moves no box', async () => {

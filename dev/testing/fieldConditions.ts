@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
-import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { everyCardProfile, heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { serviceStub } from './serviceStub.ts';
 import { advanceClock, standInScript } from './standIn.ts';
 import { replyFor, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
@@ -47,8 +47,6 @@ const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-
 
 interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string; share: string[] }
 interface Snapshot { figures: Figures; text: string; storage: Record<string, string> }
-
-const hostProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
 
 const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path: string) => ApiReply | 'abort'> = {
   offline: () => 'abort',
@@ -103,7 +101,7 @@ async function openField(engine: Engine, account: Account, service: FieldService
   const page = await newPage(engine, {
     initScript: [
       storageKept,
-      standInScript({ answers: screenNative({ profile: { ...hostProfile, userId: userIds[account] } }), storage: stored, storageFault: fault, now: sampleNow.getTime(), driveTimers: true }),
+      standInScript({ answers: screenNative({ profile: { ...everyCardProfile, userId: userIds[account] } }), storage: stored, storageFault: fault, now: sampleNow.getTime(), driveTimers: true }),
       requestsCounted,
     ].join('\n'),
     intercept: service.intercept,

@@ -84,6 +84,9 @@ export async function answerHandled(page: Page, path: string): Promise<void> {
   await page.evaluate(afterNextFrame);
 }
 
+/** A host profile with every card on and weeks from Monday, as the engine checks and the field suite open the page. */
+export const everyCardProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
+
 /** The native answers of the statistics page for a profile record and the screen's switches. */
 export const screenNative = ({ profile = {}, statusBar, showBack = false }: Pick<ScreenOptions, 'profile' | 'statusBar' | 'showBack'>) => ({
   'userCenter.getUserProfile': JSON.stringify(profile),
