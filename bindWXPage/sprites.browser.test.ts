@@ -3,9 +3,8 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { stack } from '../dev/testing/browser.ts';
+import { folderFileAddress } from '../dev/testing/browser.ts';
 import { launchEngine, newPage, type Engine, type EnginePage } from '../dev/testing/engines.ts';
 import { standInScript } from '../dev/testing/standIn.ts';
 
@@ -58,7 +57,7 @@ async function shoot(page: EnginePage, slide: string, file: string): Promise<Sho
 /** Both slides' parts in one engine: the first at rest, then the second, reached by its arrow. */
 async function guideShots(engine: Engine): Promise<Shot[]> {
   const page = await newPage(engine, { initScript: standInScript() });
-  await page.goto(pathToFileURL(join(stack().distDir, 'bindWXPage/play.html')).href);
+  await page.goto(folderFileAddress('bindWXPage/play.html'));
   await page.waitFor(`document.querySelector('.swiper-initialized') !== null`);
   const first = await shoot(page, '.page1', join(shots, `${engine.name}-1.png`));
   await page.click('.button-swipe-next');

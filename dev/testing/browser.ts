@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { sessionCookie } from '../service/index.ts';
@@ -30,8 +31,8 @@ export const quietFlags = ['--disable-background-networking', '--disable-compone
 /** The phone every test and the bench lay pages out on, in CSS pixels. */
 export const phoneViewport = { width: 390, height: 844 };
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: quietFlags });
+export function launchChromium(args = quietFlags): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args });
 }
 
 /** Origins of the stack that the browser run's global setup started. */
@@ -41,6 +42,9 @@ export const stack = () => ({
   apiTlsOrigin: inject('apiTlsOrigin'),
   distDir: inject('distDir'),
 });
+
+/** The file:// address of a page of the built asset folder ("statistics/profile.html"), as the app opens it. */
+export const folderFileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
 
 /** The pages of the built asset folder, as paths inside it ("statistics/profile.html"), sorted. */
 export async function folderPages(): Promise<string[]> {
@@ -67,8 +71,12 @@ export async function phonePage(browser: Browser, { signedIn = true, ...options 
 
 /** Gives a browser context a sample-service session of its own, as the app's web view holds one. */
 export async function signInContext(context: BrowserContext, apiOrigin: string): Promise<void> {
-  const session = await signIn(apiOrigin);
-  await context.addCookies([{ name: sessionCookie, value: session, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
+  await addServiceCookie(context, { name: sessionCookie, value: await signIn(apiOrigin) });
+}
+
+/** A cookie for 127.0.0.1, where the sample service listens, sent with the pages' requests from other origins too. */
+export async function addServiceCookie(context: BrowserContext, cookie: { name: string; value: string }): Promise<void> {
+  await context.addCookies([{ ...cookie, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
 }
 
 /** The sample-service session of a page made by `phonePage`, or undefined when it is signed out. */

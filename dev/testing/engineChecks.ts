@@ -1,26 +1,25 @@
 // The checks every engine runs: every page of the built folder opened from file:// as the app
 // opens it, in the oldest web views the app supports (Chromium 69 and 80), the current Chromium
-// and WebKit. Each engine has a test file of its own that calls `engineChecks`, so that the
-// runner takes the engines side by side.
+// and WebKit. Each engine has two test files of its own that call `engineChecks`, one a half, so
+// that the runner takes them side by side.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { folderPages, stack } from './browser.ts';
+import { folderFileAddress, folderPages, stack } from './browser.ts';
 import { focusPageApiOrigin } from './devPageBuild.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from './engines.ts';
 import fc from 'fast-check';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from './firstScreenProbe.ts';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, screenStored, settledScreen } from './firstScreenProbe.ts';
 import { hostileTexts } from './hostileTexts.ts';
-import { heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { afterNextFrame, everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
 import { serviceStub } from './serviceStub.ts';
-import { stubbedResponse } from './stubbedApi.ts';
+import { stubbedResponse, type ApiReply } from './stubbedApi.ts';
 import { devices } from '../host/devices.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
-
-const fileAddress = (page: string) => pathToFileURL(join(stack().distDir, page)).href;
+import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 interface Family {
   device?: StandInSetup['device'];
@@ -42,12 +41,10 @@ const families: [string, Family][] = [
   ['iPad', { device: deviceOf(devices.ipad), native: { getSafeAreaInsetsTopFromiOS: '24', getSafeAreaInsetsBottomFromiOS: '20' }, expected: { top: 24, bottom: 20, backIcon: 'none', liquidGlass: false } }],
 ];
 
-const baseProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
-
 function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> = {}, language?: string) {
   return {
     initScript: standInScript({
-      answers: { ...screenNative({ profile: { ...baseProfile, ...profile, ...(language ? { language } : {}) } }), ...native },
+      answers: { ...screenNative({ profile: { ...everyCardProfile, ...profile, ...(language ? { language } : {}) } }), ...native },
       device,
       now: sampleNow.getTime(),
     }),
@@ -58,7 +55,7 @@ function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> =
 /** The statistics page once its fresh figures and both line charts are drawn. */
 async function openStatistics(engine: Engine, setup = statisticsSetup()): Promise<EnginePage> {
   const page = await newPage(engine, setup);
-  await page.goto(fileAddress('statistics/profile.html'));
+  await page.goto(folderFileAddress('statistics/profile.html'));
   await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3`);
   return page;
 }
@@ -132,7 +129,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       expect(pages.length).toBeGreaterThanOrEqual(5);
       for (const file of pages) {
         const page = await newPage(engine, statisticsSetup());
-        await page.goto(fileAddress(file));
+        await page.goto(folderFileAddress(file));
         // Every page with a script marks its body or fills a text once it has run.
         await page.waitFor(`document.readyState === 'complete' && (${ownScripts} === 0 || document.body.children.length > 0)`)
           .catch((error: Error) => { throw new Error(`${file}: ${error.message}`); });
@@ -193,7 +190,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
 
     test('the guide changes slide by its arrow, and back by a swipe where the engine has touch', async () => {
       const page = await newPage(engine, { initScript: standInScript() });
-      await page.goto(fileAddress('bindWXPage/play.html'));
+      await page.goto(folderFileAddress('bindWXPage/play.html'));
       await page.waitFor(`document.querySelector('.swiper-initialized') !== null`);
       await page.click('.button-swipe-next');
       await restsOn(page, 1);
@@ -252,7 +249,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
 
     test('the loading count rests at 99, and its close button reaches the host', async () => {
       const page = await newPage(engine, { initScript: standInScript({ driveTimers: true, device: deviceOf(devices.iphone) }) });
-      await page.goto(fileAddress('yearly_report/loading.html'));
+      await page.goto(folderFileAddress('yearly_report/loading.html'));
       await page.waitFor(`document.getElementById('loading-text').textContent !== ''`);
       // A hundred ticks of 30 ms, and more: the count has stopped on its last.
       await page.evaluate(advanceClock(3100));
@@ -271,7 +268,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       ['join_test_group_zh_CN.html', '加入内测组', '如何加入内测组？'],
     ])('the test-group page %s shows its texts', async (file, title, text) => {
       const page = await newPage(engine, { initScript: standInScript() });
-      await page.goto(fileAddress(`joinTestGroup/${file}`));
+      await page.goto(folderFileAddress(`joinTestGroup/${file}`));
       expect(await page.evaluate(`[document.title, document.body.innerText.indexOf(${JSON.stringify(text)}) >= 0]`)).toEqual([title, true]);
       await page.close();
     });
@@ -285,21 +282,32 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       // Twelve minutes past midnight in Shanghai: the newest entry (twelve minutes old) is at 00:05.
       const now = Date.UTC(2024, 0, 16, 16, 17);
 
-      /** The filled template loaded at its base address, as the app loads it, with the sample answers. */
-      async function openActivity(overrides: Parameters<typeof sampleTaskActivitySettings>[1], viewport?: SessionSetup['viewport']) {
+      type Settings = Parameters<typeof sampleTaskActivitySettings>[1];
+
+      /** The filled template loaded at its base address, as the app loads it, its service answering by `answer`. */
+      async function openFilled(settings: Settings, answer: (path: string) => ApiReply | undefined, setup: Omit<SessionSetup, 'intercept'>) {
         const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
-        const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, overrides));
+        const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, settings));
         const page = await newPage(engine, {
-          viewport,
-          initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
+          ...setup,
           intercept: ({ url, origin }): ReturnType<Interceptor> => {
             if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
             const { host, pathname } = new URL(url);
-            const answer = host === apiHost ? answerTaskActivity(pathname, now) : undefined;
-            return answer ? stubbedResponse(answer, origin) : { status: 404, headers: {}, body: '' };
+            const reply = host === apiHost ? answer(pathname) : undefined;
+            return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
           },
         });
-        await page.goto(base);
+        // Closed on a failure too: in WebKit the next session waits for this one to end.
+        await page.goto(base).catch(async (error: unknown) => {
+          await page.close();
+          throw error;
+        });
+        return page;
+      }
+
+      /** The filled template with the sample answers, once its timeline is drawn. */
+      async function openActivity(overrides: Settings, viewport?: SessionSetup['viewport']) {
+        const page = await openFilled(overrides, (path) => answerTaskActivity(path, now), { viewport, initScript: `window.__escaped = undefined; ${standInScript({ now })}` });
         await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
         return page;
       }
@@ -339,17 +347,8 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
       };
       /** The entries' times of the filled page on one clock, loaded at its base address. */
       async function timesShown(language: string, showMeridiem: boolean): Promise<string[]> {
-        const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
-        const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, { language, showMeridiem }));
-        const page = await newPage(engine, {
-          initScript: '',
-          intercept: ({ url, origin }): ReturnType<Interceptor> => {
-            if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
-            return new URL(url).host === apiHost ? stubbedResponse({ body: clockAnswer }, origin) : { status: 404, headers: {}, body: '' };
-          },
-        });
+        const page = await openFilled({ language, showMeridiem }, () => ({ body: clockAnswer }), { initScript: '' });
         try {
-          await page.goto(base);
           await page.waitFor(`document.querySelectorAll('.ta-summary .time').length === 2`);
           expect(await page.errors()).toEqual([]);
           // Engines put a narrow or a plain space before the meridiem.
@@ -423,14 +422,13 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
     // fresh-figures mark (its one window serves every session); until that is understood they run
     // in the Chromiums only.
     describe.skipIf(name === 'webkit')('the stored first screen', () => {
-      const stored = `(localStorage.getItem('statistics-firstScreen') || '').split('lineChartPicture').length === 3`;
       type Setup = ReturnType<typeof firstScreenSetup>;
 
       /** A first visit until its screen is stored; then the page's whole storage. */
       async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
         const page = await newPage(engine, { initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
-        await page.goto(fileAddress('statistics/profile.html'));
-        await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && ${stored}`);
+        await page.goto(folderFileAddress('statistics/profile.html'));
+        await page.waitFor(screenStored);
         const kept = await page.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
         await page.close();
         return kept;
@@ -443,9 +441,9 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
           initScript: `${standInScript({ answers: native, storage, now: sampleNow.getTime() })}\n${firstScreenProbe}`,
           intercept: (request) => (request.url.includes('evil.test') ? (outside.push(request.url), { status: 404, headers: {}, body: '' }) : stub(request)),
         });
-        await page.goto(fileAddress('statistics/profile.html'));
+        await page.goto(folderFileAddress('statistics/profile.html'));
         await page.waitFor(settledScreen);
-        await page.evaluate(`new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done); }); })`);
+        await page.evaluate(afterNextFrame);
         return page;
       }
 
@@ -463,7 +461,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
         );
       });
 
-      const sample = { profile: { ...baseProfile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
+      const sample = { profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
       const sampleSetup = () => ({ ...firstScreenSetup({ ...sample, figures: {} }), answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } });
 
       test('the take-over changes no element and moves no box', async () => {
@@ -480,9 +478,9 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
         const genuine = await firstVisit(setup);
         const outside: string[] = [];
         for (const [name, plant] of hostileScreens) {
-          const record = JSON.parse(genuine['statistics-firstScreen']) as { nodes: Parameters<typeof plant>[0] };
+          const record = JSON.parse(genuine[firstScreenStorageKey]) as { nodes: Parameters<typeof plant>[0] };
           plant(record.nodes);
-          const page = await nextOpening(setup, { ...genuine, 'statistics-firstScreen': JSON.stringify(record) }, outside);
+          const page = await nextOpening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
           expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`), name).toEqual([true, true, '1520']);
           await page.close();
         }

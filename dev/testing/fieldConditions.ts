@@ -2,17 +2,14 @@
 // a service that is offline, signed out, failing, malformed, wrong-shaped, late or out of order,
 // and a phone that changes hands. Every row opens the built page from file:// and checks the same
 // invariants; the current Chromium and Chromium 69 each run the table from a file of their own.
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { stack } from './browser.ts';
+import { folderFileAddress } from './browser.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
-import { heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import { everyCardProfile, heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
 import { serviceStub } from './serviceStub.ts';
 import { advanceClock, standInScript } from './standIn.ts';
-import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
-
-const firstScreenKey = 'statistics-firstScreen';
+import { replyFor, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
+import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
 type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'out of order';
@@ -51,8 +48,6 @@ const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-
 interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string; share: string[] }
 interface Snapshot { figures: Figures; text: string; storage: Record<string, string> }
 
-const hostProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
-
 const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path: string) => ApiReply | 'abort'> = {
   offline: () => 'abort',
   '401': () => ({ status: 401, body: { errorCode: 'user_not_sign_on' } }),
@@ -88,19 +83,14 @@ interface FieldService {
 
 /** The service of one page, answering as `answers` says. */
 function fieldService(): FieldService {
-  const api = `${stack().apiOrigin}/api/v2`;
-  const pictures = serviceStub({});
   const service: FieldService = {
     answers: () => ({ body: null }),
     holding: false,
     held: [],
-    intercept: async (request) => {
-      if (!request.url.startsWith(api)) return pictures(request);
-      if (request.method === 'OPTIONS') return stubbedResponse({ status: 204 }, request.origin);
+    intercept: serviceStub(async (path) => {
       if (service.holding) await new Promise<void>((done) => service.held.push(done));
-      const reply = service.answers(request.url.slice(api.length));
-      return reply === 'abort' ? reply : stubbedResponse(reply, request.origin);
-    },
+      return service.answers(path);
+    }),
   };
   return service;
 }
@@ -111,12 +101,12 @@ async function openField(engine: Engine, account: Account, service: FieldService
   const page = await newPage(engine, {
     initScript: [
       storageKept,
-      standInScript({ answers: screenNative({ profile: { ...hostProfile, userId: userIds[account] } }), storage: stored, storageFault: fault, now: sampleNow.getTime(), driveTimers: true }),
+      standInScript({ answers: screenNative({ profile: { ...everyCardProfile, userId: userIds[account] } }), storage: stored, storageFault: fault, now: sampleNow.getTime(), driveTimers: true }),
       requestsCounted,
     ].join('\n'),
     intercept: service.intercept,
   });
-  await page.goto(pathToFileURL(join(stack().distDir, 'statistics/profile.html')).href);
+  await page.goto(folderFileAddress('statistics/profile.html'));
   return page;
 }
 
@@ -223,7 +213,7 @@ export function fieldConditions(name: EngineName) {
       // A failed or wrong-shaped answer, or one that came too late, changes no stored record. The
       // stored first screen is no record but a picture of the figures on show (checked above),
       // which any settled opening may write.
-      const records = (storage: Record<string, string>) => Object.fromEntries(Object.entries(storage).filter(([key]) => key !== firstScreenKey));
+      const records = (storage: Record<string, string>) => Object.fromEntries(Object.entries(storage).filter(([key]) => key !== firstScreenStorageKey));
       expect(records(seen.storage)).toEqual(records(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart'))));
     }
 

@@ -6,6 +6,7 @@ import { hostileTexts } from './hostileTexts.ts';
 import { lastSevenDayKeys, sampleBadgeKinds, sampleBadges, screenNative } from './screenTestPage.ts';
 import type { ApiAnswers } from './stubbedApi.ts';
 import type { ScreenNode } from '../../statistics/core/firstScreen/screenTree.ts';
+import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 // The first screen's part of the page, without what only the chart library writes: its drawing
 // area as rendered, with no picture over it.
@@ -58,6 +59,9 @@ export const firstScreenProbe = `(function () {
     });
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
+
+/** Once a first visit's fresh figures are in and its screen is stored, with both charts' pictures. */
+export const screenStored = `performance.getEntriesByName('fresh-figures').length > 0 && (localStorage.getItem(${JSON.stringify(firstScreenStorageKey)}) || '').split('lineChartPicture').length === 3`;
 
 /** Once both loads have been answered and drawn after: the settled screen, as stored. */
 export const settledScreen = `(function () {

@@ -1,8 +1,8 @@
 /**
- * Old Chromium builds for the old-engine tests: Chromium 69 and 80 as shipped inside two versions of
- * the chrome-aws-lambda registry package. Only the brotli-packed `chromium` binary is taken; the
- * packages' fonts config would limit pages to one Latin face, and their unpackers need native modules.
- * Run as a script to fetch both ahead of a test run.
+ * Old Chromium builds for the engine checks and the field suite: Chromium 69 and 80 as shipped
+ * inside two versions of the chrome-aws-lambda registry package. Only the brotli-packed `chromium`
+ * binary is taken; the packages' fonts config would limit pages to one Latin face, and their
+ * unpackers need native modules. Run as a script to fetch both ahead of a test run.
  */
 import { execFileSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';

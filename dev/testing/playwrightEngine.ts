@@ -1,6 +1,6 @@
 // The current Chromium on the engine surface, through playwright-core.
-import { chromium, type BrowserContext, type Page, type Route } from 'playwright-core';
-import { findChromium, phoneViewport, quietFlags } from './browser.ts';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { addServiceCookie, launchChromium, phoneViewport, quietFlags } from './browser.ts';
 import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
 import { touchDrag } from './touchDrag.ts';
 
@@ -38,7 +38,7 @@ async function pageOf(context: BrowserContext, { intercept }: SessionSetup): Pro
 }
 
 export async function launchCurrentChromium(): Promise<Engine> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
+  const browser = await launchChromium(chromiumFlags);
   return {
     name: 'current',
     version: browser.version(),
@@ -46,7 +46,7 @@ export async function launchCurrentChromium(): Promise<Engine> {
     async newSession(setup) {
       const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript } = setup;
       const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: mobile, hasTouch: true });
-      if (cookie) await context.addCookies([{ ...cookie, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
+      if (cookie) await addServiceCookie(context, cookie);
       await context.addInitScript(initScript);
       return { newPage: () => pageOf(context, setup), close: () => context.close() };
     },

@@ -72,14 +72,20 @@ export async function openPage(browser: Browser, address: string, options: PageO
   };
 }
 
+/** An ES2018 expression for any driver's evaluate: resolves once the next frame is drawn and the task after it has run. */
+export const afterNextFrame = `new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done); }); })`;
+
 /**
  * Resolves once the page has received the answer to an API path and drawn a frame after it:
  * the point from which "it did not change" means something.
  */
 export async function answerHandled(page: Page, path: string): Promise<void> {
   await page.waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)), `/api/v2${path}`);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  await page.evaluate(afterNextFrame);
 }
+
+/** A host profile with every card on and weeks from Monday, as the engine checks and the field suite open the page. */
+export const everyCardProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
 
 /** The native answers of the statistics page for a profile record and the screen's switches. */
 export const screenNative = ({ profile = {}, statusBar, showBack = false }: Pick<ScreenOptions, 'profile' | 'statusBar' | 'showBack'>) => ({

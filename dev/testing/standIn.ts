@@ -1,4 +1,4 @@
-// The script a test, the bench or the old-engine suite hands a page before its own scripts run:
+// The script a test, the bench or the engine checks hand a page before its own scripts run:
 // seeded storage, an optional clock of the test's own, and the stand-in bridge. Everything here reaches the
 // page as text and stays ES2018, so the oldest engines run it too.
 import { readFileSync } from 'node:fs';
@@ -55,7 +55,7 @@ const refusedStorage = `function (fault) {
 }`;
 
 /** The script that makes the page's storage refuse it as `fault` says, from where it runs on. */
-export const refusedStorageScript = (fault: StorageFault) => `(${refusedStorage})(${JSON.stringify(fault)});`;
+const refusedStorageScript = (fault: StorageFault) => `(${refusedStorage})(${JSON.stringify(fault)});`;
 
 export function standInScript({ answers = {}, device, storage, now, driveTimers = false, storageFault }: StandInSetup = {}): string {
   const clock = now === undefined && !driveTimers ? '' : `${clockSource.trim().replace(/;$/, '')}(${now ?? 'Date.now()'}, ${driveTimers});`;

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, phonePage } from './browser.ts';
-import { advanceClock, standInScript } from './standIn.ts';
+import { launchChromium } from './browser.ts';
+import { openPage } from './screenTestPage.ts';
+import { advanceClock } from './standIn.ts';
 
 let browser: Browser;
 beforeAll(async () => (browser = await launchChromium()));
@@ -10,10 +11,7 @@ afterAll(() => browser?.close());
 const start = Date.UTC(2024, 0, 17, 2, 0);
 
 async function pageWithClock(driveTimers: boolean) {
-  const page = await phonePage(browser, { signedIn: false });
-  await page.addInitScript(standInScript({ now: start, driveTimers }));
-  await page.goto('about:blank');
-  return page;
+  return (await openPage(browser, 'about:blank', { now: new Date(start), driveTimers })).page;
 }
 
 test('a jump fires every timer due on the way, in order, each at its own time, with promise callbacks between them', async () => {

@@ -19,7 +19,7 @@ import { driverReady, openSession, type WebDriverSession } from './webDriver.ts'
  * The sans-serif face both engines use where the pages' font stacks name nothing installed:
  * what fontconfig gives Chromium for "sans-serif" on Debian, handed to WebKit by name.
  */
-export const pinnedSansSerif = 'Liberation Sans';
+const pinnedSansSerif = 'Liberation Sans';
 
 /** The MiniBrowser of Debian's webkit2gtk-driver package, in its multiarch library folder. */
 function findMiniBrowser(): string {

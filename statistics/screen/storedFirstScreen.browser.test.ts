@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import fc from 'fast-check';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
-import { openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, screenStored, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
+import { afterNextFrame, openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 import type { ScreenNode } from '../core/firstScreen/screenTree.ts';
 
@@ -23,8 +23,7 @@ const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(k
 /** A first visit, until the screen with both charts drawn is stored. */
 async function firstVisit(opened = openScreen(browser, options())): Promise<Page> {
   const { page } = await opened;
-  await page.waitForFunction(hasMark('fresh-figures'));
-  await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').split('lineChartPicture').length === 3, firstScreenStorageKey);
+  await page.waitForFunction(screenStored);
   // A planted record is written as the next document starts, after the last one's pending saves.
   await page.addInitScript((key) => {
     const planted = sessionStorage.getItem('planted');
@@ -70,7 +69,7 @@ describe('the stored first screen', () => {
     });
     release();
     await page.waitForFunction(hasMark('screen-taken-over'));
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    await page.evaluate(afterNextFrame);
     expect(await page.locator('img.lineChartPicture').count()).toBe(2);
     await picturesIn();
     expect((await page.screenshot()).equals(before)).toBe(true);
@@ -128,7 +127,7 @@ describe('for random cached records', () => {
         await page.addInitScript(firstScreenProbe);
         await page.reload();
         await page.waitForFunction(settledScreen);
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+        await page.evaluate(afterNextFrame);
         const { stored, now } = await page.evaluate(() => ({ stored: (window as unknown as { storedScreen?: { html: string } }).storedScreen?.html, now: (window as unknown as { normalScreen: () => string }).normalScreen() }));
         await page.context().close();
         expect(stored).toBe(now);
