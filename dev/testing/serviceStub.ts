@@ -17,6 +17,8 @@ export function serviceStub(answers: ApiAnswers | Answering, apiOrigin = stack()
     if (url.startsWith(`${apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
     if (!url.startsWith(api)) return undefined;
     const reply = method === 'OPTIONS' ? { status: 204 } : await answer(new URL(url).pathname.slice('/api/v2'.length));
-    return reply === 'abort' ? reply : stubbedResponse(reply, origin);
+    if (reply === 'abort') return reply;
+    if (reply.delay) await new Promise((done) => setTimeout(done, reply.delay));
+    return stubbedResponse(reply, origin);
   };
 }
