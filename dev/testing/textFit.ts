@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser.ts';
-import { openScreen, sampleAnswers, sampleGeneral } from './screenTestPage.ts';
+import { visitEveryScore } from './screenTestPage.ts';
 
 /** The raw tag the host hands over, and the page's `lang` for it. */
 export type Language = [tag: string, lang: string];
@@ -66,28 +66,17 @@ export function describeTextFit(languages: Language[]): void {
 
   describe.concurrent('texts fit the cards at 320 and 360 px', () => {
     it.for(languages)('%s: every level name beside its score, every card title in full', async ([language, lang], { expect }) => {
-      let score = levelScores[0];
-      // A heavy user's totals, so the figure blocks are as wide as they get.
-      const general = () => ({ body: { ...sampleGeneral(), score, totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 } });
-      const { page } = await openScreen(browser, {
-        profile: { language, enablePomo: true, enableHabit: true },
-        answers: { ...sampleAnswers(), '/statistics/general': general },
-      });
       const problems: string[] = [];
-      for (const [index, levelScore] of levelScores.entries()) {
-        score = levelScore;
-        if (index > 0) await page.reload();
-        // The score of this level and the habit week's rings: the last texts to arrive.
-        await page.waitForFunction(
-          (shown) => document.querySelector('.levelScore')?.textContent === shown && document.querySelector('.habitRingDate') !== null,
-          String(score),
-        );
+      // A heavy user's totals, so the figure blocks are as wide as they get; the habit week's rings
+      // are the last texts to arrive.
+      const totals = { totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 };
+      const page = await visitEveryScore(browser, { language, scores: levelScores, totals, readySelector: '.habitRingDate' }, async (page, index) => {
         for (const width of widths) {
           await page.setViewportSize({ width, height: 900 });
           await nextFrame(page);
           problems.push(...(await page.evaluate(misfits)).map((problem) => `${width} px, level ${index + 1}: ${problem}`));
         }
-      }
+      });
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
       expect([...new Set(problems)]).toEqual([]);
       await page.context().close();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { openScreen, sampleAnswers, sampleGeneral } from '../../dev/testing/screenTestPage.ts';
+import { visitEveryScore } from '../../dev/testing/screenTestPage.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,17 +15,8 @@ const levelScores = [0, 100, 300, 700, 1400, 3000, 6000, 10000, 20000, 50000, 10
 
 describe('captions at 320 px', () => {
   it.each(languages)('%s: every figure\'s caption keeps to one line, the score\'s beside every level', async (language) => {
-    let score = levelScores[0];
-    const { page } = await openScreen(browser, {
-      profile: { language, enablePomo: true, enableHabit: true },
-      answers: { ...sampleAnswers(), '/statistics/general': () => ({ body: { ...sampleGeneral(), score } }) },
-    });
-    await page.setViewportSize({ width: 320, height: 800 });
     const wrapped: string[] = [];
-    for (const [index, levelScore] of levelScores.entries()) {
-      score = levelScore;
-      if (index > 0) await page.reload();
-      await page.waitForFunction((shown) => document.querySelector('.levelScore')?.textContent === shown, String(score));
+    const page = await visitEveryScore(browser, { language, scores: levelScores, width: 320 }, async (page, index) => {
       // Captions on screen only: a card that is not drawn has no lines to count.
       const lines = await page.$$eval('.levelCaption, .contentBlockDesc', (captions) =>
         captions
@@ -33,7 +24,7 @@ describe('captions at 320 px', () => {
           .map((caption) => [caption.textContent, Math.round(caption.getBoundingClientRect().height / parseFloat(getComputedStyle(caption).lineHeight))]),
       );
       wrapped.push(...lines.filter(([, count]) => count !== 1).map(([text, count]) => `level ${index + 1}: "${text}" takes ${count} lines`));
-    }
+    });
     expect(wrapped).toEqual([]);
     await page.context().close();
   });
