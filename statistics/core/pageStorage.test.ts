@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { storageWith } from '../../dev/testing/cachedRecordCases.ts';
 import { readStoredJson, readStoredText, storageOf, writeStoredJson, type TextStorage } from './pageStorage.ts';
 
-const working = () => {
-  const map = new Map<string, string>();
-  return { map, getItem: (key: string) => map.get(key) ?? null, setItem: (key: string, value: string) => void map.set(key, value) };
-};
 const denied = () => { throw new DOMException('Access is denied for this document.', 'SecurityError'); };
 
 describe('the page storage a web view may refuse', () => {
   it.each([
-    ['a storage', { localStorage: working() }, true],
+    ['a storage', { localStorage: storageWith() }, true],
     ['no storage', { localStorage: null }, false],
     ['a window without one', {}, false],
     ['a storage that throws on access', Object.defineProperty({}, 'localStorage', { get: denied }), false],
@@ -28,7 +25,7 @@ describe('the page storage a web view may refuse', () => {
   });
 
   it('reads back what it wrote; a text that is not JSON is nothing', () => {
-    const storage = working();
+    const storage = storageWith();
     writeStoredJson('k', { a: 1 }, storage);
     expect(readStoredJson('k', storage)).toEqual({ a: 1 });
     storage.map.set('k', '{');

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ownerCases, storedBy } from '../cards/cachedRecordCases.ts';
+import { ownerCases, storedBy } from '../../dev/testing/cachedRecordCases.ts';
 import { UserCenterStatistics } from '../core/index.ts';
 import { readCachedFigures, userCenterCacheKey, writeCachedFigures } from './userCenterCache.ts';
 

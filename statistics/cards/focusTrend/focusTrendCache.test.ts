@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ownerCases, storageWith, storedBy } from '../cachedRecordCases.ts';
+import { ownerCases, storageWith, storedBy } from '../../../dev/testing/cachedRecordCases.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { medalCountKey, medalSeriesKey, readCachedMedalCount, readCachedMedalSeries, writeCachedMedalCount, writeCachedMedalSeries } from './medalCache.ts';
 import type { MedalSeries } from './medalSeries.ts';
-import { ownerCases, storageWith, storedBy } from '../cachedRecordCases.ts';
+import { ownerCases, storageWith, storedBy } from '../../../dev/testing/cachedRecordCases.ts';
 
 const series = { Concentration: [{ id: 'Concentration', level: 1, isOwned: true, ownedTime: 100 }] } as unknown as MedalSeries;
 

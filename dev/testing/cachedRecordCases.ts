@@ -1,6 +1,6 @@
 /*
- * What the cache tests share: a page storage held in memory, and the table of who sees a cached
- * record. Every cache stores its records under the same owner rule, so each test runs the one table.
+ * What the storage and cache tests share: a page storage held in memory, and the table of who sees
+ * a cached record. Every cache stores its records under the one owner rule, so each runs the one table.
  */
 
 /** A storage in memory with these entries; `map` shows what was written. */
