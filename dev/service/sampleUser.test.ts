@@ -76,3 +76,14 @@ test('badges: owned levels exist in their kind, several series are owned, and ev
   }
   expect([...kinds.keys()].sort()).toEqual(Object.keys(badgeIconPrefixes).sort());
 });
+
+test('badges: the same answer all day, a new day moves the owned times with it', () => {
+  let clock = new Date(2024, 2, 13, 9, 30).getTime();
+  const moving = createSampleUser({ now: () => new Date(clock) });
+  const morning = moving.badges();
+  clock += 8 * 3_600_000;
+  expect(moving.badges()).toEqual(morning);
+  clock += 24 * 3_600_000;
+  const owned = (badges: typeof morning) => badges.flatMap((badge) => badge.owned.map((item) => item.ownedTime)).filter((time) => time !== 0);
+  expect(owned(moving.badges())).toEqual(owned(morning).map((time) => time + 86_400_000));
+});

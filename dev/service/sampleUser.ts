@@ -151,7 +151,11 @@ export function createSampleUser({ seed = 20240101, now = () => new Date() }: Sa
     },
 
     badges() {
-      const nowMs = now().getTime();
+      // Earned at the start of a day: the answer stays the same all day, as an account's stored
+      // badges do, so the page's cached badges (and its stored first screen) do not change per request.
+      const dayStart = new Date(now());
+      dayStart.setHours(0, 0, 0, 0);
+      const dayStartMs = dayStart.getTime();
       return Object.entries(badgeLevels).flatMap(([id, levels]) => {
         const progress = badgeProgress[id];
         const level = levels.filter((needed) => progress >= needed).length;
@@ -161,7 +165,7 @@ export function createSampleUser({ seed = 20240101, now = () => new Date() }: Sa
           level: i + 1,
           marked: random() < 0.7,
           // Earlier levels were earned earlier; VIP's first level predates owned times.
-          ownedTime: id === 'VIP' && i === 0 ? 0 : nowMs - (level - i) * randomInt(random, 3, 40) * 86_400_000,
+          ownedTime: id === 'VIP' && i === 0 ? 0 : dayStartMs - (level - i) * randomInt(random, 3, 40) * 86_400_000,
         }));
         return [{ badge: id, level, progress, owned }];
       });
