@@ -5,14 +5,14 @@ import { pagesConfig } from '../../vite.config.ts';
 import { projectRoot } from '../assetFolder.ts';
 import type { BuildSettings } from '../../settings/schema.ts';
 
-const dayjsLocales = join(projectRoot, 'node_modules/dayjs/locale');
+const dayjsLocales = join(projectRoot, 'node_modules/dayjs/esm/locale');
 const ownMeasures = ['orvella:eager-compile-hint', 'orvella:statistics-shell'];
 
 /** Every dayjs locale in the entry, as a build that does not pick its language would carry. */
 function everyDayjsLocale(): Plugin {
   const imports = readdirSync(dayjsLocales)
     .filter((file) => file.endsWith('.js'))
-    .map((file) => `import 'dayjs/locale/${file}';`)
+    .map((file) => `import 'dayjs/esm/locale/${file}';`)
     .join('\n');
   return {
     name: 'bench:every-dayjs-locale',
