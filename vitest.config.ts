@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { defaultSettings } from './settings/schema.ts';
+import { reactAsPreactHooks } from './scripts/reactAsPreactHooks.ts';
 
 // Unit tests that read no clock or time zone, so one zone covers them; every other unit test,
 // a new one included, runs under both zones of scripts/test.sh.
@@ -15,7 +16,8 @@ const notUnit = ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/*
 const unitTimeout = 20_000;
 
 export default defineConfig({
-  plugins: [preact({ prerender: { enabled: false } })],
+  // Components run under the same Preact as in the page's build.
+  plugins: [preact({ prerender: { enabled: false } }), reactAsPreactHooks()],
   define: { __ORVELLA_SETTINGS__: JSON.stringify(defaultSettings) },
   test: {
     projects: [

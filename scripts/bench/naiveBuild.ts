@@ -5,14 +5,14 @@ import { pagesConfig } from '../../vite.config.ts';
 import { projectRoot } from '../assetFolder.ts';
 import type { BuildSettings } from '../../settings/schema.ts';
 
-const dayjsLocales = join(projectRoot, 'node_modules/dayjs/locale');
-const ownMeasures = ['orvella:eager-compile-hint', 'orvella:statistics-shell'];
+const dayjsLocales = join(projectRoot, 'node_modules/dayjs/esm/locale');
+const ownMeasures = ['orvella:eager-compile-hint', 'orvella:statistics-shell', 'orvella:react-as-preact-hooks'];
 
 /** Every dayjs locale in the entry, as a build that does not pick its language would carry. */
 function everyDayjsLocale(): Plugin {
   const imports = readdirSync(dayjsLocales)
     .filter((file) => file.endsWith('.js'))
-    .map((file) => `import 'dayjs/locale/${file}';`)
+    .map((file) => `import 'dayjs/esm/locale/${file}';`)
     .join('\n');
   return {
     name: 'bench:every-dayjs-locale',
@@ -30,7 +30,7 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
   const ours = pagesConfig({ settings, outDir });
   const withoutPreact = (ours.plugins ?? []).flat().filter((plugin) => {
     const name = plugin && typeof plugin === 'object' && 'name' in plugin ? String(plugin.name) : '';
-    // The compile hint and the shell's inlining are our page's own measures, not part of a plain build.
+    // The compile hint, the shell's inlining and Preact's hooks for `react` are our page's own measures, not part of a plain build.
     return !name.startsWith('preact:') && !name.startsWith('vite:preact') && !name.includes('prefresh') && !ownMeasures.includes(name);
   });
   const naive: UserConfig = mergeConfig(

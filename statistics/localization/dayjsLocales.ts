@@ -5,15 +5,15 @@ type LocaleModule = { default: LocaleRecord };
 
 // One loader per locale id, so the page's bundle carries only the locale it uses.
 const loaders: Partial<Record<string, () => Promise<LocaleModule>>> = {
-  'en-gb': () => import('dayjs/locale/en-gb.js'),
-  'en-ca': () => import('dayjs/locale/en-ca.js'),
-  'zh-cn': () => import('dayjs/locale/zh-cn.js'),
-  'zh-tw': () => import('dayjs/locale/zh-tw.js'),
-  ja: () => import('dayjs/locale/ja.js'),
-  ko: () => import('dayjs/locale/ko.js'),
-  fr: () => import('dayjs/locale/fr.js'),
-  ru: () => import('dayjs/locale/ru.js'),
-  pt: () => import('dayjs/locale/pt.js'),
+  'en-gb': () => import('dayjs/esm/locale/en-gb.js'),
+  'en-ca': () => import('dayjs/esm/locale/en-ca.js'),
+  'zh-cn': () => import('dayjs/esm/locale/zh-cn.js'),
+  'zh-tw': () => import('dayjs/esm/locale/zh-tw.js'),
+  ja: () => import('dayjs/esm/locale/ja.js'),
+  ko: () => import('dayjs/esm/locale/ko.js'),
+  fr: () => import('dayjs/esm/locale/fr.js'),
+  ru: () => import('dayjs/esm/locale/ru.js'),
+  pt: () => import('dayjs/esm/locale/pt.js'),
 };
 
 // English ordinals as dayjs's "en" writes them (1st, 2nd, 11th, 21st); the brackets keep the

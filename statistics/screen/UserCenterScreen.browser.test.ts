@@ -143,6 +143,18 @@ describe('statistics page', () => {
     await page.context().close();
   });
 
+  // A ring attribute under a name the DOM does not know (strokeWidth) is dropped without a word.
+  it('draws each habit ring 50 units wide, its arc with round ends along a dash', async () => {
+    const { page } = await openScreen(browser, { profile: everything, answers: sampleAnswers() });
+    await page.locator('.circleArc').first().waitFor();
+    const ring = await page.evaluate(() => {
+      const [track, arc] = ['.circleTrack', '.circleArc'].map((selector) => getComputedStyle(document.querySelector(selector)!));
+      return { track: track.strokeWidth, arc: [arc.strokeWidth, arc.strokeLinecap, arc.strokeDasharray !== 'none'] };
+    });
+    expect(ring).toEqual({ track: '50px', arc: ['50px', 'round', true] });
+    await page.context().close();
+  });
+
   it('a light background and accent that are no colour values count as absent', async () => {
     const { page } = await openScreen(browser, { profile: { ...everything, backgroundColor: 'red;background:url(x)', themeColor: 'javascript:1' }, answers: sampleAnswers() });
     await page.locator('.circleArc').first().waitFor();

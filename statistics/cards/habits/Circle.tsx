@@ -65,7 +65,7 @@ export function Circle({
       height={height}
       aria-hidden="true"
     >
-      <circle className="circleTrack" cx={centre} cy={centre} r={radius} fill="none" stroke={bgColor} strokeWidth={lineWidth} />
+      <circle className="circleTrack" cx={centre} cy={centre} r={radius} fill="none" stroke={bgColor} stroke-width={lineWidth} />
       <circle
         className="circleArc"
         cx={centre}
@@ -73,12 +73,12 @@ export function Circle({
         r={radius}
         fill="none"
         stroke={progressColor}
-        strokeWidth={lineWidth}
-        strokeLinecap={roundedStroke ? 'round' : 'butt'}
-        strokeDasharray={circumference}
-        strokeDashoffset={arcOffset(shown)}
+        stroke-width={lineWidth}
+        stroke-linecap={roundedStroke ? 'round' : 'butt'}
+        stroke-dasharray={circumference}
+        stroke-dashoffset={arcOffset(shown)}
         // A zero-length arc with round ends would still show a dot.
-        strokeOpacity={shown > 0 ? 1 : 0}
+        stroke-opacity={shown > 0 ? 1 : 0}
         transform={`rotate(-90 ${centre} ${centre})`}
         style={animate ? { transition: `stroke-dashoffset ${animationDuration} ease-out` } : undefined}
       />

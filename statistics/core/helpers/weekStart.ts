@@ -5,6 +5,7 @@ import { dayjs } from '../../localization/dateLibrary.ts';
  * locale, with week 1 of a year the week that holds 1 January. Call it after the locale is set.
  */
 export function setFirstDayOfWeek(day: number): void {
-  if (dayjs.localeData().firstDayOfWeek() === day) return;
+  // A locale that names no first weekday starts on Sunday.
+  if ((dayjs.Ls[dayjs.locale()].weekStart ?? 0) === day) return;
   dayjs.updateLocale(dayjs.locale(), { weekStart: day, yearStart: 1 });
 }
