@@ -97,6 +97,15 @@ async function measureLayout(engine: Engine, language: string): Promise<Record<s
   return table;
 }
 
+/** The page once `steps` have run on it; closed if they fail, as in WebKit the next session waits for this one to end. */
+async function closedOnFailure(page: EnginePage, steps: () => Promise<unknown>): Promise<EnginePage> {
+  await steps().catch(async (error: unknown) => {
+    await page.close();
+    throw error;
+  });
+  return page;
+}
+
 // The page's scripts, without the stand-in that an engine without preload scripts puts in its copy.
 const ownScripts = `document.querySelectorAll('script:not([data-stand-in])').length`;
 
@@ -297,12 +306,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
             return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
           },
         });
-        // Closed on a failure too: in WebKit the next session waits for this one to end.
-        await page.goto(base).catch(async (error: unknown) => {
-          await page.close();
-          throw error;
-        });
-        return page;
+        return closedOnFailure(page, () => page.goto(base));
       }
 
       /** The filled template with the sample answers, once its timeline is drawn. */
@@ -418,17 +422,18 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
     });
 
     // Drawn by the start script as the app draws it, taken over without a change, and refused when
-    // tampered with. In WebKit they pass most runs, but in some the first visit never sets the
-    // fresh-figures mark (its one window serves every session); until that is understood they run
-    // in the Chromiums only.
-    describe.skipIf(name === 'webkit')('the stored first screen', () => {
+    // tampered with. The random records' names include the hostile texts, which in WebKit reach
+    // the page inside the stand-in script of its copy (see withScriptFirst).
+    describe('the stored first screen', () => {
       type Setup = ReturnType<typeof firstScreenSetup>;
 
       /** A first visit until its screen is stored; then the page's whole storage. */
       async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
         const page = await newPage(engine, { initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
-        await page.goto(folderFileAddress('statistics/profile.html'));
-        await page.waitFor(screenStored);
+        await closedOnFailure(page, async () => {
+          await page.goto(folderFileAddress('statistics/profile.html'));
+          await page.waitFor(screenStored);
+        });
         const kept = await page.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
         await page.close();
         return kept;
@@ -441,10 +446,11 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
           initScript: `${standInScript({ answers: native, storage, now: sampleNow.getTime() })}\n${firstScreenProbe}`,
           intercept: (request) => (request.url.includes('evil.test') ? (outside.push(request.url), { status: 404, headers: {}, body: '' }) : stub(request)),
         });
-        await page.goto(folderFileAddress('statistics/profile.html'));
-        await page.waitFor(settledScreen);
-        await page.evaluate(afterNextFrame);
-        return page;
+        return closedOnFailure(page, async () => {
+          await page.goto(folderFileAddress('statistics/profile.html'));
+          await page.waitFor(settledScreen);
+          await page.evaluate(afterNextFrame);
+        });
       }
 
       test('for random cached records, the stored screen is what the app renders', async () => {

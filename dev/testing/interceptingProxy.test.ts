@@ -1,4 +1,6 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
+import { hostileTexts } from './hostileTexts.ts';
 import { withScriptFirst } from './interceptingProxy.ts';
 
 describe('the stand-in script first in a served document', () => {
@@ -10,7 +12,16 @@ describe('the stand-in script first in a served document', () => {
     expect(withScriptFirst(html, 'S')).toBe(expected);
   });
 
-  test('a script that names its end tag cannot close itself early', () => {
-    expect(withScriptFirst('<head>', 'a = "</script><b>"')).toBe('<head><script data-stand-in>a = "<\\/script><b>"</script>');
+  // Each text in a literal of the script: the element's text must hold no "</script", which ends
+  // it early, and no "<!--", after which "<script" keeps its own end tag from ending it; and the
+  // script reads the same.
+  test.each([...hostileTexts, '<!--<SCRIPT>'])('a script that holds %j runs whole and ends at its own end tag', (text) => {
+    const html = withScriptFirst('<head></head><body id="rest">', `window.text = ${JSON.stringify(text)};`);
+    const [, inner, rest] = /^<head><script data-stand-in>([\s\S]*?)<\/script>([\s\S]*)$/.exec(html)!;
+    expect(inner).not.toMatch(/<!--|<\/script/i);
+    expect(rest).toBe('</head><body id="rest">');
+    const window: { text?: string } = {};
+    runInNewContext(inner, { window });
+    expect(window.text).toBe(text);
   });
 });

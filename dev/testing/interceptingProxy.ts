@@ -27,7 +27,11 @@ export interface InterceptingProxy {
  * declaration, which must stay within the first bytes, else at the head's start.
  */
 export function withScriptFirst(html: string, script: string): string {
-  const tag = `<script data-stand-in>${script.replace(/<\/script/gi, '<\\/script')}</script>`;
+  // In a script element's text the parser reacts to "</script", and to "<!--" with "<script" after
+  // it, past which "</script>" no longer ends the element: the rest of the document may then be
+  // taken as script text, which never runs. The script holds such texts (a hostile name, say) in
+  // literals only, where "\x3C" reads as "<".
+  const tag = `<script data-stand-in>${script.replace(/<(?=!--|\/?script)/gi, '\\x3C')}</script>`;
   const anchor = /<meta\s+charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
   if (!anchor) return tag + html;
   const end = anchor.index + anchor[0].length;
