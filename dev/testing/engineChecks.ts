@@ -479,18 +479,26 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
         await page.close();
       });
 
-      test('a tampered stored screen is refused: nothing runs, nothing loads, the page draws as without it', async () => {
+      // One test per plant, each with its own time budget: the corpus opens the page once a plant.
+      describe('a tampered stored screen is refused: nothing runs, nothing loads, the page draws as without it', () => {
         const setup = sampleSetup();
-        const genuine = await firstVisit(setup);
-        const outside: string[] = [];
-        for (const [name, plant] of hostileScreens) {
+        let genuine: Record<string, string>;
+        beforeAll(async () => {
+          genuine = await firstVisit(setup);
+        });
+
+        test.each(hostileScreens)('%s', async (_name, plant) => {
           const record = JSON.parse(genuine[firstScreenStorageKey]) as { nodes: Parameters<typeof plant>[0] };
           plant(record.nodes);
+          const outside: string[] = [];
           const page = await nextOpening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
-          expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`), name).toEqual([true, true, '1520']);
-          await page.close();
-        }
-        expect(outside).toEqual([]);
+          try {
+            expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`)).toEqual([true, true, '1520']);
+          } finally {
+            await page.close();
+          }
+          expect(outside).toEqual([]);
+        });
       });
     });
   }
