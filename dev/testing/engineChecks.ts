@@ -1,7 +1,7 @@
 // The checks every engine runs: every page of the built folder opened from file:// as the app
 // opens it, in the oldest web views the app supports (Chromium 69 and 80), the current Chromium
-// and WebKit. Each engine has two test files of its own that call `engineChecks`, one a half, so
-// that the runner takes them side by side.
+// and WebKit. Each engine has three test files of its own that call `engineChecks`, one a part,
+// so that the runner takes them side by side.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -117,11 +117,11 @@ const inked = `Array.prototype.map.call(document.querySelectorAll('.lineChart ca
 })`;
 
 /**
- * One engine's checks, in two halves that run from files of their own so that the runner takes
- * them side by side: the folder's pages, and the filled task activity template with the stored
- * first screen.
+ * One engine's checks, in three parts that run from files of their own so that the runner takes
+ * them side by side: the folder's pages, the filled task activity template, and the stored first
+ * screen.
  */
-export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'): void {
+export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 'storedScreen'): void {
   let engine: Engine;
   // The layout reference: the current Chromium, started beside the engine unless it is the engine.
   let reference: Promise<Engine> | undefined;
@@ -132,7 +132,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
   });
   const shot = (page: EnginePage, what: string) => page.screenshot(`/tmp/engines-${name}-${what}.png`);
 
-  if (half === 'pages') {
+  if (part === 'pages') {
     test('every page of the folder runs from file:// without an uncaught error', async () => {
       const pages = await folderPages();
       expect(pages.length).toBeGreaterThanOrEqual(5);
@@ -284,7 +284,7 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
 
   }
 
-  if (half === 'filledAndStored') {
+  if (part === 'taskActivity') {
     describe('the task activity template', () => {
       const base = 'https://orvella.com/';
       const apiHost = 'api.orvella.test';
@@ -420,7 +420,9 @@ export function engineChecks(name: EngineName, half: 'pages' | 'filledAndStored'
         }
       });
     });
+  }
 
+  if (part === 'storedScreen') {
     // Drawn by the start script as the app draws it, taken over without a change, and refused when
     // tampered with. The random records' names include the hostile texts, which in WebKit reach
     // the page inside the stand-in script of its copy (see withScriptFirst).

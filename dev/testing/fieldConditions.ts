@@ -169,13 +169,20 @@ const conditions: Condition[] = [
   { storage: 'normal', service: 'late', storedBy: 'other' },
 ];
 
-/** The table in one engine; each engine runs it from a file of its own, so that the runner takes them side by side. */
-export function fieldConditions(name: EngineName) {
+// Storage that holds the records of an earlier opening when the page starts (corrupted ones too).
+const holdsRecords = (storage: Storage) => storage === 'normal' || storage === 'full' || storage === 'corrupted';
+
+/**
+ * The table in one engine, in two parts: the openings whose storage holds earlier records, and the
+ * openings without. Each engine runs each part from a file of its own, so that the runner takes
+ * them side by side.
+ */
+export function fieldConditions(name: EngineName, part: 'with records' | 'without records') {
   let engine: Engine;
   beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
   afterAll(async () => { await engine?.close(); });
 
-  test.each(conditions)('storage $storage, service $service, stored by $storedBy', async ({ storage, service: kind, storedBy = 'me' }) => {
+  test.each(conditions.filter(({ storage }) => holdsRecords(storage) === (part === 'with records')))('storage $storage, service $service, stored by $storedBy', async ({ storage, service: kind, storedBy = 'me' }) => {
     const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
     const service = fieldService();
 

@@ -2,42 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import fc from 'fast-check';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, screenStored, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
-import { afterNextFrame, openPage, openScreen, pageAddress, sampleAnswers, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
-import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
-import type { ScreenNode } from '../core/firstScreen/screenTree.ts';
+import { firstScreenCases, firstScreenProbe, firstScreenSetup, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
+import { afterNextFrame, openPage, pageAddress } from '../../dev/testing/screenTestPage.ts';
+import { firstVisit, hasMark, reopenWith, storedScreenAccount, storedText } from '../../dev/testing/storedScreenVisits.ts';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser?.close());
-
-// The host hands the same account fields as the service, so that the banner does not change when the user load ends.
-const account = { userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true, enablePomo: true, enableHabit: true };
-const options = (): ScreenOptions => ({ profile: account, statusBar: '24', answers: sampleAnswers() });
-
-const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
-const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), firstScreenStorageKey);
-
-/** A first visit, until the screen with both charts drawn is stored. */
-async function firstVisit(opened = openScreen(browser, options())): Promise<Page> {
-  const { page } = await opened;
-  await page.waitForFunction(screenStored);
-  // A planted record is written as the next document starts, after the last one's pending saves.
-  await page.addInitScript((key) => {
-    const planted = sessionStorage.getItem('planted');
-    if (planted !== null) localStorage.setItem(key, planted);
-    sessionStorage.removeItem('planted');
-  }, firstScreenStorageKey);
-  return page;
-}
-
-/** Opens the page again with `text` stored as its first screen. */
-async function reopenWith(page: Page, text: string) {
-  await page.evaluate((planted) => sessionStorage.setItem('planted', planted), text);
-  await page.reload();
-}
 
 /** Opens the page again with its entry held back until `release` is called, and waits for the stored screen's mark. */
 async function reopenHeld(page: Page) {
@@ -54,7 +27,7 @@ async function reopenHeld(page: Page) {
 
 describe('the stored first screen', () => {
   it('paints before any script file, and the take-over changes no pixel and shifts nothing', async () => {
-    const page = await firstVisit();
+    const page = await firstVisit(browser);
     // The chart library stays away, so that the charts' pictures are what both screenshots show.
     await page.route('**/chunks/zrender-legacy-*.js', (route) => route.abort());
     const release = await reopenHeld(page);
@@ -81,9 +54,9 @@ describe('the stored first screen', () => {
   });
 
   it('is not shown when anything of the key changed: another account, another day, another inset', async () => {
-    const page = await firstVisit();
+    const page = await firstVisit(browser);
     const stored = JSON.parse((await storedText(page))!) as { key: string };
-    for (const change of [(key: unknown[]) => (key[1] = JSON.stringify({ ...account, userId: 'u-2' })), (key: unknown[]) => (key[8] = '20240116'), (key: unknown[]) => (key[5] = 48)]) {
+    for (const change of [(key: unknown[]) => (key[1] = JSON.stringify({ ...storedScreenAccount, userId: 'u-2' })), (key: unknown[]) => (key[8] = '20240116'), (key: unknown[]) => (key[5] = 48)]) {
       const key = JSON.parse(stored.key) as unknown[];
       change(key);
       await reopenWith(page, JSON.stringify({ ...stored, key: JSON.stringify(key) }));
@@ -94,36 +67,11 @@ describe('the stored first screen', () => {
   });
 });
 
-describe('a tampered stored screen', () => {
-  it('is refused, runs nothing and loads nothing, and the page starts as without it', async () => {
-    const page = await firstVisit();
-    const genuine = (await storedText(page))!;
-    const outside: string[] = [];
-    page.on('request', (request) => void (request.url().includes('evil.test') && outside.push(request.url())));
-    await page.route('https://evil.test/**', (route) => route.fulfill({ status: 404 }));
-    // Unchanged, the record is shown: the refusals below are the allow-list's, not the key's.
-    await reopenWith(page, genuine);
-    await page.waitForFunction(hasMark('screen-taken-over'));
-    for (const [name, plant] of hostileScreens) {
-      const record = JSON.parse(genuine) as { nodes: ScreenNode[] };
-      plant(record.nodes);
-      await reopenWith(page, JSON.stringify(record));
-      await page.waitForFunction(hasMark('charts-cached'));
-      const seen = await page.evaluate(() => ({ pwned: (window as unknown as { pwned?: number }).pwned, takenOver: performance.getEntriesByName('screen-taken-over').length, score: document.querySelector('.levelScore')?.textContent }));
-      expect(seen, name).toEqual({ pwned: undefined, takenOver: 0, score: '1520' });
-    }
-    // And the genuine screen is stored again over the planted one.
-    await page.waitForFunction(([key, text]) => localStorage.getItem(key) === text, [firstScreenStorageKey, genuine]);
-    expect(outside).toEqual([]);
-    await page.context().close();
-  });
-});
-
 describe('for random cached records', () => {
   it('the stored screen is what the app renders from the same record', async () => {
     await fc.assert(
       fc.asyncProperty(firstScreenCases, async (drawn) => {
-        const page = await firstVisit(openPage(browser, pageAddress(), firstScreenSetup(drawn)));
+        const page = await firstVisit(browser, openPage(browser, pageAddress(), firstScreenSetup(drawn)));
         await page.addInitScript(firstScreenProbe);
         await page.reload();
         await page.waitForFunction(settledScreen);

@@ -1,3 +1,3 @@
 import { engineChecks } from './engineChecks.ts';
 
-engineChecks('webkit', 'filledAndStored');
+engineChecks('webkit', 'storedScreen');

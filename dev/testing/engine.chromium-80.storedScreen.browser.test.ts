@@ -1,3 +1,3 @@
 import { engineChecks } from './engineChecks.ts';
 
-engineChecks('chromium-80', 'filledAndStored');
+engineChecks('chromium-80', 'storedScreen');

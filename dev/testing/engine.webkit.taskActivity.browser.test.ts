@@ -1,3 +1,3 @@
 import { engineChecks } from './engineChecks.ts';
 
-engineChecks('chromium-69', 'filledAndStored');
+engineChecks('webkit', 'taskActivity');

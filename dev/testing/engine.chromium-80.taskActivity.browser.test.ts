@@ -1,3 +1,3 @@
 import { engineChecks } from './engineChecks.ts';
 
-engineChecks('current', 'filledAndStored');
+engineChecks('chromium-80', 'taskActivity');

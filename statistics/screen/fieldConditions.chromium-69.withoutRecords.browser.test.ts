@@ -1,3 +1,3 @@
 import { fieldConditions } from '../../dev/testing/fieldConditions.ts';
 
-fieldConditions('current');
+fieldConditions('chromium-69', 'without records');

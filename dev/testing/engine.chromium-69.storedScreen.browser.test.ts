@@ -1,0 +1,3 @@
+import { engineChecks } from './engineChecks.ts';
+
+engineChecks('chromium-69', 'storedScreen');

@@ -1,0 +1,3 @@
+import { engineChecks } from './engineChecks.ts';
+
+engineChecks('current', 'storedScreen');

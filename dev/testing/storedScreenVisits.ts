@@ -1,0 +1,32 @@
+// Visits of the statistics page in the current Chromium that store its first screen and open it
+// again, shared by the stored screen's test files (which the runner takes side by side).
+import type { Browser, Page } from 'playwright-core';
+import { screenStored } from './firstScreenProbe.ts';
+import { openScreen, sampleAnswers, type ScreenOptions, type ScreenPage } from './screenTestPage.ts';
+import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
+
+// The host hands the same account fields as the service, so that the banner does not change when the user load ends.
+export const storedScreenAccount = { userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true, enablePomo: true, enableHabit: true };
+const storedScreenOptions = (): ScreenOptions => ({ profile: storedScreenAccount, statusBar: '24', answers: sampleAnswers() });
+
+export const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
+export const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), firstScreenStorageKey);
+
+/** A first visit, until the screen with both charts drawn is stored. */
+export async function firstVisit(browser: Browser, opened: Promise<ScreenPage> = openScreen(browser, storedScreenOptions())): Promise<Page> {
+  const { page } = await opened;
+  await page.waitForFunction(screenStored);
+  // A planted record is written as the next document starts, after the last one's pending saves.
+  await page.addInitScript((key) => {
+    const planted = sessionStorage.getItem('planted');
+    if (planted !== null) localStorage.setItem(key, planted);
+    sessionStorage.removeItem('planted');
+  }, firstScreenStorageKey);
+  return page;
+}
+
+/** Opens the page again with `text` stored as its first screen. */
+export async function reopenWith(page: Page, text: string) {
+  await page.evaluate((planted) => sessionStorage.setItem('planted', planted), text);
+  await page.reload();
+}

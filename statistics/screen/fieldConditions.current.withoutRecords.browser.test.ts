@@ -1,0 +1,3 @@
+import { fieldConditions } from '../../dev/testing/fieldConditions.ts';
+
+fieldConditions('current', 'without records');
