@@ -20,16 +20,23 @@ const nodeSide = [
 
 /** What eslint-plugin-compat does not see: the engine would take the code and then misbehave. */
 const oldEngineGaps = {
-  'no-restricted-globals': ['error', { name: 'globalThis', message: 'Chromium 69 has no globalThis; use window (or self in a worker).' }],
+  'no-restricted-globals': [
+    'error',
+    { name: 'globalThis', message: 'Chromium 69 has no globalThis; use window (or self in a worker).' },
+  ],
   'no-restricted-properties': [
     'error',
-    { property: 'replaceChildren', message: 'Element.replaceChildren arrived in Chromium 86; clear the node, then append.' },
+    {
+      property: 'replaceChildren',
+      message: 'Element.replaceChildren arrived in Chromium 86; clear the node, then append.',
+    },
   ],
   'no-restricted-syntax': [
     'error',
     {
       selector: "Property[key.name='hourCycle'], Property[key.value='hourCycle']",
-      message: 'Chromium 69-72 ignore the hourCycle option; pass it only where resolvedOptions().hourCycle shows it is honoured, else hour12.',
+      message:
+        'Chromium 69-72 ignore the hourCycle option; pass it only where resolvedOptions().hourCycle shows it is honoured, else hour12.',
     },
   ],
 };
@@ -45,8 +52,14 @@ const storageNames = ['localStorage', 'sessionStorage'];
  */
 const pageCodeRules = {
   ...oldEngineGaps,
-  'no-restricted-globals': [...oldEngineGaps['no-restricted-globals'], ...storageNames.map((name) => ({ name, message: storageMessage }))],
-  'no-restricted-properties': [...oldEngineGaps['no-restricted-properties'], ...storageNames.map((property) => ({ property, message: storageMessage }))],
+  'no-restricted-globals': [
+    ...oldEngineGaps['no-restricted-globals'],
+    ...storageNames.map((name) => ({ name, message: storageMessage })),
+  ],
+  'no-restricted-properties': [
+    ...oldEngineGaps['no-restricted-properties'],
+    ...storageNames.map((property) => ({ property, message: storageMessage })),
+  ],
 };
 
 const chartCode = ['echarts', 'echarts/*', 'zrender', 'zrender/*'];
@@ -89,7 +102,8 @@ export default tseslint.config(
             {
               target: ['./bindWXPage', './yearly_report', './joinTestGroup', './task_activity'],
               from: './statistics',
-              message: 'Companion pages and the task activity stand alone; they share nothing with the statistics page.',
+              message:
+                'Companion pages and the task activity stand alone; they share nothing with the statistics page.',
             },
           ],
         },
@@ -100,7 +114,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [...tseslint.configs.recommended],
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -115,7 +132,10 @@ export default tseslint.config(
   {
     files: ['statistics/core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' }] },
+      ],
     },
   },
   {

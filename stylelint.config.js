@@ -21,7 +21,10 @@ export default {
     // What the feature tables above do not report, or report as partial, yet Chromium 69 lacks.
     'property-disallowed-list': [
       ['aspect-ratio', '/^(margin|padding|inset)-(block|inline)$/', '/^inset-/'],
-      { message: (property) => `"${property}" is not in Chromium 69 (aspect-ratio arrived in 88, the logical shorthands in 87); write the sizes or sides out.` },
+      {
+        message: (property) =>
+          `"${property}" is not in Chromium 69 (aspect-ratio arrived in 88, the logical shorthands in 87); write the sizes or sides out.`,
+      },
     ],
     'declaration-property-value-disallowed-list': [
       { '/^overflow(-[xy])?$/': ['/\\bclip\\b/', '/^\\w+\\s+\\w+$/'], '/.*/': ['/\\benv\\(\\s*[^,()]+\\)/'] },

@@ -15,7 +15,11 @@ export const pages = {
 };
 
 /** Pages without any script, and the style sheet they share: copied as they are, with their settings filled in. */
-export const staticPages = ['joinTestGroup/join_test_group_english.html', 'joinTestGroup/join_test_group_zh_CN.html', 'joinTestGroup/test_group.css'];
+export const staticPages = [
+  'joinTestGroup/join_test_group_english.html',
+  'joinTestGroup/join_test_group_zh_CN.html',
+  'joinTestGroup/test_group.css',
+];
 
 /**
  * The app may load pages from file://, where Chromium refuses module scripts and CORS-mode
@@ -41,7 +45,8 @@ function eagerCompileHint(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
   };

@@ -2,7 +2,10 @@ import { describe, expect, test } from 'vitest';
 import { onVerticalSwipe } from './gestures.ts';
 
 const touchEvent = (type: string, list: 'touches' | 'changedTouches', x: number, y: number) =>
-  Object.assign(new Event(type), { [list]: [{ clientX: x, clientY: y }], touches: list === 'touches' ? [{ clientX: x, clientY: y }] : [] });
+  Object.assign(new Event(type), {
+    [list]: [{ clientX: x, clientY: y }],
+    touches: list === 'touches' ? [{ clientX: x, clientY: y }] : [],
+  });
 
 /** What one finger drag of (dx, dy) from (100, 300) reports. */
 function drag(dx: number, dy: number): string[] {

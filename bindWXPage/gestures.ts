@@ -4,7 +4,11 @@
 const swipeDistance = 30;
 
 /** Calls `handler` for taps (clicks) on elements matching `selector` anywhere below `root`. */
-export function onTap(root: ParentNode & EventTarget, selector: string, handler: (event: Event, target: Element) => void): void {
+export function onTap(
+  root: ParentNode & EventTarget,
+  selector: string,
+  handler: (event: Event, target: Element) => void,
+): void {
   root.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target.closest(selector) : null;
     if (target) handler(event, target);
@@ -30,10 +34,14 @@ function verticalSwipe(dx: number, dy: number): keyof SwipeHandlers | null {
  */
 export function onVerticalSwipe(el: EventTarget, begin: () => SwipeHandlers): void {
   let start: { x: number; y: number; handlers: SwipeHandlers } | undefined;
-  el.addEventListener('touchstart', (event) => {
-    const { touches } = event as TouchEvent;
-    start = touches.length === 1 ? { x: touches[0].clientX, y: touches[0].clientY, handlers: begin() } : undefined;
-  }, { passive: true });
+  el.addEventListener(
+    'touchstart',
+    (event) => {
+      const { touches } = event as TouchEvent;
+      start = touches.length === 1 ? { x: touches[0].clientX, y: touches[0].clientY, handlers: begin() } : undefined;
+    },
+    { passive: true },
+  );
   el.addEventListener('touchend', (event) => {
     const touch = (event as TouchEvent).changedTouches[0];
     if (!start || !touch) return;

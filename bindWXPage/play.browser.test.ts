@@ -8,7 +8,8 @@ let browser: Browser;
 beforeAll(async () => (browser = await launchChromium()));
 afterAll(() => browser?.close());
 
-const open = (query?: string, options?: BrowserContextOptions, load?: { panelAtLoad?: boolean }) => openGuide(browser, query, options, load);
+const open = (query?: string, options?: BrowserContextOptions, load?: { panelAtLoad?: boolean }) =>
+  openGuide(browser, query, options, load);
 
 describe('guide page start-up', () => {
   it.each([
@@ -29,7 +30,11 @@ describe('guide page start-up', () => {
   it.each([
     ['a phone browser', '#controls-no-wechat', undefined],
     ['WeChat', '#controls-wechat', 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 MicroMessenger/8.0.47'],
-    ['WeChat with a lower-case token', '#controls-wechat', 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 micromessenger/8.0'],
+    [
+      'WeChat with a lower-case token',
+      '#controls-wechat',
+      'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 micromessenger/8.0',
+    ],
   ])('in %s keeps only %s', async (_, kept, userAgent) => {
     const { page } = await open('', userAgent ? { userAgent } : {});
     const blocks = await page.$$eval('#controls-no-wechat, #controls-wechat', (els) => els.map((el) => `#${el.id}`));
@@ -44,7 +49,9 @@ describe('guide page start-up', () => {
   });
 
   it('fades the closing line in to half opacity, where it stays, and names the arrow link', async () => {
-    const { page } = await open('', { userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 MicroMessenger/8.0.47' });
+    const { page } = await open('', {
+      userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 MicroMessenger/8.0.47',
+    });
     expect(await page.getByRole('link', { name: '下一页' }).getAttribute('class')).toBe('button-swipe-next');
     await page.tap('.button-swipe-next');
     await restsOn(page, 1);
@@ -76,13 +83,24 @@ describe('callbacks', () => {
     const { page } = await open();
     await addStepsPanel(page);
     const state = () =>
-      page.$$eval('.steps', (cards) => cards.map((c) => [c.className, ...[...c.querySelectorAll('a')].map((a) => getComputedStyle(a).display)]));
-    expect(await state()).toEqual([['steps step1', 'inline-block', 'none'], ['steps step2', 'inline-block', 'none']]);
+      page.$$eval('.steps', (cards) =>
+        cards.map((c) => [c.className, ...[...c.querySelectorAll('a')].map((a) => getComputedStyle(a).display)]),
+      );
+    expect(await state()).toEqual([
+      ['steps step1', 'inline-block', 'none'],
+      ['steps step2', 'inline-block', 'none'],
+    ]);
     await page.evaluate(() => window.bindWechatSuccess());
     await page.evaluate(() => window.bindWechatSuccess());
-    expect(await state()).toEqual([['steps step1 achieved', 'none', 'inline-block'], ['steps step2', 'inline-block', 'none']]);
+    expect(await state()).toEqual([
+      ['steps step1 achieved', 'none', 'inline-block'],
+      ['steps step2', 'inline-block', 'none'],
+    ]);
     await page.evaluate(() => window.fucosOnKavoSuccess());
-    expect(await state()).toEqual([['steps step1 achieved', 'none', 'inline-block'], ['steps step2 achieved', 'none', 'inline-block']]);
+    expect(await state()).toEqual([
+      ['steps step1 achieved', 'none', 'inline-block'],
+      ['steps step2 achieved', 'none', 'inline-block'],
+    ]);
     await page.context().close();
   });
 
@@ -90,7 +108,10 @@ describe('callbacks', () => {
     const { page } = await open();
     await addStepsPanel(page);
     await page.tap('.btn-goto-focus');
-    expect(await page.evaluate(() => [document.querySelector('.page4')!.className, document.body.className])).toEqual(['page4 opened', 'opened']);
+    expect(await page.evaluate(() => [document.querySelector('.page4')!.className, document.body.className])).toEqual([
+      'page4 opened',
+      'opened',
+    ]);
     await animationsEnd(page, '.page4');
     const left = (selector: string) => page.$eval(selector, (el) => Math.round(el.getBoundingClientRect().left));
     expect([await left('.parts1'), await left('.parts2')]).toEqual([-390, 0]);

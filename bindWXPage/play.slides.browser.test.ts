@@ -10,7 +10,8 @@ let browser: Browser;
 beforeAll(async () => (browser = await launchChromium()));
 afterAll(() => browser?.close());
 
-const open = (query?: string, options?: BrowserContextOptions, load?: { panelAtLoad?: boolean }) => openGuide(browser, query, options, load);
+const open = (query?: string, options?: BrowserContextOptions, load?: { panelAtLoad?: boolean }) =>
+  openGuide(browser, query, options, load);
 
 describe('slides', () => {
   it('shows the second slide on arrival and never replays its animations', async () => {
@@ -21,16 +22,32 @@ describe('slides', () => {
     const page2 = () =>
       page.evaluate(() => {
         const el = document.getElementById('page2')!;
-        return { hidden: el.classList.contains('hide'), overflowX: el.style.overflowX, animations: el.getAnimations({ subtree: true }).length };
+        return {
+          hidden: el.classList.contains('hide'),
+          overflowX: el.style.overflowX,
+          animations: el.getAnimations({ subtree: true }).length,
+        };
       });
     expect(await page2()).toEqual({ hidden: false, overflowX: 'hidden', animations: 14 });
-    await page.evaluate(() => Promise.all(document.getElementById('page2')!.getAnimations({ subtree: true }).map((a) => a.finished)));
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getElementById('page2')!
+          .getAnimations({ subtree: true })
+          .map((a) => a.finished),
+      ),
+    );
 
     await swipe(page, 150, 750);
     await restsOn(page, 0);
     await page.tap('.button-swipe-next');
     await restsOn(page, 1);
-    const states = await page.evaluate(() => document.getElementById('page2')!.getAnimations({ subtree: true }).map((a) => a.playState));
+    const states = await page.evaluate(() =>
+      document
+        .getElementById('page2')!
+        .getAnimations({ subtree: true })
+        .map((a) => a.playState),
+    );
     expect(states).toEqual(Array(14).fill('finished'));
     await page.context().close();
   });
@@ -123,7 +140,8 @@ describe('style sheet', () => {
           if (a <= 2) {
             probe.className = `fadeIn animated_${a}_${b}`;
             const style = getComputedStyle(probe);
-            if (style.animationDuration !== seconds || style.animationFillMode !== 'both') problems.push(probe.className);
+            if (style.animationDuration !== seconds || style.animationFillMode !== 'both')
+              problems.push(probe.className);
           }
           probe.className = `fadeIn animated_1_0 delay_${a}_${b}`;
           if (getComputedStyle(probe).animationDelay !== seconds) problems.push(probe.className);
@@ -146,14 +164,16 @@ describe('style sheet', () => {
           animation.pause();
           animation.currentTime = time;
         }
-        return animations
-          .map((a) => (a.effect as KeyframeEffect).target as Element)
-          .filter((el) => {
-            const { opacity, transform } = getComputedStyle(el);
-            return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
-          })
-          // Each motion runs on the wrapper of its part.
-          .map((el) => el.querySelector('.part')!.classList[1].replace('part-page1-', ''));
+        return (
+          animations
+            .map((a) => (a.effect as KeyframeEffect).target as Element)
+            .filter((el) => {
+              const { opacity, transform } = getComputedStyle(el);
+              return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
+            })
+            // Each motion runs on the wrapper of its part.
+            .map((el) => el.querySelector('.part')!.classList[1].replace('part-page1-', ''))
+        );
       }, ms);
     expect(await settledAt(0)).toEqual([]);
     expect(await settledAt(499)).toEqual([]);
@@ -187,31 +207,34 @@ describe('sprite sheet', () => {
 
   it('cuts every part from a drawn, non-overlapping rectangle of the 703 × 444 sheet', async () => {
     const { page } = await open();
-    const parts = await page.evaluate(async (names) => {
-      const image = new Image();
-      image.src = 'dist/deploy/play/parts.png';
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 703;
-      canvas.height = 444;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0, 703, 444);
-      return {
-        scale: [image.naturalWidth / 703, image.naturalHeight / 444],
-        rects: names.map((name) => {
-          const el = document.createElement('i');
-          el.className = `part ${name}`;
-          document.body.append(el);
-          const style = getComputedStyle(el);
-          const [left, top] = style.backgroundPosition.split(' ').map((v) => 0 - parseFloat(v));
-          const rect = [left, top, parseFloat(style.width), parseFloat(style.height)];
-          const pixels = context.getImageData(rect[0], rect[1], rect[2], rect[3]).data;
-          let drawn = 0;
-          for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) drawn++;
-          return { rect, size: style.backgroundSize, drawn: drawn / (rect[2] * rect[3]) };
-        }),
-      };
-    }, table.map(([name]) => name));
+    const parts = await page.evaluate(
+      async (names) => {
+        const image = new Image();
+        image.src = 'dist/deploy/play/parts.png';
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 703;
+        canvas.height = 444;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0, 703, 444);
+        return {
+          scale: [image.naturalWidth / 703, image.naturalHeight / 444],
+          rects: names.map((name) => {
+            const el = document.createElement('i');
+            el.className = `part ${name}`;
+            document.body.append(el);
+            const style = getComputedStyle(el);
+            const [left, top] = style.backgroundPosition.split(' ').map((v) => 0 - parseFloat(v));
+            const rect = [left, top, parseFloat(style.width), parseFloat(style.height)];
+            const pixels = context.getImageData(rect[0], rect[1], rect[2], rect[3]).data;
+            let drawn = 0;
+            for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) drawn++;
+            return { rect, size: style.backgroundSize, drawn: drawn / (rect[2] * rect[3]) };
+          }),
+        };
+      },
+      table.map(([name]) => name),
+    );
     expect(parts.scale[0]).toBe(parts.scale[1]);
     parts.rects.forEach(({ rect, size, drawn }, i) => {
       const [name, expected] = table[i];
@@ -220,7 +243,11 @@ describe('sprite sheet', () => {
       expect(drawn, name).toBeGreaterThan(0.1);
       expect(rect[0] + rect[2] <= 703 && rect[1] + rect[3] <= 444, name).toBe(true);
       parts.rects.slice(i + 1).forEach(({ rect: other }, j) => {
-        const apart = rect[0] + rect[2] <= other[0] || other[0] + other[2] <= rect[0] || rect[1] + rect[3] <= other[1] || other[1] + other[3] <= rect[1];
+        const apart =
+          rect[0] + rect[2] <= other[0] ||
+          other[0] + other[2] <= rect[0] ||
+          rect[1] + rect[3] <= other[1] ||
+          other[1] + other[3] <= rect[1];
         expect(apart, `${name} / ${table[i + j + 1][0]}`).toBe(true);
       });
     });

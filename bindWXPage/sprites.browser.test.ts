@@ -16,7 +16,9 @@ beforeAll(async () => {
   shots = await mkdtemp(join(tmpdir(), 'guide-sprites-'));
   [chromium, webkit] = await Promise.all([launchEngine('current'), launchEngine('webkit')]);
 }, 120_000);
-afterAll(async () => { await Promise.all([chromium?.close(), webkit?.close(), shots && rm(shots, { recursive: true, force: true })]); });
+afterAll(async () => {
+  await Promise.all([chromium?.close(), webkit?.close(), shots && rm(shots, { recursive: true, force: true })]);
+});
 
 // Finite motions at their end; the arrow's endless pulse where it is opaque, 2 px above rest.
 // A frame first, so that the motions of a page just shown have started.
@@ -45,7 +47,10 @@ const partBoxes = (slide: string) => `(function () {
   return boxes;
 })()`;
 
-interface Shot { picture: string; boxes: Record<string, number[]> }
+interface Shot {
+  picture: string;
+  boxes: Record<string, number[]>;
+}
 
 async function shoot(page: EnginePage, slide: string, file: string): Promise<Shot> {
   await page.evaluate(animationsAtRest);
@@ -106,9 +111,20 @@ test('every part of the guide shows the same region of the sprite sheet in WebKi
   const [expected, seen] = await Promise.all([guideShots(chromium), guideShots(webkit)]);
   const compare = await newPage(chromium, { initScript: '' });
   await compare.goto('about:blank');
-  const shares = { ...(await compare.evaluate<Record<string, number>>(differingShares(expected[0], seen[0]))), ...(await compare.evaluate<Record<string, number>>(differingShares(expected[1], seen[1]))) };
+  const shares = {
+    ...(await compare.evaluate<Record<string, number>>(differingShares(expected[0], seen[0]))),
+    ...(await compare.evaluate<Record<string, number>>(differingShares(expected[1], seen[1]))),
+  };
   await compare.close();
-  expect(Object.keys(shares).sort()).toEqual(['part-arrow-up', 'part-page1-chat1', 'part-page1-chat2', 'part-page1-chat3', 'part-page1-chat4', 'part-page1-title', 'part-page2-title']);
+  expect(Object.keys(shares).sort()).toEqual([
+    'part-arrow-up',
+    'part-page1-chat1',
+    'part-page1-chat2',
+    'part-page1-chat3',
+    'part-page1-chat4',
+    'part-page1-title',
+    'part-page2-title',
+  ]);
   const wrong = Object.entries(shares).filter(([, share]) => share > 0.1);
   expect(wrong, JSON.stringify(shares)).toEqual([]);
 });

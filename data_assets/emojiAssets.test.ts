@@ -40,7 +40,10 @@ for (const emoji of unicodeEmoji) {
   const variations = emoji.skin_variations ?? {};
   const pairs = TONES.flatMap((a) => TONES.map((b) => variations[a === b ? a : `${a}-${b}`]));
   const toned = (pairs.every(Boolean) ? pairs : TONES.map((tone) => variations[tone])).filter(Boolean);
-  unicodeSkins.set(fromHex(emoji.unified), toned.map((variation) => fromHex(variation!.unified)));
+  unicodeSkins.set(
+    fromHex(emoji.unified),
+    toned.map((variation) => fromHex(variation!.unified)),
+  );
   for (const variation of Object.values(variations)) unicodeSkins.set(fromHex(variation.unified), []);
 }
 const unqualified = new Set([...unicodeSkins.keys()].map(bare));
@@ -171,7 +174,7 @@ describe('emoji catalogue', () => {
   test('writes every key and variant fully qualified, and gives tones exactly to the emoji that take them', () => {
     const sequences = items.flatMap((item) => [item.key, ...item.skin]);
     expect(sequences.filter((sequence) => !unicodeSkins.has(sequence))).toEqual([]);
-    const mistoned = items.filter((item) => (item.skin.length > 0) !== (unicodeSkins.get(item.key)!.length > 0));
+    const mistoned = items.filter((item) => item.skin.length > 0 !== unicodeSkins.get(item.key)!.length > 0);
     expect(mistoned.map((item) => item.key)).toEqual([]);
   });
 

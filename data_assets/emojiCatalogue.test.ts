@@ -19,7 +19,11 @@ describe('readEmojiCatalogue', () => {
     ]);
   });
 
-  const group = (items: unknown) => JSON.stringify([{ key: 'Symbols', items: [{ key: '♻️' }] }, { key: 'Flags', items }]);
+  const group = (items: unknown) =>
+    JSON.stringify([
+      { key: 'Symbols', items: [{ key: '♻️' }] },
+      { key: 'Flags', items },
+    ]);
   test.each([
     ['text that is no JSON', '[{"key":"Symbols","items":[', 'document: is no JSON text'],
     ['a document that is no array', '{"key":"Symbols"}', 'document: is not an array'],
@@ -29,7 +33,11 @@ describe('readEmojiCatalogue', () => {
     ['an item with another field', group([{ key: '🏁', name: 'flag' }]), '[1].items[0]: has the unknown field "name"'],
     ['an empty key', group([{ key: '' }]), '[1].items[0].key: is not a non-empty string'],
     ['skin that is no array', group([{ key: '👋', skin: '👋🏻' }]), '[1].items[0].skin: is not an array'],
-    ['a variant that is no string', group([{ key: '👋', skin: ['👋🏻', 5] }]), '[1].items[0].skin[1]: is not a non-empty string'],
+    [
+      'a variant that is no string',
+      group([{ key: '👋', skin: ['👋🏻', 5] }]),
+      '[1].items[0].skin[1]: is not a non-empty string',
+    ],
     ['a key that occurs twice', group([{ key: '🏁' }, { key: '♻️' }]), '[1].items[1].key: ♻️ occurs twice'],
   ])('rejects %s, naming the path', (_case, text, message) => {
     expect(() => readEmojiCatalogue(text)).toThrow(`emoji catalogue, ${message}`);

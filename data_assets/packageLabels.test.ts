@@ -21,7 +21,11 @@ describe('readPackageLabels', () => {
   });
 
   test.each([
-    ['a line without its colon', 'com.tencent.mm:微信\ncom.tencent.mobileqq QQ\n', 'line 2: no ":" in "com.tencent.mobileqq QQ"'],
+    [
+      'a line without its colon',
+      'com.tencent.mm:微信\ncom.tencent.mobileqq QQ\n',
+      'line 2: no ":" in "com.tencent.mobileqq QQ"',
+    ],
     ['a label run into its package', 'com.tencent.mm微信\n', 'line 1: no ":" in "com.tencent.mm微信"'],
     ['a blank line', 'com.tencent.mm:微信\n\ncom.tencent.mobileqq:QQ\n', 'line 2: no ":"'],
   ])('refuses %s, naming the line', (_case, input, message) => {
@@ -56,12 +60,19 @@ describe('pkgNames.txt', () => {
 
   test('opens with the six AI assistants', () => {
     expect(lines.slice(0, 6).map((l) => l.split(':')[1])).toEqual([
-      'ChatGPT', '讯飞星火', '腾讯元宝', 'Kimi', '豆包', 'DeepSeek-AI',
+      'ChatGPT',
+      '讯飞星火',
+      '腾讯元宝',
+      'Kimi',
+      '豆包',
+      'DeepSeek-AI',
     ]);
   });
 
   test('lists exactly four packages twice, each repeat at its place, the second ChatGPT row last', () => {
-    const repeats = lines.flatMap((line, i) => (lines.findIndex((l) => l.split(':')[0] === line.split(':')[0]) < i ? [`${i + 1} ${line}`] : []));
+    const repeats = lines.flatMap((line, i) =>
+      lines.findIndex((l) => l.split(':')[0] === line.split(':')[0]) < i ? [`${i + 1} ${line}`] : [],
+    );
     expect(repeats).toEqual([
       '163 com.iflytek.spark:讯飞星火',
       '304 com.moonshot.kimichat:Kimi 智能助手',
@@ -72,13 +83,17 @@ describe('pkgNames.txt', () => {
   });
 
   test.each([
-    'com.tencent.mm:微信', 'com.android.contacts:联系人', 'tv.danmaku.bili:哔哩哔哩',
-    'com.eg.android.AlipayGphone:支付宝', 'cn.wps.moffice_eng:WPS Office', 'cn.orvella.task:卡沃清单',
+    'com.tencent.mm:微信',
+    'com.android.contacts:联系人',
+    'tv.danmaku.bili:哔哩哔哩',
+    'com.eg.android.AlipayGphone:支付宝',
+    'cn.wps.moffice_eng:WPS Office',
+    'cn.orvella.task:卡沃清单',
   ])('holds %s', (row) => {
     expect(lines).toContain(row);
   });
 
-  test('puts the app\'s own row at line 962', () => {
+  test("puts the app's own row at line 962", () => {
     expect(lines.indexOf('cn.orvella.task:卡沃清单') + 1).toBe(962);
   });
 
@@ -87,12 +102,17 @@ describe('pkgNames.txt', () => {
     expect([...labels.values()].filter((l) => l.includes('\u200b'))).toEqual(['Samsung\u200bNotes']);
   });
 
-  test('lets the makers\' system apps share their labels', () => {
+  test("lets the makers' system apps share their labels", () => {
     const packagesOf = (label: string) => [...labels].filter(([, l]) => l === label).map(([name]) => name);
     expect(packagesOf('计算器')).toHaveLength(10);
-    expect(packagesOf('计算器')).toEqual(expect.arrayContaining([
-      'com.huawei.calculator', 'com.miui.calculator', 'com.coloros.calculator', 'com.google.android.calculator',
-    ]));
+    expect(packagesOf('计算器')).toEqual(
+      expect.arrayContaining([
+        'com.huawei.calculator',
+        'com.miui.calculator',
+        'com.coloros.calculator',
+        'com.google.android.calculator',
+      ]),
+    );
     expect(packagesOf('相机')).toHaveLength(8);
     expect(packagesOf('联系人')).toHaveLength(7);
     expect(packagesOf('时钟')).toHaveLength(7);

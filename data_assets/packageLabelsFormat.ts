@@ -6,14 +6,17 @@ const maxSegments = 7;
 export function packageLabelFormatProblems(text: string): string[] {
   if (text === '') return ['the file is empty'];
   const problems = text.endsWith('\n') ? [] : ['the last line lacks its line feed'];
-  text.replace(/\n$/, '').split('\n').forEach((line, index) => {
-    const at = `line ${index + 1}`;
-    const parts = line.split(':');
-    if (line === '') problems.push(`${at}: blank`);
-    else if (parts.length !== 2) problems.push(`${at}: ${parts.length - 1} colons`);
-    else if (!applicationId.test(parts[0]) || parts[0].split('.').length > maxSegments) {
-      problems.push(`${at}: "${parts[0]}" is not an application id`);
-    } else if (parts[1] === '') problems.push(`${at}: empty label`);
-  });
+  text
+    .replace(/\n$/, '')
+    .split('\n')
+    .forEach((line, index) => {
+      const at = `line ${index + 1}`;
+      const parts = line.split(':');
+      if (line === '') problems.push(`${at}: blank`);
+      else if (parts.length !== 2) problems.push(`${at}: ${parts.length - 1} colons`);
+      else if (!applicationId.test(parts[0]) || parts[0].split('.').length > maxSegments) {
+        problems.push(`${at}: "${parts[0]}" is not an application id`);
+      } else if (parts[1] === '') problems.push(`${at}: empty label`);
+    });
   return problems;
 }

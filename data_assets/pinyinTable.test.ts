@@ -39,20 +39,57 @@ describe('pinyin.txt', () => {
   });
 
   test('has 406 distinct reading fields, two of them pairs', () => {
-    const fields = new Set(text.slice(0, -1).split('\n').map((l) => l.slice(l.indexOf(' ') + 1)));
+    const fields = new Set(
+      text
+        .slice(0, -1)
+        .split('\n')
+        .map((l) => l.slice(l.indexOf(' ') + 1)),
+    );
     expect(fields.size).toBe(406);
     expect([...fields].filter((f) => f.includes(',')).sort()).toEqual(['xing,hang', 'zhong,chong']);
   });
 
   test.each([
-    ['重', 'zhong,chong'], ['行', 'xing,hang'], ['长', 'chang'], ['还', 'hai'], ['都', 'dou'],
-    ['曾', 'zeng'], ['查', 'zha'], ['诶', 'ea'], ['嗯', 'ng'], ['哦', 'o'],
-    ['绿', 'lv'], ['女', 'nv'], ['略', 'lve'], ['虐', 'nue'], ['疟', 'nue'],
-    ['居', 'ju'], ['雀', 'que'], ['学', 'xue'], ['鱼', 'yu'],
-    ['艹', 'cao'], ['嵽', 'die'], ['穇', 'can'],
-    ['莞', 'guan'], ['荥', 'xing'], ['歙', 'she'], ['仡', 'ge'], ['芫', 'yan'], ['铣', 'xi'],
-    ['呒', 'wu'], ['胲', 'hai'], ['査', 'zha'], ['沲', 'tuo'], ['楱', 'zou'], ['丌', 'ji'], ['玟', 'wen'],
-    ['丬', 'pan'], ['灬', 'huo'], ['凵', 'kan'], ['蚵', 'ke'], ['僜', 'deng'],
+    ['重', 'zhong,chong'],
+    ['行', 'xing,hang'],
+    ['长', 'chang'],
+    ['还', 'hai'],
+    ['都', 'dou'],
+    ['曾', 'zeng'],
+    ['查', 'zha'],
+    ['诶', 'ea'],
+    ['嗯', 'ng'],
+    ['哦', 'o'],
+    ['绿', 'lv'],
+    ['女', 'nv'],
+    ['略', 'lve'],
+    ['虐', 'nue'],
+    ['疟', 'nue'],
+    ['居', 'ju'],
+    ['雀', 'que'],
+    ['学', 'xue'],
+    ['鱼', 'yu'],
+    ['艹', 'cao'],
+    ['嵽', 'die'],
+    ['穇', 'can'],
+    ['莞', 'guan'],
+    ['荥', 'xing'],
+    ['歙', 'she'],
+    ['仡', 'ge'],
+    ['芫', 'yan'],
+    ['铣', 'xi'],
+    ['呒', 'wu'],
+    ['胲', 'hai'],
+    ['査', 'zha'],
+    ['沲', 'tuo'],
+    ['楱', 'zou'],
+    ['丌', 'ji'],
+    ['玟', 'wen'],
+    ['丬', 'pan'],
+    ['灬', 'huo'],
+    ['凵', 'kan'],
+    ['蚵', 'ke'],
+    ['僜', 'deng'],
   ])('%s reads %s', (character, reading) => {
     expect(table.get(character)?.join(',')).toBe(reading);
   });

@@ -13,9 +13,15 @@ import { createSampleService, type SampleService } from './service/index.ts';
 import { longHistoryTaskId, sampleTaskActivityPage, sampleTaskIds } from './service/taskActivity.ts';
 
 const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8', '.txt': 'text/plain; charset=utf-8', '.png': 'image/png',
-  '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
 };
 
 /** Path of a request inside a folder, or null when it would leave the folder. */
@@ -24,7 +30,11 @@ export function insideFolder(folder: string, urlPath: string): string | null {
   return file === folder || file.startsWith(folder + sep) ? file : null;
 }
 
-export async function sendFile(res: http.ServerResponse, file: string, rewrite?: (html: string) => string): Promise<boolean> {
+export async function sendFile(
+  res: http.ServerResponse,
+  file: string,
+  rewrite?: (html: string) => string,
+): Promise<boolean> {
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
   const type = types[extname(file)] ?? 'application/octet-stream';
@@ -35,7 +45,8 @@ export async function sendFile(res: http.ServerResponse, file: string, rewrite?:
 }
 
 /** The web view injects its bridge before any page script runs; the host does the same through the stand-in bridge. */
-const withBridgeShim = (html: string) => html.replace(/<head>/i, '<head><script src="/dev/testing/standInBridge.js"></script>');
+const withBridgeShim = (html: string) =>
+  html.replace(/<head>/i, '<head><script src="/dev/testing/standInBridge.js"></script>');
 
 export function listen(server: http.Server | https.Server, port: number): Promise<string> {
   return new Promise((done, fail) => {
@@ -44,10 +55,18 @@ export function listen(server: http.Server | https.Server, port: number): Promis
   });
 }
 
-const closeServer = (server: http.Server | https.Server) => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); });
+const closeServer = (server: http.Server | https.Server) =>
+  new Promise<void>((done) => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
 
 /** Build settings of pages that talk to the sample service at `apiOrigin`. */
-export const stackSettings = (apiOrigin: string): BuildSettings => ({ ...defaultSettings, apiBase: `${apiOrigin}/api/v2`, medalImageBase: `${apiOrigin}/medal/` });
+export const stackSettings = (apiOrigin: string): BuildSettings => ({
+  ...defaultSettings,
+  apiBase: `${apiOrigin}/api/v2`,
+  medalImageBase: `${apiOrigin}/medal/`,
+});
 
 export interface DevStack {
   /** Origin of the host page (at "/"), the asset folder (under "/app/" with a bridge, "/bare/" without) and dev pages. */
@@ -85,7 +104,15 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const apiOrigin = await listen(apiServer, options.apiPort ?? 0);
   const tls = await selfsigned.generate([{ name: 'commonName', value: '127.0.0.1' }], {
     keyType: 'ec',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: '127.0.0.1' },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+    ],
   });
   const apiTlsServer = https.createServer({ key: tls.private, cert: tls.cert }, (req, res) => service.handle(req, res));
   const apiTlsOrigin = (await listen(apiTlsServer, options.apiTlsPort ?? 0)).replace('http:', 'https:');
@@ -118,7 +145,10 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       const template = await readFile(join(distDir, 'task_activities.txt'), 'utf8');
       // `entries=N` asks for a generated history of N entries.
       const entries = Number(query.get('entries'));
-      const task = entries > 0 ? longHistoryTaskId(entries) : (sampleTaskIds[(query.get('task') ?? 'task') as keyof typeof sampleTaskIds] ?? sampleTaskIds.task);
+      const task =
+        entries > 0
+          ? longHistoryTaskId(entries)
+          : (sampleTaskIds[(query.get('task') ?? 'task') as keyof typeof sampleTaskIds] ?? sampleTaskIds.task);
       const page = sampleTaskActivityPage(template, new URL(apiTlsOrigin).host, {
         taskId: task,
         kind: task === sampleTaskIds.note ? 'NOTE' : 'TEXT',
@@ -141,7 +171,12 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
         // No live reload here: Vite's client would only fail to reach its socket; its env module
         // alone defines the build settings for the page.
         const page = await vite.transformIndexHtml(path, html);
-        res.end(page.replace('<script type="module" src="/@vite/client"></script>', '<script type="module" src="/@vite/env"></script>'));
+        res.end(
+          page.replace(
+            '<script type="module" src="/@vite/client"></script>',
+            '<script type="module" src="/@vite/env"></script>',
+          ),
+        );
         return;
       }
     }
@@ -151,7 +186,12 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   service.allowOrigins([pagesOrigin, 'null']);
 
   return {
-    pagesOrigin, apiOrigin, apiTlsOrigin, settings, distDir, service,
+    pagesOrigin,
+    apiOrigin,
+    apiTlsOrigin,
+    settings,
+    distDir,
+    service,
     async close() {
       await Promise.all([closeServer(pagesServer), closeServer(apiServer), closeServer(apiTlsServer), vite.close()]);
     },

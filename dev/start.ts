@@ -5,4 +5,6 @@ const stack = await startDevStack({
   apiPort: Number(process.env.API_PORT ?? 5174),
   apiTlsPort: Number(process.env.API_TLS_PORT ?? 5175),
 });
-console.log(`Development host: ${stack.pagesOrigin}/   (sample service on ${stack.apiOrigin} and ${stack.apiTlsOrigin})`);
+console.log(
+  `Development host: ${stack.pagesOrigin}/   (sample service on ${stack.apiOrigin} and ${stack.apiTlsOrigin})`,
+);

@@ -2,7 +2,9 @@
 // ("chrome >= 69"); every build and the lint read them from there.
 import { readFileSync } from 'node:fs';
 
-const { browserslist } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { browserslist: string[] };
+const { browserslist } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+  browserslist: string[];
+};
 
 /** The queries as written, for Babel and the lint. */
 export const browserQueries: string[] = browserslist;

@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { encode as encodeJpeg } from 'jpeg-js';
 
 // Debian's fonts-noto-cjk: the pictures carry Chinese text, and a fixed font set keeps redraws identical.
-const cjkFonts = ['/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc', '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc'];
+const cjkFonts = [
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc',
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
+];
 
 export interface Drawing {
   /** Vector source, relative to the project root. */
@@ -16,7 +19,10 @@ export interface Drawing {
 }
 
 /** Renders one vector source to the bytes of its picture. */
-export async function rasterise(root: string, { source, target, width }: Drawing): Promise<{ bytes: Uint8Array; width: number; height: number }> {
+export async function rasterise(
+  root: string,
+  { source, target, width }: Drawing,
+): Promise<{ bytes: Uint8Array; width: number; height: number }> {
   const svg = await readFile(join(root, source), 'utf8');
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },

@@ -9,5 +9,8 @@ const hooks = fileURLToPath(new URL('../statistics/reactHooks.ts', import.meta.u
  * (`stroke-width`, not `strokeWidth`). Listed after Preact's preset, so this alias wins over its own.
  */
 export function reactAsPreactHooks(): Plugin {
-  return { name: 'orvella:react-as-preact-hooks', config: () => ({ resolve: { alias: [{ find: /^react$/, replacement: hooks }] } }) };
+  return {
+    name: 'orvella:react-as-preact-hooks',
+    config: () => ({ resolve: { alias: [{ find: /^react$/, replacement: hooks }] } }),
+  };
 }

@@ -8,7 +8,8 @@ import { shellGlobalName } from '../statistics/core/firstScreen/shellFirstScreen
 
 const page = 'statistics/profile.html';
 // What the build's CSS step writes at the start of a classic chunk to insert its styles.
-const injectedStyle = /var __vite_style__ = document\.createElement\('style'\);__vite_style__\.textContent = ("(?:[^"\\]|\\.)*");document\.head\.appendChild\(__vite_style__\);/;
+const injectedStyle =
+  /var __vite_style__ = document\.createElement\('style'\);__vite_style__\.textContent = ("(?:[^"\\]|\\.)*");document\.head\.appendChild\(__vite_style__\);/;
 
 /** Inline script text that cannot close its element early. */
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
@@ -81,15 +82,25 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         const inFolder = (href: string) => href.slice(toRoot.length);
         const entryChunk = bundle[inFolder(entry[1])];
         // The chunks the entry imports are requested with it, not once it has arrived.
-        const preloaded = [entry[1], ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : [])];
-        const head = [`<meta name="orvella-build" content="${buildId(bundle, css)}" />`, ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`), css === undefined ? '' : `<style>${styleText(css)}</style>`].join('');
+        const preloaded = [
+          entry[1],
+          ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : []),
+        ];
+        const head = [
+          `<meta name="orvella-build" content="${buildId(bundle, css)}" />`,
+          ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`),
+          css === undefined ? '' : `<style>${styleText(css)}</style>`,
+        ].join('');
         // The entry starts once a stored first screen is painted (at once without one, or should the start script have failed).
         const offer = `window.${shellGlobalName}`;
         const startEntry = `(${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { ${entry[2]} })`;
         shell.source = html
           .replace('</head>', `${head}</head>`)
           .replace(entry[0], entry[0].replace(entry[2], startEntry))
-          .replace(loader[0], `<script id="first-screen">${scriptText(await startScript(settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`);
+          .replace(
+            loader[0],
+            `<script id="first-screen">${scriptText(await startScript(settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`,
+          );
       },
     },
   };

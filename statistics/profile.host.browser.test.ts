@@ -5,13 +5,28 @@ import { controlsToHash, defaultControls, type HostControls } from '../dev/host/
 
 // The statistics page as the app shows it: framed by the host page, on the sample service.
 let browser: Browser;
-beforeAll(async () => { browser = await launchChromium(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 async function hostedProfile(controls: Partial<HostControls>): Promise<{ page: Page; frame: Frame }> {
   const page = await phonePage(browser, { viewport: { width: 1280, height: 1000 } });
-  await page.goto(`${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: 'statistics/profile.html', ...controls })}`);
-  await expect.poll(() => page.frames().find((f) => f.url().includes('/app/statistics/profile.html'))?.url(), { timeout: 20_000 }).toBeTruthy();
+  await page.goto(
+    `${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: 'statistics/profile.html', ...controls })}`,
+  );
+  await expect
+    .poll(
+      () =>
+        page
+          .frames()
+          .find((f) => f.url().includes('/app/statistics/profile.html'))
+          ?.url(),
+      { timeout: 20_000 },
+    )
+    .toBeTruthy();
   const frame = page.frames().find((f) => f.url().includes('/app/statistics/profile.html'))!;
   return { page, frame };
 }

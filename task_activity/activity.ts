@@ -2,8 +2,23 @@ import type { TaskKind } from './settingsFields.ts';
 
 /** Action kinds; each one is also the class of its entry, which colours the icon. */
 export const actionKinds = [
-  'create', 'edit', 'change-kind', 'assign', 'done', 'undone', 'reopen', 'cancel', 'comment',
-  'add-file', 'del-file', 'in', 'out', 'share-join', 'share-delete', 'delete', 'trash-back',
+  'create',
+  'edit',
+  'change-kind',
+  'assign',
+  'done',
+  'undone',
+  'reopen',
+  'cancel',
+  'comment',
+  'add-file',
+  'del-file',
+  'in',
+  'out',
+  'share-join',
+  'share-delete',
+  'delete',
+  'trash-back',
 ] as const;
 export type ActionKind = (typeof actionKinds)[number];
 
@@ -45,13 +60,15 @@ export interface ActivityAnswer {
 /** Path of a task's history on the service. */
 export const activityPath = (taskId: string) => `/api/v2/task/${encodeURIComponent(taskId)}/activities`;
 
-const isKnown = <T extends string>(list: readonly T[], value: unknown): value is T => (list as readonly unknown[]).includes(value);
+const isKnown = <T extends string>(list: readonly T[], value: unknown): value is T =>
+  (list as readonly unknown[]).includes(value);
 
 // Date and time with "Z" or an offset; without one a web view reads the time in the device's zone.
 const instantPattern = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d\d)$/;
 
 /** Whether `time` names one instant the same way in every zone. */
-const isInstant = (time: unknown): time is string => typeof time === 'string' && instantPattern.test(time) && !Number.isNaN(Date.parse(time));
+const isInstant = (time: unknown): time is string =>
+  typeof time === 'string' && instantPattern.test(time) && !Number.isNaN(Date.parse(time));
 
 /**
  * The records of an answer that the page can show; entries of kinds it does not know (a newer

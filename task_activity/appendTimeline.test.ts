@@ -11,9 +11,16 @@ const start = Date.UTC(2026, 2, 1);
 const minute = 60_000;
 
 // Histories over four days in Shanghai on a half-hour grid, so that many entries share a moment.
-const history = fc.array(fc.integer({ min: 0, max: 4 * 24 * 2 }), { maxLength: 140 }).map((halfHours) =>
-  halfHours.map((h, i): ActivityRecord => ({ id: `r${i}`, action: 'comment', actor: `r${i}`, time: new Date(start + h * 30 * minute).toISOString() })),
-);
+const history = fc
+  .array(fc.integer({ min: 0, max: 4 * 24 * 2 }), { maxLength: 140 })
+  .map((halfHours) =>
+    halfHours.map((h, i): ActivityRecord => ({
+      id: `r${i}`,
+      action: 'comment',
+      actor: `r${i}`,
+      time: new Date(start + h * 30 * minute).toISOString(),
+    })),
+  );
 
 /** Newest first, same moment in answer order, in days of Shanghai (UTC+8 all year). */
 function expectedDays(records: ActivityRecord[]): string[][] {
@@ -27,7 +34,9 @@ function expectedDays(records: ActivityRecord[]): string[][] {
 }
 
 const shownDays = (list: HTMLElement) =>
-  [...list.querySelectorAll('.t-section')].map((section) => [...section.querySelectorAll('li .creator')].map((c) => c.textContent));
+  [...list.querySelectorAll('.t-section')].map((section) =>
+    [...section.querySelectorAll('li .creator')].map((c) => c.textContent),
+  );
 
 test('every entry is shown once, in order and under its own day, whatever the chunks', () => {
   const pacing = fc.record({
@@ -40,11 +49,26 @@ test('every entry is shown once, in order and under its own day, whatever the ch
       const tasks: (() => void)[] = [];
       let asked = 0;
       const later = (step: () => void) => tasks.push(step);
-      const paced: Pacing = { firstScreen, firstChunk, afterPaint: later, later, now: () => 0, chunk: () => chunks[asked++ % chunks.length] };
+      const paced: Pacing = {
+        firstScreen,
+        firstChunk,
+        afterPaint: later,
+        later,
+        now: () => 0,
+        chunk: () => chunks[asked++ % chunks.length],
+      };
       const en = localeOf('en');
       const timeline = buildTimeline(
         records,
-        { messages: en.messages, username: 'Ray', kind: 'TEXT', projectNames: {}, sectionNames: {}, clock: clockOf('Asia/Shanghai', en.intl, en.clock, false), datePattern: 'MM/DD/YYYY' },
+        {
+          messages: en.messages,
+          username: 'Ray',
+          kind: 'TEXT',
+          projectNames: {},
+          sectionNames: {},
+          clock: clockOf('Asia/Shanghai', en.intl, en.clock, false),
+          datePattern: 'MM/DD/YYYY',
+        },
         new Date(start),
       );
       const list = document.createElement('div');
@@ -59,7 +83,9 @@ test('every entry is shown once, in order and under its own day, whatever the ch
         tasks.shift()!();
         const shown = shownDays(list);
         expect(shown.flat()).toEqual(order.slice(0, shown.flat().length));
-        expect(shown.map((day) => day.length)).toEqual(expected.slice(0, shown.length).map((day, i) => (i < shown.length - 1 ? day.length : shown[i].length)));
+        expect(shown.map((day) => day.length)).toEqual(
+          expected.slice(0, shown.length).map((day, i) => (i < shown.length - 1 ? day.length : shown[i].length)),
+        );
       }
       expect(shownDays(list)).toEqual(expected);
     }),

@@ -18,7 +18,13 @@ async function buildProgram(): Promise<{ script: string; style: string }> {
       // The web views of the phones the app supports.
       target: buildTargets,
       cssTarget: buildTargets,
-      lib: { entry: join(folder, 'main.ts'), formats: ['iife'], name: 'taskActivity', fileName: () => 'program.js', cssFileName: 'program' },
+      lib: {
+        entry: join(folder, 'main.ts'),
+        formats: ['iife'],
+        name: 'taskActivity',
+        fileName: () => 'program.js',
+        cssFileName: 'program',
+      },
       minify: true,
     },
   })) as Rollup.RollupOutput[];
@@ -35,11 +41,18 @@ async function buildProgram(): Promise<{ script: string; style: string }> {
  * minifier cannot rename, merge or reorder the tokens.
  */
 export async function buildTaskActivityTemplate(): Promise<string> {
-  const [skeleton, { script, style }] = await Promise.all([readFile(join(folder, 'template.html'), 'utf8'), buildProgram()]);
-  for (const [what, text] of [['program', script], ['style sheet', style]]) {
+  const [skeleton, { script, style }] = await Promise.all([
+    readFile(join(folder, 'template.html'), 'utf8'),
+    buildProgram(),
+  ]);
+  for (const [what, text] of [
+    ['program', script],
+    ['style sheet', style],
+  ]) {
     // A closing tag or a comment opener would end or confuse its block; a token's text would be
     // filled by the host as if it stood in the settings script.
-    if (/<\/(script|style)|<!--/i.test(text)) throw new Error(`task activity ${what} contains a closing tag or a comment`);
+    if (/<\/(script|style)|<!--/i.test(text))
+      throw new Error(`task activity ${what} contains a closing tag or a comment`);
     const token = settingsFields.find((f) => text.includes(f.token));
     if (token) throw new Error(`task activity ${what} contains the token ${token.token}`);
   }

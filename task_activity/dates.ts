@@ -40,7 +40,8 @@ export interface ClockStyle {
  */
 function clockOptions(style: ClockStyle, showMeridiem: boolean): Intl.DateTimeFormatOptions {
   /* eslint-disable no-restricted-syntax -- the resolved options show whether the engine honours it */
-  const honoursHourCycle = new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions().hourCycle === 'h23';
+  const honoursHourCycle =
+    new Intl.DateTimeFormat('en-US', { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions().hourCycle === 'h23';
   const hour = showMeridiem ? 'numeric' : style.hour24;
   if (!honoursHourCycle) return { hour, hour12: showMeridiem };
   return { hour, hourCycle: showMeridiem ? style.cycle12 : 'h23' };
@@ -60,7 +61,11 @@ export interface Clock {
  */
 export function clockOf(zone: string | undefined, intlTag: string, style: ClockStyle, showMeridiem: boolean): Clock {
   const days = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' });
-  const times = new Intl.DateTimeFormat(intlTag, { timeZone: zone, minute: '2-digit', ...clockOptions(style, showMeridiem) });
+  const times = new Intl.DateTimeFormat(intlTag, {
+    timeZone: zone,
+    minute: '2-digit',
+    ...clockOptions(style, showMeridiem),
+  });
   // Chromium 69 leaves some languages' hours unpadded whatever it is asked.
   const padHour = !showMeridiem && style.hour24 === '2-digit';
   return {

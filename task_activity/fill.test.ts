@@ -6,9 +6,23 @@ import { settingsFields, type TaskActivitySettings } from './settingsFields.ts';
 const tokensOnly = settingsFields.map((f) => `${f.name}=${f.token}`).join('\n');
 
 const settings: TaskActivitySettings = {
-  language: 'en_us', username: 'Ray', timeZone: 'Asia/Shanghai', isFloating: false, isCopiedAgenda: true,
-  showMeridiem: true, displayHeader: false, themeModel: 'dark', bgColor: '#000', color: '#4772fa', kind: 'NOTE',
-  taskId: 't1', domain: 'orvella.com', api_domain: 'api.orvella.com', projectId2name: { p1: 'Home' }, sectionId2name: {}, dateFormat: '2',
+  language: 'en_us',
+  username: 'Ray',
+  timeZone: 'Asia/Shanghai',
+  isFloating: false,
+  isCopiedAgenda: true,
+  showMeridiem: true,
+  displayHeader: false,
+  themeModel: 'dark',
+  bgColor: '#000',
+  color: '#4772fa',
+  kind: 'NOTE',
+  taskId: 't1',
+  domain: 'orvella.com',
+  api_domain: 'api.orvella.com',
+  projectId2name: { p1: 'Home' },
+  sectionId2name: {},
+  dateFormat: '2',
 };
 
 const literals = (page: string) => Object.fromEntries(page.split('\n').map((line) => line.split(/=(.*)/s).slice(0, 2)));
@@ -31,7 +45,12 @@ describe('fillTaskActivityTemplate', () => {
   });
 
   test('a value holding a token, or a replacement pattern, is written as it is', () => {
-    const tricky = { ...settings, username: '__taskId__', taskId: "$& $' $1 __color__", projectId2name: { __kind__: '$$' } };
+    const tricky = {
+      ...settings,
+      username: '__taskId__',
+      taskId: "$& $' $1 __color__",
+      projectId2name: { __kind__: '$$' },
+    };
     const out = literals(fillTaskActivityTemplate(tokensOnly, tricky));
     expect(decodeURIComponent(JSON.parse(out.username))).toBe('__taskId__');
     expect(JSON.parse(out.taskId)).toBe("$& $' $1 __color__");
@@ -62,11 +81,15 @@ describe('fillTaskActivityTemplate', () => {
   test('refuses a circular map, naming the field', () => {
     const names: Record<string, unknown> = { p1: 'Home' };
     names.self = names;
-    expect(() => fillTaskActivityTemplate(tokensOnly, { ...settings, projectId2name: names as Record<string, string> })).toThrow(/projectId2name: .* "self" is an object/);
+    expect(() =>
+      fillTaskActivityTemplate(tokensOnly, { ...settings, projectId2name: names as Record<string, string> }),
+    ).toThrow(/projectId2name: .* "self" is an object/);
   });
 
   test.each([null, undefined])('refuses settings that are %s', (value) => {
-    expect(() => fillTaskActivityTemplate(tokensOnly, value as unknown as TaskActivitySettings)).toThrow(`task activity settings: expected an object of settings, got ${value === null ? 'null' : 'nothing'}`);
+    expect(() => fillTaskActivityTemplate(tokensOnly, value as unknown as TaskActivitySettings)).toThrow(
+      `task activity settings: expected an object of settings, got ${value === null ? 'null' : 'nothing'}`,
+    );
   });
 
   test.each([

@@ -11,7 +11,8 @@ export function scriptStringLiteral(text: string): string {
 }
 
 function literalFor(field: SettingsField, value: unknown): string {
-  const refuse = (expected: string, got = `, got ${describe(value)}`) => new Error(`task activity setting ${field.name}: expected ${expected}${got}`);
+  const refuse = (expected: string, got = `, got ${describe(value)}`) =>
+    new Error(`task activity setting ${field.name}: expected ${expected}${got}`);
   switch (field.treatment) {
     case 'boolean':
       if (typeof value !== 'boolean') throw refuse('true or false');
@@ -21,7 +22,8 @@ function literalFor(field: SettingsField, value: unknown): string {
       // something else, and any other value is not a name.
       if (!isPlainObject(value)) throw refuse('an object of names');
       const wrong = Object.keys(value).find((key) => typeof value[key] !== 'string');
-      if (wrong !== undefined) throw refuse(`an object of names, but ${JSON.stringify(wrong)} is ${describe(value[wrong])}`, '');
+      if (wrong !== undefined)
+        throw refuse(`an object of names, but ${JSON.stringify(wrong)} is ${describe(value[wrong])}`, '');
       return scriptStringLiteral(JSON.stringify(value));
     }
     case 'uriComponent':
@@ -30,7 +32,8 @@ function literalFor(field: SettingsField, value: unknown): string {
       return scriptStringLiteral(encodeURIComponent(value));
     case 'text':
       if (typeof value !== 'string') throw refuse('a string');
-      if (field.name === 'kind' && !(taskKinds as readonly string[]).includes(value)) throw refuse(taskKinds.join(', '));
+      if (field.name === 'kind' && !(taskKinds as readonly string[]).includes(value))
+        throw refuse(taskKinds.join(', '));
       // The page puts the task id into its request path, and a lone surrogate cannot be encoded there.
       if (field.name === 'taskId' && !isWellFormed(value)) throw refuse(wellFormed);
       return scriptStringLiteral(value);
@@ -52,7 +55,8 @@ function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (typeof value === 'string') return `string ${JSON.stringify(value)}`;
-  if (typeof value === 'object') return Array.isArray(value) ? 'an array' : `an object (${Object.prototype.toString.call(value).slice(8, -1)})`;
+  if (typeof value === 'object')
+    return Array.isArray(value) ? 'an array' : `an object (${Object.prototype.toString.call(value).slice(8, -1)})`;
   if (typeof value === 'function') return 'a function';
   return `${typeof value} ${String(value)}`;
 }
@@ -64,15 +68,19 @@ const tokenPattern = new RegExp(settingsFields.map((f) => f.token).join('|'), 'g
  * One pass over the template, so a value that happens to contain a token's text stays as it is.
  */
 export function fillTaskActivityTemplate(template: string, settings: TaskActivitySettings): string {
-  if (!isPlainObject(settings)) throw new Error(`task activity settings: expected an object of settings, got ${describe(settings)}`);
-  const literals = new Map(settingsFields.map((f) => [f.token, literalFor(f, (settings as unknown as Record<string, unknown>)[f.name])]));
+  if (!isPlainObject(settings))
+    throw new Error(`task activity settings: expected an object of settings, got ${describe(settings)}`);
+  const literals = new Map(
+    settingsFields.map((f) => [f.token, literalFor(f, (settings as unknown as Record<string, unknown>)[f.name])]),
+  );
   const seen = new Map<string, number>();
   const page = template.replace(tokenPattern, (token) => {
     seen.set(token, (seen.get(token) ?? 0) + 1);
     return literals.get(token)!;
   });
   for (const { token } of settingsFields) {
-    if (seen.get(token) !== 1) throw new Error(`not a task activity template: ${token} occurs ${seen.get(token) ?? 0} times`);
+    if (seen.get(token) !== 1)
+      throw new Error(`not a task activity template: ${token} occurs ${seen.get(token) ?? 0} times`);
   }
   return page;
 }

@@ -3,7 +3,8 @@ import type { ActionKind, EditField } from './activity.ts';
 // White glyphs on a 24 × 24 grid; the entry's class gives the circle behind them its colour.
 const glyphs = {
   plus: 'M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z',
-  pencil: 'M4 17.25V20h2.75L17.8 8.94l-2.75-2.75zM19.7 7.2a.75.75 0 000-1.06l-1.84-1.84a.75.75 0 00-1.06 0l-1.44 1.44 2.75 2.75z',
+  pencil:
+    'M4 17.25V20h2.75L17.8 8.94l-2.75-2.75zM19.7 7.2a.75.75 0 000-1.06l-1.84-1.84a.75.75 0 00-1.06 0l-1.44 1.44 2.75 2.75z',
   swap: 'M7 7h11l-3.5-3.5L16 2l6 6-6 6-1.5-1.5L18 9H7zM17 17H6l3.5 3.5L8 22l-6-6 6-6 1.5 1.5L6 15h11z',
   person: 'M12 12a4 4 0 10-4-4 4 4 0 004 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
   check: 'M9 16.2l-4.2-4.2-1.4 1.4L9 19 21 7l-1.4-1.4z',
@@ -15,7 +16,8 @@ const glyphs = {
   fileMinus: 'M6 2h8l6 6v14H6zm3 12v2h8v-2z',
   arrowIn: 'M11 3h2v9.2l3.3-3.3 1.4 1.4L12 16l-5.7-5.7 1.4-1.4 3.3 3.3zM4 18h16v2H4z',
   arrowOut: 'M10 17l1.4 1.4L17.8 12l-6.4-6.4L10 7l4 4H3v2h11zM19 3h-6v2h6v14h-6v2h6a2 2 0 002-2V5a2 2 0 00-2-2z',
-  personPlus: 'M15 12a4 4 0 10-4-4 4 4 0 004 4zM6 10V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+  personPlus:
+    'M15 12a4 4 0 10-4-4 4 4 0 004 4zM6 10V7H4v3H1v2h3v3h2v-3h3v-2zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
   personMinus: 'M15 12a4 4 0 10-4-4 4 4 0 004 4zM1 10h8v2H1zm14 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
   trash: 'M6 19a2 2 0 002 2h8a2 2 0 002-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
   restore: 'M13 3a9 9 0 00-9 9H1l4 4 4-4H6a7 7 0 112.05 4.95l-1.42 1.42A9 9 0 1013 3z',
@@ -25,10 +27,20 @@ const glyphs = {
 const whiteGlyph = (d: string) => `<svg viewBox="0 0 24 24"><path fill="#fff" d="${d}"/></svg>`;
 
 const plainSymbols: [ActionKind, string][] = [
-  ['create', glyphs.plus], ['edit', glyphs.pencil], ['done', glyphs.check],
-  ['undone', glyphs.undo], ['reopen', glyphs.reopen], ['cancel', glyphs.cross], ['comment', glyphs.bubble],
-  ['add-file', glyphs.clip], ['del-file', glyphs.fileMinus], ['out', glyphs.arrowOut], ['share-join', glyphs.personPlus],
-  ['share-delete', glyphs.personMinus], ['delete', glyphs.trash], ['trash-back', glyphs.restore],
+  ['create', glyphs.plus],
+  ['edit', glyphs.pencil],
+  ['done', glyphs.check],
+  ['undone', glyphs.undo],
+  ['reopen', glyphs.reopen],
+  ['cancel', glyphs.cross],
+  ['comment', glyphs.bubble],
+  ['add-file', glyphs.clip],
+  ['del-file', glyphs.fileMinus],
+  ['out', glyphs.arrowOut],
+  ['share-join', glyphs.personPlus],
+  ['share-delete', glyphs.personMinus],
+  ['delete', glyphs.trash],
+  ['trash-back', glyphs.restore],
 ];
 
 /** Symbols drawn with their own disc, which fills the icon's circle instead of sitting inside it. */
@@ -41,7 +53,10 @@ const discPictures: Record<string, string> = {
 
 export const discSymbols = new Set(Object.keys(discPictures));
 
-const pictures: [string, string][] = [...plainSymbols.map(([action, d]): [string, string] => [`ac-${action}`, whiteGlyph(d)]), ...Object.entries(discPictures)];
+const pictures: [string, string][] = [
+  ...plainSymbols.map(([action, d]): [string, string] => [`ac-${action}`, whiteGlyph(d)]),
+  ...Object.entries(discPictures),
+];
 
 // Every symbol in a square cell of a strip, fitted into it as its own picture would be, with an
 // empty cell between two, so that a neighbour never shows in the icon's padding.
@@ -59,7 +74,9 @@ const strip =
  */
 export const iconStyles =
   `.ta-icon{background-image:url("data:image/svg+xml,${encodeURIComponent(strip)}");background-size:${stripCells * 100}% 100%}` +
-  pictures.map(([id], i) => `.ta-icon.${id}{background-position:${((i * 100) / (pictures.length - 1)).toFixed(4)}% 0}`).join('');
+  pictures
+    .map(([id], i) => `.ta-icon.${id}{background-position:${((i * 100) / (pictures.length - 1)).toFixed(4)}% 0}`)
+    .join('');
 
 /** The loading cover's logo, drawn in the accent colour. */
 export const logo =

@@ -29,7 +29,13 @@ const locales: Record<LocaleCode, Locale> = {
   en: { messages: en, lang: 'en', intl: 'en-US', datePattern: 'MM/DD/YYYY', clock: padded },
   zh: { messages: zh, lang: 'zh-CN', intl: 'zh-CN', datePattern: 'YYYY/MM/DD', clock: padded },
   tw: { messages: tw, lang: 'zh-TW', intl: 'zh-TW', datePattern: 'YYYY/MM/DD', clock: padded },
-  ja: { messages: ja, lang: 'ja', intl: 'ja-JP', datePattern: 'YYYY/MM/DD', clock: { hour24: 'numeric', cycle12: 'h11' } },
+  ja: {
+    messages: ja,
+    lang: 'ja',
+    intl: 'ja-JP',
+    datePattern: 'YYYY/MM/DD',
+    clock: { hour24: 'numeric', cycle12: 'h11' },
+  },
   ko: { messages: ko, lang: 'ko', intl: 'ko-KR', datePattern: 'YYYY.MM.DD', clock: padded },
   ru: { messages: ru, lang: 'ru', intl: 'ru-RU', datePattern: 'DD.MM.YYYY', clock: padded },
   fr: { messages: fr, lang: 'fr', intl: 'fr-FR', datePattern: 'DD/MM/YYYY', clock: padded },
@@ -50,4 +56,5 @@ export const localeOf = (code: LocaleCode): Locale => locales[code];
 /** The user's own date orders, by the app's date-format code. */
 const chosenPatterns: Record<string, string> = { '1': 'MM/DD/YYYY', '2': 'DD/MM/YYYY', '3': 'YYYY/MM/DD' };
 
-export const datePattern = (code: LocaleCode, dateFormat: string): string => chosenPatterns[dateFormat.trim()] ?? locales[code].datePattern;
+export const datePattern = (code: LocaleCode, dateFormat: string): string =>
+  chosenPatterns[dateFormat.trim()] ?? locales[code].datePattern;

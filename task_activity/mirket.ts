@@ -4,7 +4,8 @@ import { taskKinds, type TaskActivitySettings } from './settingsFields.ts';
 export type Mirket = TaskActivitySettings;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const names = (value: unknown): Record<string, string> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, string>) : {});
+const names = (value: unknown): Record<string, string> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, string>) : {};
 
 /**
  * The host's settings in the types the page works with, or undefined when the settings script

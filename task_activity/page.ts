@@ -20,7 +20,9 @@ function applyTheme(body: HTMLElement, settings: Mirket, code: string) {
 }
 
 async function requestActivities(settings: Mirket): Promise<unknown> {
-  const answer = await fetch(`https://${settings.api_domain}${activityPath(settings.taskId)}`, { credentials: 'include' });
+  const answer = await fetch(`https://${settings.api_domain}${activityPath(settings.taskId)}`, {
+    credentials: 'include',
+  });
   if (!answer.ok) throw new Error(`activity request answered ${answer.status}`);
   return answer.json();
 }
@@ -111,7 +113,12 @@ export function startPage(win: Window & { Mirket?: unknown }) {
             kind: settings.kind,
             projectNames: settings.projectId2name,
             sectionNames: settings.sectionId2name,
-            clock: clockOf(displayZone(settings.timeZone, settings.isFloating), locale.intl, locale.clock, settings.showMeridiem),
+            clock: clockOf(
+              displayZone(settings.timeZone, settings.isFloating),
+              locale.intl,
+              locale.clock,
+              settings.showMeridiem,
+            ),
             datePattern: datePattern(code, settings.dateFormat),
           },
           new Date(),

@@ -12,10 +12,14 @@ export function element(tag: string, className = '', text?: string): HTMLElement
 export function entryItem(entry: TimelineEntry): HTMLElement {
   const item = element('li', entry.action);
   // One plain box draws the circle and its symbol: no picture of its own for each of thousands of entries.
-  const icon = element('span', `ta-icon ${entry.icon}${entry.action === 'cancel' ? ' icon-ac-cancel' : discSymbols.has(entry.icon) ? ' disc' : ''}`);
+  const icon = element(
+    'span',
+    `ta-icon ${entry.icon}${entry.action === 'cancel' ? ' icon-ac-cancel' : discSymbols.has(entry.icon) ? ' disc' : ''}`,
+  );
   const summary = element('div', 'ta-summary');
   summary.append(element('span', 'creator', entry.creator));
-  for (const part of entry.parts) summary.append(part.emphasis ? element('em', '', part.text) : element('span', 'text-secondary', part.text));
+  for (const part of entry.parts)
+    summary.append(part.emphasis ? element('em', '', part.text) : element('span', 'text-secondary', part.text));
   summary.append(element('span', 'time text-info', entry.time));
   const info = element('div', 'ta-info');
   info.append(summary);

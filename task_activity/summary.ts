@@ -28,7 +28,8 @@ function placeName(ctx: SummaryContext, projectId?: string, sectionId?: string):
 }
 
 /** Who acted: the named actor, or the viewing user when the service leaves the name out. */
-export const creatorName = (record: ActivityRecord, ctx: SummaryContext) => record.actor || ctx.username || ctx.messages.someone;
+export const creatorName = (record: ActivityRecord, ctx: SummaryContext) =>
+  record.actor || ctx.username || ctx.messages.someone;
 
 /** The action's words in the user's language, split where names from the data stand. */
 export function summaryParts(record: ActivityRecord, ctx: SummaryContext): SummaryPart[] {
@@ -47,8 +48,11 @@ export function summaryParts(record: ActivityRecord, ctx: SummaryContext): Summa
     file: record.fileName ?? '',
   };
   // A field or kind from a newer service has no word here: say what happened without it.
-  const unnamed = (record.action === 'edit' && field === undefined) || (record.action === 'change-kind' && kind === undefined);
-  const sentence = unnamed ? messages.unnamed[record.action as keyof Messages['unnamed']] : messages.actions[record.action];
+  const unnamed =
+    (record.action === 'edit' && field === undefined) || (record.action === 'change-kind' && kind === undefined);
+  const sentence = unnamed
+    ? messages.unnamed[record.action as keyof Messages['unnamed']]
+    : messages.actions[record.action];
   // Plain words go into the template first; names from the data never pass through a
   // replacement, so a name that looks like a placeholder stays as it is.
   const template = sentence.replace(/\{(item|field|kind)\}/g, (_, p: string) => plain[p]);

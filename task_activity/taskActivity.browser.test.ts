@@ -17,7 +17,9 @@ beforeAll(async () => {
   browser = await launchChromium();
   template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
 });
-afterAll(async () => { await browser?.close(); });
+afterAll(async () => {
+  await browser?.close();
+});
 
 const apiHost = () => new URL(stack().apiTlsOrigin).host;
 
@@ -38,7 +40,9 @@ describe('filled settings', () => {
     const page = await phonePage(browser);
     let html = '';
     // These pages ask for made-up domains; nothing need go out.
-    await page.route('**/*', (route) => (route.request().url() === filledAddress ? route.fulfill({ body: html, contentType: 'text/html' }) : route.abort()));
+    await page.route('**/*', (route) =>
+      route.request().url() === filledAddress ? route.fulfill({ body: html, contentType: 'text/html' }) : route.abort(),
+    );
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     return {
@@ -52,7 +56,11 @@ describe('filled settings', () => {
           escaped: (window as { __escaped?: unknown }).__escaped,
           scripts: document.scripts.length,
         }));
-        return { mirket: mirket === undefined ? undefined : (JSON.parse(mirket) as unknown), ...seen, errors: [...errors] };
+        return {
+          mirket: mirket === undefined ? undefined : (JSON.parse(mirket) as unknown),
+          ...seen,
+          errors: [...errors],
+        };
       },
       close: () => page.context().close(),
     };
@@ -67,13 +75,25 @@ describe('filled settings', () => {
     }
   }
 
-  test.each(hostileTexts)('%j arrives unchanged in every text field and in both maps, and runs nothing', async (text) => {
-    const settings = sampleTaskActivitySettings(text, {
-      language: text, username: text, timeZone: text, themeModel: text, bgColor: text, color: text,
-      taskId: text, domain: text, dateFormat: text, projectId2name: { [text]: text, p1: text }, sectionId2name: { s1: text },
-    });
-    expect(await roundTrip(settings)).toEqual({ mirket: settings, escaped: undefined, scripts: 2, errors: [] });
-  });
+  test.each(hostileTexts)(
+    '%j arrives unchanged in every text field and in both maps, and runs nothing',
+    async (text) => {
+      const settings = sampleTaskActivitySettings(text, {
+        language: text,
+        username: text,
+        timeZone: text,
+        themeModel: text,
+        bgColor: text,
+        color: text,
+        taskId: text,
+        domain: text,
+        dateFormat: text,
+        projectId2name: { [text]: text, p1: text },
+        sectionId2name: { s1: text },
+      });
+      expect(await roundTrip(settings)).toEqual({ mirket: settings, escaped: undefined, scripts: 2, errors: [] });
+    },
+  );
 
   test('empty maps give empty objects, and the fields stand in template order', async () => {
     const settings = sampleTaskActivitySettings(apiHost(), { projectId2name: {}, sectionId2name: {} });
@@ -83,12 +103,30 @@ describe('filled settings', () => {
   });
 
   test('hundreds of random values arrive unchanged', async () => {
-    const text = fc.oneof(fc.string({ unit: 'binary', maxLength: 40 }), fc.string({ unit: 'grapheme', maxLength: 20 }), fc.string({ maxLength: 40 }));
+    const text = fc.oneof(
+      fc.string({ unit: 'binary', maxLength: 40 }),
+      fc.string({ unit: 'grapheme', maxLength: 20 }),
+      fc.string({ maxLength: 40 }),
+    );
     const names = fc.dictionary(text, text, { maxKeys: 4 });
     const settings = fc.record({
-      language: text, username: text, timeZone: text, isFloating: fc.boolean(), isCopiedAgenda: fc.boolean(), showMeridiem: fc.boolean(),
-      displayHeader: fc.boolean(), themeModel: text, bgColor: text, color: text, kind: fc.constantFrom(...taskKinds), taskId: text,
-      domain: text, api_domain: text, projectId2name: names, sectionId2name: names, dateFormat: text,
+      language: text,
+      username: text,
+      timeZone: text,
+      isFloating: fc.boolean(),
+      isCopiedAgenda: fc.boolean(),
+      showMeridiem: fc.boolean(),
+      displayHeader: fc.boolean(),
+      themeModel: text,
+      bgColor: text,
+      color: text,
+      kind: fc.constantFrom(...taskKinds),
+      taskId: text,
+      domain: text,
+      api_domain: text,
+      projectId2name: names,
+      sectionId2name: names,
+      dateFormat: text,
     });
     // Each page carries a dozen random texts besides the keys and names of its maps.
     const tab = await roundTripper();
@@ -115,16 +153,22 @@ describe('the timeline', () => {
     expect(await page.locator('.t-section').count()).toBeGreaterThanOrEqual(6);
     // The service leaves the viewing user's name out; the page writes the one the app gave.
     expect(await page.locator('.ta-summary .creator').first().textContent()).toBe('Ray "the painter" Ortiz');
-    expect(await page.locator('.ta-summary', { hasText: 'from the shared list' }).locator('em').allTextContents()).toEqual(['Jonas Berg', 'Home "Reno"']);
-    expect(await page.locator('.ta-summary', { hasText: 'moved the task from' }).first().locator('em').allTextContents())
-      .toEqual(['Home "Reno" › Painting', 'Work \\ Q3 › Launch week']);
+    expect(
+      await page.locator('.ta-summary', { hasText: 'from the shared list' }).locator('em').allTextContents(),
+    ).toEqual(['Jonas Berg', 'Home "Reno"']);
+    expect(
+      await page.locator('.ta-summary', { hasText: 'moved the task from' }).first().locator('em').allTextContents(),
+    ).toEqual(['Home "Reno" › Painting', 'Work \\ Q3 › Launch week']);
     await page.screenshot({ path: '/tmp/task-activity-light.png', fullPage: true });
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   test('draws in a web view without AbortController (Safari 12.0)', async () => {
-    const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())).replace('<head>', '<head><script>delete window.AbortController;</script>');
+    const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())).replace(
+      '<head>',
+      '<head><script>delete window.AbortController;</script>',
+    );
     const { page, errors } = await open(html);
     // Whichever comes first: the timeline, or the line of a failed load.
     await page.locator('.t-section, .t-message').first().waitFor();
@@ -149,11 +193,19 @@ describe('the timeline', () => {
 
   test('follows theme, colours, language, header switch and note kind', async () => {
     const settings = sampleTaskActivitySettings(apiHost(), {
-      themeModel: 'dark', bgColor: '#1b1c1e', language: 'zh_CN', displayHeader: false, kind: 'NOTE', taskId: sampleTaskIds.note, showMeridiem: false,
+      themeModel: 'dark',
+      bgColor: '#1b1c1e',
+      language: 'zh_CN',
+      displayHeader: false,
+      kind: 'NOTE',
+      taskId: sampleTaskIds.note,
+      showMeridiem: false,
     });
     const { page } = await open(fillTaskActivityTemplate(template, settings));
     await page.locator('.t-section').first().waitFor();
-    expect(await page.evaluate(() => [document.body.className, getComputedStyle(document.body).backgroundColor])).toEqual(['dark', 'rgb(27, 28, 30)']);
+    expect(
+      await page.evaluate(() => [document.body.className, getComputedStyle(document.body).backgroundColor]),
+    ).toEqual(['dark', 'rgb(27, 28, 30)']);
     expect(await page.locator('.ta-header').count()).toBe(0);
     expect(await page.locator('.t-section-date').first().textContent()).toBe('今天');
     expect(await page.locator('.ta-summary').last().textContent()).toContain('创建了笔记');
@@ -162,7 +214,12 @@ describe('the timeline', () => {
   });
 
   test('a dark screenshot of the full sample', async () => {
-    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { themeModel: 'dark', language: 'ja_JP', dateFormat: '2' })));
+    const { page } = await open(
+      fillTaskActivityTemplate(
+        template,
+        sampleTaskActivitySettings(apiHost(), { themeModel: 'dark', language: 'ja_JP', dateFormat: '2' }),
+      ),
+    );
     await page.locator('.t-section').first().waitFor();
     expect(await page.evaluate(() => document.body.className)).toBe('dark ja');
     await page.screenshot({ path: '/tmp/task-activity-dark.png', fullPage: true });
@@ -172,8 +229,13 @@ describe('the timeline', () => {
   test('the loading cover stays until the first answer', async () => {
     const page = await phonePage(browser);
     let release!: () => void;
-    const held = new Promise<void>((done) => { release = done; });
-    await page.route('**/activities', async (route) => { await held; await route.continue(); });
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/activities', async (route) => {
+      await held;
+      await route.continue();
+    });
     await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())), page);
     await expect.poll(() => page.locator('.loading-view').isVisible()).toBe(true);
     release();
@@ -183,19 +245,25 @@ describe('the timeline', () => {
   });
 
   test('a failed request shows a retry line that asks again', async () => {
-    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })));
+    const { page } = await open(
+      fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })),
+    );
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.locator('.t-message .action-btn').waitFor();
     expect(await page.locator('.t-message').textContent()).toBe("Couldn't load the activity. Retry");
     expect(await page.locator('.loading-view').count()).toBe(0);
     await page.locator('.action-btn').click();
-    await expect.poll(() => requests.filter((u) => u.endsWith(`/task/${sampleTaskIds.failing}/activities`)).length).toBe(1);
+    await expect
+      .poll(() => requests.filter((u) => u.endsWith(`/task/${sampleTaskIds.failing}/activities`)).length)
+      .toBe(1);
     await page.context().close();
   });
 
   test.each(['Enter', 'Space'])('the keyboard reaches Retry, and %s asks again', async (key) => {
-    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })));
+    const { page } = await open(
+      fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })),
+    );
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.locator('.t-message .action-btn').waitFor();
@@ -206,12 +274,16 @@ describe('the timeline', () => {
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('action-btn');
     await page.keyboard.press(key);
-    await expect.poll(() => requests.filter((u) => u.endsWith(`/task/${sampleTaskIds.failing}/activities`)).length).toBe(1);
+    await expect
+      .poll(() => requests.filter((u) => u.endsWith(`/task/${sampleTaskIds.failing}/activities`)).length)
+      .toBe(1);
     await page.context().close();
   });
 
   test('an empty history says so', async () => {
-    const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.empty })));
+    const { page } = await open(
+      fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.empty })),
+    );
     await expect.poll(() => page.locator('.t-message').textContent()).toBe('No activity yet');
     expect(await page.locator('.ta-header .count').textContent()).toBe('0');
     await page.context().close();
@@ -221,13 +293,18 @@ describe('the timeline', () => {
     const page = await phonePage(browser);
     let answers = 0;
     let release!: () => void;
-    const held = new Promise<void>((done) => { release = done; });
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
     await page.route('**/activities', async (route) => {
       // The first answer fails at once; the retry's waits until the test lets it go.
       if (answers++ > 0) await held;
       await route.continue();
     });
-    await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })), page);
+    await open(
+      fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })),
+      page,
+    );
     await page.locator('.t-message .action-btn').click();
     await expect.poll(() => page.locator('.loading-view').isVisible()).toBe(true);
     release();
@@ -245,7 +322,10 @@ describe('the timeline', () => {
     expect(await page.evaluate(() => 'Mirket' in window)).toBe(false);
     expect(await page.locator('.t-message').textContent()).toBe("Impossible de charger l'activité.");
     expect(await page.locator('.action-btn').count()).toBe(0);
-    expect(await page.evaluate(() => [document.body.className, document.documentElement.lang])).toEqual([bodyClass, 'fr']);
+    expect(await page.evaluate(() => [document.body.className, document.documentElement.lang])).toEqual([
+      bodyClass,
+      'fr',
+    ]);
     // Only the settings script stops; the program runs through.
     expect(errors).toEqual(['__language__ is not defined']);
     await page.context().close();
@@ -256,15 +336,19 @@ describe('the timeline', () => {
     await page.locator('.t-section').first().waitFor();
     // Points of the line's column between an entry's top and its icon, and between the icon and the next entry.
     const points = await page.$$eval('.t-section ul', (lists) =>
-      lists.flatMap((list) => [...list.children].flatMap((li, i, all) => {
-        const box = li.getBoundingClientRect();
-        const icon = li.querySelector('.ta-icon')!.getBoundingClientRect();
-        const x = Math.round(box.left);
-        return [
-          { x, y: Math.round((box.top + icon.top) / 2), line: i > 0 },
-          { x, y: Math.round((icon.bottom + box.bottom) / 2), line: i < all.length - 1 },
-        ];
-      })).filter((p) => p.y > 0 && p.y < innerHeight),
+      lists
+        .flatMap((list) =>
+          [...list.children].flatMap((li, i, all) => {
+            const box = li.getBoundingClientRect();
+            const icon = li.querySelector('.ta-icon')!.getBoundingClientRect();
+            const x = Math.round(box.left);
+            return [
+              { x, y: Math.round((box.top + icon.top) / 2), line: i > 0 },
+              { x, y: Math.round((icon.bottom + box.bottom) / 2), line: i < all.length - 1 },
+            ];
+          }),
+        )
+        .filter((p) => p.y > 0 && p.y < innerHeight),
     );
     const shot = decodeJpeg(await page.screenshot({ type: 'jpeg', quality: 100 }));
     const pixel = (x: number, y: number) => [0, 1, 2].map((c) => shot.data[(y * shot.width + x) * 4 + c]);
@@ -285,14 +369,27 @@ describe('the timeline', () => {
       const entry = document.querySelector('.t-section li.delete')!;
       entry.querySelector('.ta-icon')!.classList.add('icon-mini-delete');
       entry.querySelector('.ta-info')!.append(marker);
-      return [marker, entry.querySelector('.ta-icon')!].map((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor]);
+      return [marker, entry.querySelector('.ta-icon')!].map((el) => [
+        getComputedStyle(el).borderRadius,
+        getComputedStyle(el).backgroundColor,
+      ]);
     });
-    expect(looks).toEqual([['0px', 'rgba(0, 0, 0, 0)'], ['0px', 'rgba(0, 0, 0, 0)']]);
+    expect(looks).toEqual([
+      ['0px', 'rgba(0, 0, 0, 0)'],
+      ['0px', 'rgba(0, 0, 0, 0)'],
+    ]);
     await page.context().close();
   });
 
   test.each([
-    ['en_us', 'en'], ['zh_CN', 'zh-CN'], ['zh_TW', 'zh-TW'], ['ja_JP', 'ja'], ['ko_KR', 'ko'], ['ru_RU', 'ru'], ['fr_FR', 'fr'], ['pt_BR', 'pt'],
+    ['en_us', 'en'],
+    ['zh_CN', 'zh-CN'],
+    ['zh_TW', 'zh-TW'],
+    ['ja_JP', 'ja'],
+    ['ko_KR', 'ko'],
+    ['ru_RU', 'ru'],
+    ['fr_FR', 'fr'],
+    ['pt_BR', 'pt'],
   ])('language %s marks the document %s', async (language, lang) => {
     const page = await phonePage(browser);
     await page.route('**/activities', (route) => route.abort());
@@ -308,31 +405,66 @@ describe('the timeline', () => {
     const countAtFirstEntries = () => {
       const watch = new MutationObserver(() => {
         if (!document.querySelector('.t-section li')) return;
-        (window as { countAtFirstEntries?: string | null }).countAtFirstEntries = document.querySelector('.ta-header .count')?.textContent;
+        (window as { countAtFirstEntries?: string | null }).countAtFirstEntries =
+          document.querySelector('.ta-header .count')?.textContent;
         watch.disconnect();
       });
       watch.observe(document, { childList: true, subtree: true });
     };
-    const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: longHistoryTaskId(entries) }));
+    const html = fillTaskActivityTemplate(
+      template,
+      sampleTaskActivitySettings(apiHost(), { taskId: longHistoryTaskId(entries) }),
+    );
     await open(html.replace('<head>', `<head><script>(${countAtFirstEntries})()</script>`), page);
     await page.locator('.t-section li').first().waitFor();
-    expect(await page.evaluate(() => (window as { countAtFirstEntries?: string }).countAtFirstEntries)).toBe(String(entries));
+    expect(await page.evaluate(() => (window as { countAtFirstEntries?: string }).countAtFirstEntries)).toBe(
+      String(entries),
+    );
     // The reader goes to the end while the rest is still coming, and again until nothing moves.
     await page.locator('.container').focus();
-    await expect.poll(async () => {
-      await page.keyboard.press('End');
-      return page.evaluate(() => {
-        const items = document.querySelectorAll('.t-section li');
-        const last = items[items.length - 1].getBoundingClientRect();
-        return [items.length, last.bottom <= innerHeight && last.top >= 0];
-      });
-    }, { timeout: 20_000 }).toEqual([entries, true]);
+    await expect
+      .poll(
+        async () => {
+          await page.keyboard.press('End');
+          return page.evaluate(() => {
+            const items = document.querySelectorAll('.t-section li');
+            const last = items[items.length - 1].getBoundingClientRect();
+            return [items.length, last.bottom <= innerHeight && last.top >= 0];
+          });
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([entries, true]);
     // The sample answers the kitchen's kinds in turn, the oldest first: the page shows them newest first.
-    const kinds = ['create', 'edit', 'in', 'share-join', 'assign', 'comment', 'add-file', 'change-kind', 'edit', 'edit', 'del-file',
-      'share-delete', 'out', 'done', 'undone', 'cancel', 'reopen', 'delete', 'trash-back', 'in', 'edit', 'done'];
+    const kinds = [
+      'create',
+      'edit',
+      'in',
+      'share-join',
+      'assign',
+      'comment',
+      'add-file',
+      'change-kind',
+      'edit',
+      'edit',
+      'del-file',
+      'share-delete',
+      'out',
+      'done',
+      'undone',
+      'cancel',
+      'reopen',
+      'delete',
+      'trash-back',
+      'in',
+      'edit',
+      'done',
+    ];
     const expected = Array.from({ length: entries }, (_, i) => kinds[(entries - 1 - i) % kinds.length]);
     expect(await entryClasses(page)).toEqual(expected);
-    expect(await page.locator('.t-section li').last().locator('.ta-summary').textContent()).toContain('created the task in');
+    expect(await page.locator('.t-section li').last().locator('.ta-summary').textContent()).toContain(
+      'created the task in',
+    );
     await page.context().close();
   });
 });

@@ -15,7 +15,11 @@ const context = (language: string, extra: Partial<SummaryContext> = {}): Summary
 });
 
 const enClock = (zone: string | undefined) => clockOf(zone, 'en-US', localeOf('en').clock, false);
-const options = (zone: string | undefined): TimelineOptions => ({ ...context('en_us'), clock: enClock(zone), datePattern: 'MM/DD/YYYY' });
+const options = (zone: string | undefined): TimelineOptions => ({
+  ...context('en_us'),
+  clock: enClock(zone),
+  datePattern: 'MM/DD/YYYY',
+});
 
 /** The timeline's date sections, read through to the end. */
 function sections(records: ActivityRecord[], zone: string | undefined, now: Date) {
@@ -29,15 +33,33 @@ function sections(records: ActivityRecord[], zone: string | undefined, now: Date
   return found;
 }
 
-const record = (time: string, extra: Partial<ActivityRecord> = {}): ActivityRecord => ({ id: time, action: 'done', time, ...extra });
+const record = (time: string, extra: Partial<ActivityRecord> = {}): ActivityRecord => ({
+  id: time,
+  action: 'done',
+  time,
+  ...extra,
+});
 // Shanghai: 23:30 on 1 March and 00:30 on 2 March; New York: both on 1 March, in the morning.
 const aroundMidnight = [record('2026-03-01T15:30:00Z'), record('2026-03-01T16:30:00Z'), record('2026-02-26T08:00:00Z')];
 const now = new Date('2026-03-03T04:00:00Z');
 
 describe('buildTimeline', () => {
   test.each([
-    ['Asia/Shanghai', [['Yesterday', ['00:30']], ['03/01/2026', ['23:30']], ['02/26/2026', ['16:00']]]],
-    ['America/New_York', [['Yesterday', ['11:30', '10:30']], ['02/26/2026', ['03:00']]]],
+    [
+      'Asia/Shanghai',
+      [
+        ['Yesterday', ['00:30']],
+        ['03/01/2026', ['23:30']],
+        ['02/26/2026', ['16:00']],
+      ],
+    ],
+    [
+      'America/New_York',
+      [
+        ['Yesterday', ['11:30', '10:30']],
+        ['02/26/2026', ['03:00']],
+      ],
+    ],
   ])('groups by the day in %s, newest first, with today and yesterday named', (zone, expected) => {
     expect(sections(aroundMidnight, zone, now).map((s) => [s.heading, s.entries.map((e) => e.time)])).toEqual(expected);
   });
@@ -48,7 +70,9 @@ describe('buildTimeline', () => {
   });
 
   test('entries of the same moment keep the order of the answer', () => {
-    const same = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map((actor) => record('2026-03-01T00:00:00Z', { actor }));
+    const same = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map((actor) =>
+      record('2026-03-01T00:00:00Z', { actor }),
+    );
     const [section] = sections([record('2026-03-01T01:00:00Z', { actor: 'newer' }), ...same], 'UTC', now);
     expect(section.entries.map((e) => e.creator)).toEqual(['newer', ...same.map((r) => r.actor)]);
   });
@@ -72,12 +96,19 @@ describe('buildTimeline', () => {
 describe('times and dates', () => {
   // Midnight, noon, an early hour and the afternoon of 1 March 2026 in Shanghai. Only the hours and
   // minutes: the meridiem's words come from the engine's data, which the browser tests read.
-  const moments = ['2026-02-28T16:46:00Z', '2026-03-01T04:46:00Z', '2026-02-28T22:34:00Z', '2026-03-01T07:05:00Z'].map((t) => new Date(t));
+  const moments = ['2026-02-28T16:46:00Z', '2026-03-01T04:46:00Z', '2026-02-28T22:34:00Z', '2026-03-01T07:05:00Z'].map(
+    (t) => new Date(t),
+  );
   const twelve = '12:46 12:46 6:34 3:05';
   const padded = '00:46 12:46 06:34 15:05';
   test.each([
-    ['en_us', twelve, padded], ['zh_CN', twelve, padded], ['zh_TW', twelve, padded], ['ko_KR', twelve, padded],
-    ['ru_RU', twelve, padded], ['fr_FR', twelve, padded], ['pt_BR', twelve, padded],
+    ['en_us', twelve, padded],
+    ['zh_CN', twelve, padded],
+    ['zh_TW', twelve, padded],
+    ['ko_KR', twelve, padded],
+    ['ru_RU', twelve, padded],
+    ['fr_FR', twelve, padded],
+    ['pt_BR', twelve, padded],
     ['ja_JP', '0:46 0:46 6:34 3:05', '0:46 12:46 6:34 15:05'],
   ])('%s writes midnight, noon, morning and afternoon as %s, on the 24-hour clock %s', (language, meridiem, day) => {
     const locale = localeOf(localeCode(language));
@@ -100,16 +131,37 @@ describe('times and dates', () => {
   });
 
   test.each([
-    ['en_us', 'en'], ['EN', 'en'], ['zh_CN', 'zh'], ['zh-Hans-HK', 'zh'], ['zh_TW', 'tw'], ['zh-hant', 'tw'], ['zh_HK', 'tw'],
-    ['tw', 'tw'], ['ja_JP', 'ja'], ['ko_KR', 'ko'], ['ru_RU', 'ru'], ['fr_CA', 'fr'], ['pt_BR', 'pt'], ['es_ES', 'en'], ['', 'en'],
+    ['en_us', 'en'],
+    ['EN', 'en'],
+    ['zh_CN', 'zh'],
+    ['zh-Hans-HK', 'zh'],
+    ['zh_TW', 'tw'],
+    ['zh-hant', 'tw'],
+    ['zh_HK', 'tw'],
+    ['tw', 'tw'],
+    ['ja_JP', 'ja'],
+    ['ko_KR', 'ko'],
+    ['ru_RU', 'ru'],
+    ['fr_CA', 'fr'],
+    ['pt_BR', 'pt'],
+    ['es_ES', 'en'],
+    ['', 'en'],
   ])('language tag %j reads as %s', (tag, code) => {
     expect(localeCode(tag)).toBe(code);
   });
 });
 
 describe('summaryParts', () => {
-  const words = (r: ActivityRecord, ctx: SummaryContext) => summaryParts(r, ctx).map((p) => (p.emphasis ? `[${p.text}]` : p.text)).join(' ');
-  const moved = record('2026-03-01T00:00:00Z', { action: 'in', fromProjectId: 'inbox', projectId: 'home', sectionId: 'paint' });
+  const words = (r: ActivityRecord, ctx: SummaryContext) =>
+    summaryParts(r, ctx)
+      .map((p) => (p.emphasis ? `[${p.text}]` : p.text))
+      .join(' ');
+  const moved = record('2026-03-01T00:00:00Z', {
+    action: 'in',
+    fromProjectId: 'inbox',
+    projectId: 'home',
+    sectionId: 'paint',
+  });
 
   test.each([
     ['en_us', moved, 'moved the task from [Inbox] to [Home "Reno" {list} › Painting \\ walls]'],
@@ -119,26 +171,40 @@ describe('summaryParts', () => {
     ['ru_RU', record('x', { action: 'out', projectId: 'gone' }), 'покинул(а) общий список [(скрыт)]'],
     ['en_us', record('x', { action: 'edit', field: 'content' }), 'edited the description'],
     ['zh_CN', record('x', { action: 'change-kind', toKind: 'CHECKLIST' }), '将任务转换为检查事项'],
-    ['en_us', record('x', { action: 'share-delete', person: '{file} $&', projectId: 'home' }), 'removed [{file} $&] from the shared list [Home "Reno" {list}]'],
+    [
+      'en_us',
+      record('x', { action: 'share-delete', person: '{file} $&', projectId: 'home' }),
+      'removed [{file} $&] from the shared list [Home "Reno" {list}]',
+    ],
     ['en_us', record('x', { action: 'add-file', fileName: 'plan.pdf' }), 'added the attachment [plan.pdf]'],
     // A person without a name, mid-sentence.
     ['en_us', record('x', { action: 'assign' }), 'assigned the task to [someone]'],
     ['fr_FR', record('x', { action: 'assign' }), "a attribué la tâche à [quelqu'un]"],
-    ['ru_RU', record('x', { action: 'share-delete', projectId: 'inbox' }), 'удалил(а) пользователя [без имени] из общего списка [Inbox]'],
+    [
+      'ru_RU',
+      record('x', { action: 'share-delete', projectId: 'inbox' }),
+      'удалил(а) пользователя [без имени] из общего списка [Inbox]',
+    ],
     // No particle straight after a name.
     ['ko_KR', moved, '작업 이동: [Inbox] → [Home "Reno" {list} › Painting \\ walls]'],
     ['ja_JP', record('x', { action: 'assign', person: 'Mei' }), 'タスクを割り当て： [Mei]'],
     // French elides "de" before a vowel, which a name can start with: the move reads as an arrow.
     ['fr_FR', moved, 'a déplacé la tâche\u00a0: [Inbox] → [Home "Reno" {list} › Painting \\ walls]'],
     // A middle dot at the start of a wrapped line would read as a bullet.
-    ['ja_JP', record('x', { action: 'share-delete', person: 'Mei', projectId: 'inbox' }), 'メンバーを削除： [Mei] ／共有リスト： [Inbox]'],
+    [
+      'ja_JP',
+      record('x', { action: 'share-delete', person: 'Mei', projectId: 'inbox' }),
+      'メンバーを削除： [Mei] ／共有リスト： [Inbox]',
+    ],
   ])('%s: %j', (language, r, expected) => {
     expect(words(r, context(language))).toBe(expected);
   });
 
   test('a note is called a note, and a list id from the prototype is no name', () => {
     expect(words(record('x', { action: 'delete' }), context('fr_FR', { kind: 'NOTE' }))).toBe('a supprimé la note');
-    expect(words(record('x', { action: 'out', projectId: 'constructor' }), context('en_us'))).toBe('left the shared list [(hidden list)]');
+    expect(words(record('x', { action: 'out', projectId: 'constructor' }), context('en_us'))).toBe(
+      'left the shared list [(hidden list)]',
+    );
   });
 
   // Field and kind names come from the service: a newer one, or a name of the prototype, has no word.
@@ -155,14 +221,25 @@ describe('summaryParts', () => {
   });
 
   test('the viewing user acts under the name the app gave', () => {
-    const [section] = sections([record('2026-03-01T00:00:00Z'), record('2026-03-01T01:00:00Z', { actor: 'Mei' })], 'UTC', now);
+    const [section] = sections(
+      [record('2026-03-01T00:00:00Z'), record('2026-03-01T01:00:00Z', { actor: 'Mei' })],
+      'UTC',
+      now,
+    );
     expect(section.entries.map((e) => e.creator)).toEqual(['Mei', 'Ray']);
   });
 });
 
 describe('readActivities', () => {
   test('keeps the records it can draw', () => {
-    const answer = { activities: [record('2026-03-01T00:00:00Z'), { ...record('2026-03-01T00:00:00Z'), action: 'teleport' }, record('soon'), null] };
+    const answer = {
+      activities: [
+        record('2026-03-01T00:00:00Z'),
+        { ...record('2026-03-01T00:00:00Z'), action: 'teleport' },
+        record('soon'),
+        null,
+      ],
+    };
     expect(readActivities(answer).map((r) => r.action)).toEqual(['done']);
   });
 

@@ -38,13 +38,18 @@ const detailOf = (record: ActivityRecord) => (typeof record.text === 'string' ? 
  * say itself: Chromium 69's sort is not stable.
  */
 function newestFirst(records: ActivityRecord[]): { record: ActivityRecord; at: number; index: number }[] {
-  return records.map((record, index) => ({ record, at: Date.parse(record.time), index })).sort((a, b) => b.at - a.at || a.index - b.index);
+  return records
+    .map((record, index) => ({ record, at: Date.parse(record.time), index }))
+    .sort((a, b) => b.at - a.at || a.index - b.index);
 }
 
 function* items(sorted: ReturnType<typeof newestFirst>, options: TimelineOptions, now: Date): Generator<TimelineItem> {
   const { clock } = options;
   const today = clock.dayKey(now);
-  const named: Record<DayKey, string> = { [today]: options.messages.today, [previousDay(today)]: options.messages.yesterday };
+  const named: Record<DayKey, string> = {
+    [today]: options.messages.today,
+    [previousDay(today)]: options.messages.yesterday,
+  };
   let lastDay: DayKey | undefined;
   for (const { record, at } of sorted) {
     const instant = new Date(at);

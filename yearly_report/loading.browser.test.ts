@@ -14,7 +14,14 @@ async function open(query = '', options: BrowserContextOptions = {}) {
   const page = await phonePage(browser, options);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors, ready: () => page.goto(pageUrl(query)).then(() => page.waitForFunction(() => document.getElementById('loading-text')?.textContent)) };
+  return {
+    page,
+    errors,
+    ready: () =>
+      page
+        .goto(pageUrl(query))
+        .then(() => page.waitForFunction(() => document.getElementById('loading-text')?.textContent)),
+  };
 }
 
 describe('loading page', () => {
@@ -60,7 +67,11 @@ describe('loading page', () => {
   };
   const iosHandler = () => {
     const w = window as unknown as { webkit: object; closeCalls?: unknown[] };
-    w.webkit = { messageHandlers: { iOSNative: { postMessage: (message: unknown) => (w.closeCalls ??= []).push(['iOS', message]) } } };
+    w.webkit = {
+      messageHandlers: {
+        iOSNative: { postMessage: (message: unknown) => (w.closeCalls ??= []).push(['iOS', message]) },
+      },
+    };
   };
 
   it.each([

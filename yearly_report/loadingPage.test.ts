@@ -79,7 +79,8 @@ describe('closeWebview', () => {
     const calls: unknown[] = [];
     const win: HostWindow = { navigator: { userAgent } };
     if (channels.android) win.android = { close: (...args: unknown[]) => void calls.push(['android', ...args]) };
-    if (channels.iOS) win.webkit = { messageHandlers: { iOSNative: { postMessage: (message) => void calls.push(['iOS', message]) } } };
+    if (channels.iOS)
+      win.webkit = { messageHandlers: { iOSNative: { postMessage: (message) => void calls.push(['iOS', message]) } } };
     return { win, calls };
   }
 

@@ -11,8 +11,12 @@ import { openScreen, sampleAnswers } from '../testing/screenTestPage.ts';
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 let browser: Browser;
-beforeAll(async () => { browser = await launchChromium(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 interface CheckedPage {
   /** The page's file in the asset folder. */
@@ -31,17 +35,30 @@ const pages: CheckedPage[] = [
   {
     file: 'statistics/profile.html',
     open: async () => {
-      const { page } = await openScreen(browser, { profile: { enablePomo: true, enableHabit: true }, answers: sampleAnswers(), showBack: true });
+      const { page } = await openScreen(browser, {
+        profile: { enablePomo: true, enableHabit: true },
+        answers: sampleAnswers(),
+        showBack: true,
+      });
       await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
       await page.locator('.userMedalItem').first().waitFor();
       await page.locator('.habitRing').first().waitFor();
       return page;
     },
   },
-  { file: 'bindWXPage/play.html', open: () => openBare('/bare/bindWXPage/play.html?bind_wechat=1&focus_on_kavo=1', 'body *') },
+  {
+    file: 'bindWXPage/play.html',
+    open: () => openBare('/bare/bindWXPage/play.html?bind_wechat=1&focus_on_kavo=1', 'body *'),
+  },
   { file: 'yearly_report/loading.html', open: () => openBare('/bare/yearly_report/loading.html?kavo=1', 'body *') },
-  { file: 'joinTestGroup/join_test_group_english.html', open: () => openBare('/bare/joinTestGroup/join_test_group_english.html', 'body *') },
-  { file: 'joinTestGroup/join_test_group_zh_CN.html', open: () => openBare('/bare/joinTestGroup/join_test_group_zh_CN.html', 'body *') },
+  {
+    file: 'joinTestGroup/join_test_group_english.html',
+    open: () => openBare('/bare/joinTestGroup/join_test_group_english.html', 'body *'),
+  },
+  {
+    file: 'joinTestGroup/join_test_group_zh_CN.html',
+    open: () => openBare('/bare/joinTestGroup/join_test_group_zh_CN.html', 'body *'),
+  },
   // The template as the app fills it, with the sample task's activity drawn.
   { file: 'task_activities.txt', open: () => openBare('/task-activity', 'body *') },
 ];
@@ -51,10 +68,21 @@ async function findings(page: Page): Promise<string[]> {
   await page.waitForLoadState('networkidle');
   await page.addScriptTag({ path: axeScript });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: Document,
+          ): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
     const { violations } = await axe.run(document);
     return violations
-      .filter((violation) => (violation.impact === 'critical' || violation.impact === 'serious') && violation.id !== 'color-contrast')
+      .filter(
+        (violation) =>
+          (violation.impact === 'critical' || violation.impact === 'serious') && violation.id !== 'color-contrast',
+      )
       .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
   });
 }
@@ -64,8 +92,11 @@ test('the check covers every page of the asset folder', async () => {
   expect([...(await folderPages()), ...template].sort()).toEqual(pages.map((checked) => checked.file).sort());
 });
 
-test.each(pages.map((checked) => [checked.file, checked] as const))('%s has no critical or serious finding', async (_file, checked) => {
-  const page = await checked.open();
-  expect(await findings(page)).toEqual([]);
-  await page.context().close();
-});
+test.each(pages.map((checked) => [checked.file, checked] as const))(
+  '%s has no critical or serious finding',
+  async (_file, checked) => {
+    const page = await checked.open();
+    expect(await findings(page)).toEqual([]);
+    await page.context().close();
+  },
+);

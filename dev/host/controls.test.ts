@@ -12,7 +12,11 @@ test('a hash stands for the whole set of controls; without one the stored contro
 test.each([
   ['not JSON', '#{oops', defaultControls],
   ['a broken escape', '#%E0%A4%A', defaultControls],
-  ['fields of the wrong type or unknown', `#${encodeURIComponent('{"width":"wide","isDark":1,"scenarios":[],"evil":true,"height":700}')}`, { ...defaultControls, height: 700 }],
+  [
+    'fields of the wrong type or unknown',
+    `#${encodeURIComponent('{"width":"wide","isDark":1,"scenarios":[],"evil":true,"height":700}')}`,
+    { ...defaultControls, height: 700 },
+  ],
 ])('a hash that is %s falls back to the defaults field by field', (_, hash, expected) => {
   expect(readControls(null, hash)).toEqual(expected);
 });

@@ -72,12 +72,16 @@ function safeDecode(text: string): string {
   }
 }
 
-export const controlsToHash = (controls: HostControls) => '#' + encodeURIComponent(JSON.stringify(changedFields(controls)));
+export const controlsToHash = (controls: HostControls) =>
+  '#' + encodeURIComponent(JSON.stringify(changedFields(controls)));
 
 /** Only what differs from the defaults, so that hashes stay short. */
 function changedFields(controls: HostControls): Partial<HostControls> {
-  return Object.fromEntries(Object.entries(controls).filter(([key, value]) =>
-    JSON.stringify(value) !== JSON.stringify(defaultControls[key as keyof HostControls])));
+  return Object.fromEntries(
+    Object.entries(controls).filter(
+      ([key, value]) => JSON.stringify(value) !== JSON.stringify(defaultControls[key as keyof HostControls]),
+    ),
+  );
 }
 
 function parse(text: string | null): unknown {
@@ -90,8 +94,15 @@ function parse(text: string | null): unknown {
 
 function checked(input: unknown): Partial<HostControls> {
   if (input === null || typeof input !== 'object') return {};
-  return Object.fromEntries(Object.entries(input).filter(([key, value]) => {
-    const known = defaultControls[key as keyof HostControls];
-    return known !== undefined && typeof value === typeof known && Array.isArray(value) === Array.isArray(known) && value !== null;
-  }));
+  return Object.fromEntries(
+    Object.entries(input).filter(([key, value]) => {
+      const known = defaultControls[key as keyof HostControls];
+      return (
+        known !== undefined &&
+        typeof value === typeof known &&
+        Array.isArray(value) === Array.isArray(known) &&
+        value !== null
+      );
+    }),
+  );
 }

@@ -15,9 +15,10 @@ export type Field =
 export function controlForm(fields: Field[], current: () => HostControls, change: (next: HostControls) => void) {
   const inputs = new Map<Key, HTMLInputElement | HTMLSelectElement>();
   const rows = fields.map((field) => {
-    const input = field.kind === 'select'
-      ? element('select', {}, ...field.options.map(([value, label]) => element('option', { value }, label)))
-      : element('input', { type: field.kind });
+    const input =
+      field.kind === 'select'
+        ? element('select', {}, ...field.options.map(([value, label]) => element('option', { value }, label)))
+        : element('input', { type: field.kind });
     input.name = field.key;
     inputs.set(field.key, input);
     input.addEventListener('change', () => {

@@ -4,8 +4,12 @@ import { launchChromium, phonePage, stack } from '../testing/browser.ts';
 import { controlsToHash, defaultControls, type HostControls } from './controls.ts';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launchChromium(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 async function hostPage(controls: Partial<HostControls> = {}): Promise<Page> {
   const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
@@ -15,7 +19,16 @@ async function hostPage(controls: Partial<HostControls> = {}): Promise<Page> {
 
 /** The framed page, once it has loaded the address the host gave it. */
 async function framed(page: Page, path: string): Promise<Frame> {
-  await expect.poll(() => page.frames().find((f) => f.url().includes(path))?.url(), { timeout: 20_000 }).toBeTruthy();
+  await expect
+    .poll(
+      () =>
+        page
+          .frames()
+          .find((f) => f.url().includes(path))
+          ?.url(),
+      { timeout: 20_000 },
+    )
+    .toBeTruthy();
   const frame = page.frames().find((f) => f.url().includes(path))!;
   await frame.waitForLoadState('load');
   return frame;
@@ -25,15 +38,35 @@ test('the host page frames the statistics page and logs its native calls', async
   const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
   await page.goto(`${stack().pagesOrigin}/`);
   // The first load of a run waits for the dev server to transform the host's modules.
-  await expect.poll(() => page.locator('#log').textContent(), { timeout: 20_000 }).toContain('userCenter.getUserProfile');
+  await expect
+    .poll(() => page.locator('#log').textContent(), { timeout: 20_000 })
+    .toContain('userCenter.getUserProfile');
 });
 
 test('the framed page sees the device family and the profile of the controls', async () => {
-  const page = await hostPage({ device: 'ipad', isDark: true, rawLanguage: 'ja-JP', dateFormat: '3', useThemeColor: true, themeColor: '#ff7700', page: 'joinTestGroup/join_test_group_english.html' });
+  const page = await hostPage({
+    device: 'ipad',
+    isDark: true,
+    rawLanguage: 'ja-JP',
+    dateFormat: '3',
+    useThemeColor: true,
+    themeColor: '#ff7700',
+    page: 'joinTestGroup/join_test_group_english.html',
+  });
   const frame = await framed(page, '/app/joinTestGroup/');
-  expect(await frame.evaluate('[navigator.platform, navigator.maxTouchPoints, /Macintosh/.test(navigator.userAgent)]')).toEqual(['MacIntel', 5, true]);
-  const profile = JSON.parse(await frame.evaluate(`orvellaBridge.call('userCenter.getUserProfile', 'mirket')`) as string);
-  expect(profile).toMatchObject({ isDark: true, language: 'ja-JP', dateFormat: 3, themeColor: '#ff7700', startOfWeek: 2 });
+  expect(
+    await frame.evaluate('[navigator.platform, navigator.maxTouchPoints, /Macintosh/.test(navigator.userAgent)]'),
+  ).toEqual(['MacIntel', 5, true]);
+  const profile = JSON.parse(
+    (await frame.evaluate(`orvellaBridge.call('userCenter.getUserProfile', 'mirket')`)) as string,
+  );
+  expect(profile).toMatchObject({
+    isDark: true,
+    language: 'ja-JP',
+    dateFormat: 3,
+    themeColor: '#ff7700',
+    startOfWeek: 2,
+  });
   expect(profile).not.toHaveProperty('backgroundColor');
   expect(await frame.evaluate(`orvellaBridge.call('getSafeAreaInsetsTopFromiOS', 'mirket')`)).toBe(24);
 });
@@ -43,10 +76,16 @@ test('native calls answer and show in the log as they arrived; toasts show; unkn
   const frame = await framed(page, '/app/joinTestGroup/');
   expect(await frame.evaluate(`orvellaBridge.call('userCenter.showBackBtn', 'mirket')`)).toBe('false');
   expect(await frame.evaluate(`orvellaBridge.call('getStatusBarHeight', 'mirket')`)).toBe('24');
-  await frame.evaluate(`orvellaBridge.call('openWebview', JSON.stringify({ url: 'https://orvella.com/webview/medal' }))`);
+  await frame.evaluate(
+    `orvellaBridge.call('openWebview', JSON.stringify({ url: 'https://orvella.com/webview/medal' }))`,
+  );
   await frame.evaluate(`orvellaBridge.call('toast', 'No more data')`);
   await expect.poll(() => page.locator('.toast').allTextContents()).toContain('No more data');
-  expect(await frame.evaluate(`(() => { try { orvellaBridge.call('nope'); return 'answered'; } catch (e) { return 'threw'; } })()`)).toBe('threw');
+  expect(
+    await frame.evaluate(
+      `(() => { try { orvellaBridge.call('nope'); return 'answered'; } catch (e) { return 'threw'; } })()`,
+    ),
+  ).toBe('threw');
   const log = await page.locator('#log').innerText();
   expect(log).toContain('text "{\\"url\\":\\"https://orvella.com/webview/medal\\"}"');
   expect(log).toMatch(/nope[\s\S]*no native method/);
@@ -69,7 +108,9 @@ test('registered page methods: "refresh" and the focus share, whose record the h
   await page.getByRole('button', { name: 'Share focus chart' }).click();
   await expect.poll(() => page.locator('#share h3').textContent()).toBe('My focus');
   expect(await page.locator('#share').innerText()).toMatch(/Daily average\s+1h/);
-  expect(await page.locator('#share img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(30);
+  expect(await page.locator('#share img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+    30,
+  );
 });
 
 test('"No bridge" loads the page from /bare/, and controls survive a reload', async () => {
@@ -82,7 +123,7 @@ test('"No bridge" loads the page from /bare/, and controls survive a reload', as
   expect(await page.getByLabel('No bridge').isChecked()).toBe(true);
 });
 
-test('scenario controls reach the service for the host page\'s session', async () => {
+test("scenario controls reach the service for the host page's session", async () => {
   const page = await hostPage({ page: 'joinTestGroup/join_test_group_english.html' });
   await framed(page, '/app/joinTestGroup/');
   await page.locator('select[name="answer /badge"]').selectOption('status500');

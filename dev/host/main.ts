@@ -40,11 +40,21 @@ function showToast(text: string) {
 }
 
 function logCall(call: NativeCall) {
-  prepend(log, element('li', { className: call.error ? 'error' : '' },
-    element('time', {}, new Date().toLocaleTimeString()),
-    element('b', {}, call.method),
-    element('span', { className: 'arg' }, describeValue(call.arg) + (call.hasCallback ? ' + callback' : '')),
-    element('span', { className: 'result' }, call.error ? `failed: ${call.error}` : `→ ${describeValue(call.result)}`)));
+  prepend(
+    log,
+    element(
+      'li',
+      { className: call.error ? 'error' : '' },
+      element('time', {}, new Date().toLocaleTimeString()),
+      element('b', {}, call.method),
+      element('span', { className: 'arg' }, describeValue(call.arg) + (call.hasCallback ? ' + callback' : '')),
+      element(
+        'span',
+        { className: 'result' },
+        call.error ? `failed: ${call.error}` : `→ ${describeValue(call.result)}`,
+      ),
+    ),
+  );
   if (call.method === 'register') refreshRegistered();
 }
 
@@ -55,7 +65,9 @@ const hostNative = createHostNative({
   toast: showToast,
   leave: (what) => showToast(`The app would open ${what}`),
   // The app's close ends the web view: the host covers the device until it is reloaded.
-  close: () => { closeOverlay.hidden = false; },
+  close: () => {
+    closeOverlay.hidden = false;
+  },
 });
 const closeOverlay = byId('closed');
 (window as unknown as { hostNative: typeof hostNative }).hostNative = hostNative;
@@ -76,7 +88,11 @@ function loadFrame() {
 frame.addEventListener('load', () => refreshRegistered());
 
 // --- controls -------------------------------------------------------------------------------
-const pageSelect = element('select', { name: 'page' }, ...allPages.map((p) => element('option', { value: p.path }, p.title)));
+const pageSelect = element(
+  'select',
+  { name: 'page' },
+  ...allPages.map((p) => element('option', { value: p.path }, p.title)),
+);
 const presetSelect = element('select', { name: 'preset' });
 const queryInput = element('input', { type: 'text', name: 'query', placeholder: '?name=value' });
 pageSelect.addEventListener('change', () => {
@@ -97,37 +113,72 @@ const pagePart = {
 
 const check = (key: keyof HostControls, label: string): Field => ({ key, label, kind: 'checkbox' });
 const sections: [title: string, fields: Field[]][] = [
-  ['Frame', [
-    check('bare', 'No bridge (/bare/)'),
-    { key: 'width', label: 'Width', kind: 'number' },
-    { key: 'height', label: 'Height', kind: 'number' },
-  ]],
-  ['Device', [
-    { key: 'device', label: 'Family', kind: 'select', options: Object.entries(devices).map(([name, d]) => [name, d.label]) },
-    { key: 'statusBarHeight', label: 'Status bar (px)', kind: 'number' },
-  ]],
-  ['Profile', [
-    { key: 'language', label: 'Language', kind: 'select', options: languages.map((l) => [l, l]) },
-    { key: 'rawLanguage', label: 'Raw tag (wins)', kind: 'text' },
-    { key: 'dateFormat', label: 'Date order', kind: 'select', options: [['', 'none'], ['1', '1 · MM/DD/YYYY'], ['2', '2 · DD/MM/YYYY'], ['3', '3 · YYYY/MM/DD']] },
-    { key: 'startOfWeek', label: 'First weekday', kind: 'select', options: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((d, i) => [String(i + 1), `${i + 1} · ${d}`]) },
-    check('isDark', 'Dark theme'),
-    check('useThemeColor', 'Accent colour'),
-    { key: 'themeColor', label: 'themeColor', kind: 'color' },
-    check('useBackgroundColor', 'Background colour'),
-    { key: 'backgroundColor', label: 'backgroundColor', kind: 'color' },
-    check('enablePomo', 'enablePomo'),
-    check('enableHabit', 'enableHabit'),
-    check('showBackBtn', 'showBackBtn'),
-    check('isIOS26', 'isIOS26'),
-  ]],
+  [
+    'Frame',
+    [
+      check('bare', 'No bridge (/bare/)'),
+      { key: 'width', label: 'Width', kind: 'number' },
+      { key: 'height', label: 'Height', kind: 'number' },
+    ],
+  ],
+  [
+    'Device',
+    [
+      {
+        key: 'device',
+        label: 'Family',
+        kind: 'select',
+        options: Object.entries(devices).map(([name, d]) => [name, d.label]),
+      },
+      { key: 'statusBarHeight', label: 'Status bar (px)', kind: 'number' },
+    ],
+  ],
+  [
+    'Profile',
+    [
+      { key: 'language', label: 'Language', kind: 'select', options: languages.map((l) => [l, l]) },
+      { key: 'rawLanguage', label: 'Raw tag (wins)', kind: 'text' },
+      {
+        key: 'dateFormat',
+        label: 'Date order',
+        kind: 'select',
+        options: [
+          ['', 'none'],
+          ['1', '1 · MM/DD/YYYY'],
+          ['2', '2 · DD/MM/YYYY'],
+          ['3', '3 · YYYY/MM/DD'],
+        ],
+      },
+      {
+        key: 'startOfWeek',
+        label: 'First weekday',
+        kind: 'select',
+        options: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((d, i) => [
+          String(i + 1),
+          `${i + 1} · ${d}`,
+        ]),
+      },
+      check('isDark', 'Dark theme'),
+      check('useThemeColor', 'Accent colour'),
+      { key: 'themeColor', label: 'themeColor', kind: 'color' },
+      check('useBackgroundColor', 'Background colour'),
+      { key: 'backgroundColor', label: 'backgroundColor', kind: 'color' },
+      check('enablePomo', 'enablePomo'),
+      check('enableHabit', 'enableHabit'),
+      check('showBackBtn', 'showBackBtn'),
+      check('isIOS26', 'isIOS26'),
+    ],
+  ],
 ];
 const forms = sections.map(([title, fields]) => ({ title, form: controlForm(fields, () => controls, setControls) }));
 
-const scenarios = scenarioTable(() => controls.scenarios, (next: Scenarios) => {
-  setControls({ ...controls, scenarios: next });
-  void applyScenarios();
-});
+const scenarios = scenarioTable(
+  () => controls.scenarios,
+  (next: Scenarios) => {
+    setControls({ ...controls, scenarios: next });
+    void applyScenarios();
+  },
+);
 const parts = [pagePart, ...forms.map((f) => f.form), scenarios];
 
 async function applyScenarios() {
@@ -142,11 +193,13 @@ async function applyScenarios() {
 // --- page actions ---------------------------------------------------------------------------
 const registeredList = byId('registered');
 function refreshRegistered() {
-  registeredList.replaceChildren(...[...hostNative.registered.keys()].map((name) => {
-    const button = element('button', { type: 'button' }, `Registered: ${name}`);
-    button.addEventListener('click', () => callRegistered(name));
-    return button;
-  }));
+  registeredList.replaceChildren(
+    ...[...hostNative.registered.keys()].map((name) => {
+      const button = element('button', { type: 'button' }, `Registered: ${name}`);
+      button.addEventListener('click', () => callRegistered(name));
+      return button;
+    }),
+  );
 }
 
 function callRegistered(name: string) {
@@ -171,12 +224,36 @@ const actions: [label: string, run: () => void][] = [
   ['Reload', loadFrame],
   ['Call "refresh"', () => callRegistered('refresh')],
   ['Share focus chart', () => void shareFocus()],
-  ['Clear page storage', () => { frameWindow()?.localStorage.clear(); showToast('Page-local storage cleared'); }],
+  [
+    'Clear page storage',
+    () => {
+      frameWindow()?.localStorage.clear();
+      showToast('Page-local storage cleared');
+    },
+  ],
   ['bindWechatSuccess()', () => callPageFunction('bindWechatSuccess')],
   ['fucosOnKavoSuccess()', () => callPageFunction('fucosOnKavoSuccess')],
-  ['Sign out', () => void fetch(`${apiOrigin}/session`, { method: 'DELETE', credentials: 'include' }).then(() => showToast('Signed out: the API now answers 401'))],
-  ['Sign in', () => void signIn(apiOrigin).then(applyScenarios).then(() => showToast('Signed in'))],
-  ['Clear logs', () => { log.replaceChildren(); void service.clearRequests(); }],
+  [
+    'Sign out',
+    () =>
+      void fetch(`${apiOrigin}/session`, { method: 'DELETE', credentials: 'include' }).then(() =>
+        showToast('Signed out: the API now answers 401'),
+      ),
+  ],
+  [
+    'Sign in',
+    () =>
+      void signIn(apiOrigin)
+        .then(applyScenarios)
+        .then(() => showToast('Signed in')),
+  ],
+  [
+    'Clear logs',
+    () => {
+      log.replaceChildren();
+      void service.clearRequests();
+    },
+  ],
 ];
 
 // --- service request log --------------------------------------------------------------------
@@ -184,8 +261,20 @@ const requestList = byId('requests');
 async function pollRequests() {
   try {
     const requests = await service.requests();
-    requestList.replaceChildren(...requests.slice(-80).reverse().map((r) => element('li', { className: typeof r.status === 'number' && r.status < 400 ? '' : 'error' },
-      element('time', {}, new Date(r.time).toLocaleTimeString()), element('b', {}, String(r.status)), element('span', {}, `${r.method} ${r.path}`))));
+    requestList.replaceChildren(
+      ...requests
+        .slice(-80)
+        .reverse()
+        .map((r) =>
+          element(
+            'li',
+            { className: typeof r.status === 'number' && r.status < 400 ? '' : 'error' },
+            element('time', {}, new Date(r.time).toLocaleTimeString()),
+            element('b', {}, String(r.status)),
+            element('span', {}, `${r.method} ${r.path}`),
+          ),
+        ),
+    );
   } catch {
     // The session may be signed out; the list keeps what it showed.
   }
@@ -197,18 +286,25 @@ byId('pageControls').append(
   element('label', { className: 'field' }, element('span', {}, 'Query preset'), presetSelect),
   element('label', { className: 'field' }, element('span', {}, 'Query'), queryInput),
 );
-for (const { title, form } of forms) byId('controlSections').append(element('fieldset', {}, element('legend', {}, title), ...form.rows));
-byId('actions').append(...actions.map(([label, run]) => {
-  const button = element('button', { type: 'button' }, label);
-  button.addEventListener('click', run);
-  return button;
-}));
+for (const { title, form } of forms)
+  byId('controlSections').append(element('fieldset', {}, element('legend', {}, title), ...form.rows));
+byId('actions').append(
+  ...actions.map(([label, run]) => {
+    const button = element('button', { type: 'button' }, label);
+    button.addEventListener('click', run);
+    return button;
+  }),
+);
 byId('scenarioTable').append(scenarios.table);
 // The forms and the scenario table filled themselves when they were built.
 pagePart.refresh();
 sizeFrame();
 
 // The framed page's requests need the session cookie, so sign in before the first load.
-await signIn(apiOrigin).then(applyScenarios).catch((error) => { byId('serviceStatus').textContent = `sample service unreachable: ${error}`; });
+await signIn(apiOrigin)
+  .then(applyScenarios)
+  .catch((error) => {
+    byId('serviceStatus').textContent = `sample service unreachable: ${error}`;
+  });
 loadFrame();
 setInterval(pollRequests, 1000);

@@ -20,7 +20,14 @@ const assetPages: HostPage[] = [
     // task_activities.txt as the app fills it: the query picks the sample task and the settings.
     path: '/task-activity',
     title: 'Task activity (filled template)',
-    presets: ['', '?theme=dark&language=zh_CN', '?language=ja_JP&showMeridiem=false', '?task=note', '?task=empty', '?task=failing'],
+    presets: [
+      '',
+      '?theme=dark&language=zh_CN',
+      '?language=ja_JP&showMeridiem=false',
+      '?task=note',
+      '?task=empty',
+      '?task=failing',
+    ],
   },
 ];
 

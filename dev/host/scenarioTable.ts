@@ -5,10 +5,21 @@ import { element } from './view.ts';
 export function scenarioTable(current: () => Scenarios, change: (next: Scenarios) => void) {
   const targets: (ApiPath | 'all')[] = ['all', ...apiPaths];
   const rows = targets.map((target) => {
-    const answer = element('select', { name: `answer ${target}` },
+    const answer = element(
+      'select',
+      { name: `answer ${target}` },
       element('option', { value: '' }, target === 'all' ? 'normal' : 'as "all"'),
-      ...answerKinds.filter((kind) => target !== 'all' || kind !== 'normal').map((kind) => element('option', { value: kind }, kind)));
-    const delay = element('input', { type: 'number', min: '0', step: '100', name: `delay ${target}`, placeholder: 'ms' });
+      ...answerKinds
+        .filter((kind) => target !== 'all' || kind !== 'normal')
+        .map((kind) => element('option', { value: kind }, kind)),
+    );
+    const delay = element('input', {
+      type: 'number',
+      min: '0',
+      step: '100',
+      name: `delay ${target}`,
+      placeholder: 'ms',
+    });
     const update = () => {
       const entry = {
         ...(answer.value && { answer: answer.value as (typeof answerKinds)[number] }),
@@ -19,7 +30,12 @@ export function scenarioTable(current: () => Scenarios, change: (next: Scenarios
     };
     answer.addEventListener('change', update);
     delay.addEventListener('change', update);
-    return { target, answer, delay, row: element('tr', {}, element('th', {}, target), element('td', {}, answer), element('td', {}, delay)) };
+    return {
+      target,
+      answer,
+      delay,
+      row: element('tr', {}, element('th', {}, target), element('td', {}, answer), element('td', {}, delay)),
+    };
   });
   function refresh() {
     for (const { target, answer, delay } of rows) {
@@ -28,8 +44,15 @@ export function scenarioTable(current: () => Scenarios, change: (next: Scenarios
     }
   }
   refresh();
-  const table = element('table', { className: 'scenarios' },
-    element('thead', {}, element('tr', {}, element('th', {}, 'path'), element('th', {}, 'answer'), element('th', {}, 'delay'))),
-    element('tbody', {}, ...rows.map((r) => r.row)));
+  const table = element(
+    'table',
+    { className: 'scenarios' },
+    element(
+      'thead',
+      {},
+      element('tr', {}, element('th', {}, 'path'), element('th', {}, 'answer'), element('th', {}, 'delay')),
+    ),
+    element('tbody', {}, ...rows.map((r) => r.row)),
+  );
   return { table, refresh };
 }

@@ -29,9 +29,23 @@ export function showShareRecord(target: HTMLElement, value: unknown) {
   target.replaceChildren(
     element('h3', {}, String(record.title ?? '')),
     element('p', {}, String(record.subTitle ?? '')),
-    element('dl', {}, ...(Array.isArray(record.contentBlock) ? record.contentBlock : []).flatMap((block) => [
-      element('dt', {}, String(block?.title ?? '')), element('dd', {}, String(block?.value ?? ''))])),
+    element(
+      'dl',
+      {},
+      ...(Array.isArray(record.contentBlock) ? record.contentBlock : []).flatMap((block) => [
+        element('dt', {}, String(block?.title ?? '')),
+        element('dd', {}, String(block?.value ?? '')),
+      ]),
+    ),
     image ? element('img', { src: image, alt: 'shared chart' }) : element('p', {}, 'No image.'),
-    element('pre', {}, JSON.stringify({ ...record, image: image ? `${image.slice(0, 40)}… (${image.length} characters)` : record.image }, null, 2)),
+    element(
+      'pre',
+      {},
+      JSON.stringify(
+        { ...record, image: image ? `${image.slice(0, 40)}… (${image.length} characters)` : record.image },
+        null,
+        2,
+      ),
+    ),
   );
 }

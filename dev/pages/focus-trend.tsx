@@ -10,7 +10,8 @@ import { setUpPage } from '../../statistics/pageSetup.ts';
 import { signIn } from '../service/controlClient.ts';
 
 const query = new URLSearchParams(location.search);
-const given = (key: string, read: (text: string) => unknown = String) => (query.has(key) ? { [key]: read(query.get(key)!) } : {});
+const given = (key: string, read: (text: string) => unknown = String) =>
+  query.has(key) ? { [key]: read(query.get(key)!) } : {};
 const host: Record<string, unknown> = {
   ...userCenter.getUserProfile(),
   ...(query.has('dark') && { isDark: query.get('dark') === '1' }),

@@ -6,17 +6,23 @@ import type { Scenarios } from './scenarios.ts';
  * which hold no cookie, name it with `session`.
  */
 export function serviceControl(apiOrigin: string, session?: string) {
-  const address = (what: string) => `${apiOrigin}/control/${what}${session ? `?session=${encodeURIComponent(session)}` : ''}`;
+  const address = (what: string) =>
+    `${apiOrigin}/control/${what}${session ? `?session=${encodeURIComponent(session)}` : ''}`;
   async function call<T>(what: string, init: RequestInit = {}): Promise<T> {
     const response = await fetch(address(what), { credentials: 'include', ...init });
     const body = await response.json();
-    if (!response.ok) throw new Error(`${init.method ?? 'GET'} /control/${what}: ${response.status} ${body?.error ?? ''}`);
+    if (!response.ok)
+      throw new Error(`${init.method ?? 'GET'} /control/${what}: ${response.status} ${body?.error ?? ''}`);
     return body as T;
   }
   return {
     scenarios: () => call<Scenarios>('scenarios'),
     setScenarios: (scenarios: Scenarios) =>
-      call<Scenarios>('scenarios', { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(scenarios) }),
+      call<Scenarios>('scenarios', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(scenarios),
+      }),
     requests: () => call<RequestRecord[]>('requests'),
     clearRequests: () => call<[]>('requests', { method: 'DELETE' }),
   };

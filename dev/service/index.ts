@@ -54,8 +54,12 @@ export function createSampleService(): SampleService {
   function logRequest(record: RequestRecord, res: http.ServerResponse) {
     requests.push(record);
     if (requests.length > logLimit) requests.splice(0, requests.length - logLimit);
-    res.on('finish', () => { record.status = res.statusCode; });
-    res.on('close', () => { if (!res.writableFinished) record.status = 'dropped'; });
+    res.on('finish', () => {
+      record.status = res.statusCode;
+    });
+    res.on('close', () => {
+      if (!res.writableFinished) record.status = 'dropped';
+    });
   }
 
   function handle(req: http.IncomingMessage, res: http.ServerResponse) {
@@ -63,16 +67,33 @@ export function createSampleService(): SampleService {
     const origin = req.headers.origin ?? null;
     const session = cookieOf(req.headers.cookie, sessionCookie) ?? (origin === 'null' ? fileSession : null);
     const knownSession = session !== null && sessions.has(session) ? session : null;
-    const cors: Record<string, string> = origin !== null && allowed.has(origin)
-      ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', vary: 'Origin' }
-      : {};
+    const cors: Record<string, string> =
+      origin !== null && allowed.has(origin)
+        ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', vary: 'Origin' }
+        : {};
     const send = (status: number, body: unknown, headers: Record<string, string> = {}) => {
-      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...cors, ...headers });
+      res.writeHead(status, {
+        'content-type': 'application/json; charset=utf-8',
+        'cache-control': 'no-store',
+        ...cors,
+        ...headers,
+      });
       res.end(body === undefined ? '' : JSON.stringify(body));
     };
 
     const isControl = url.pathname.startsWith('/control/');
-    if (!isControl) logRequest({ time: new Date().toISOString(), method: req.method ?? 'GET', path: req.url ?? '/', origin, session, status: 'pending' }, res);
+    if (!isControl)
+      logRequest(
+        {
+          time: new Date().toISOString(),
+          method: req.method ?? 'GET',
+          path: req.url ?? '/',
+          origin,
+          session,
+          status: 'pending',
+        },
+        res,
+      );
 
     if (req.method === 'OPTIONS') {
       if (!cors['access-control-allow-origin']) return send(403, { error: 'origin not allowed' });
@@ -81,7 +102,9 @@ export function createSampleService(): SampleService {
         'access-control-allow-methods': 'GET, POST, PUT, DELETE',
         'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
         // Chromium asks before a page from a less private place (file://) reaches the loopback address.
-        ...(req.headers['access-control-request-private-network'] && { 'access-control-allow-private-network': 'true' }),
+        ...(req.headers['access-control-request-private-network'] && {
+          'access-control-allow-private-network': 'true',
+        }),
         'access-control-max-age': '600',
       });
       res.end();
@@ -92,12 +115,20 @@ export function createSampleService(): SampleService {
     if (url.pathname === '/session') {
       if (req.method === 'DELETE') {
         if (knownSession && knownSession !== fileSession) sessions.delete(knownSession);
-        return send(200, { session: null }, { 'set-cookie': `${sessionCookie}=; Path=/; Max-Age=0; SameSite=None; Secure; HttpOnly` });
+        return send(
+          200,
+          { session: null },
+          { 'set-cookie': `${sessionCookie}=; Path=/; Max-Age=0; SameSite=None; Secure; HttpOnly` },
+        );
       }
       if (req.method !== 'POST') return send(405, { error: 'POST signs in, DELETE signs out' });
       const id = knownSession ?? createSession();
       // SameSite=None so that a page from file:// (a cross-site "null" origin) still sends it.
-      return send(200, { session: id }, { 'set-cookie': `${sessionCookie}=${id}; Path=/; SameSite=None; Secure; HttpOnly` });
+      return send(
+        200,
+        { session: id },
+        { 'set-cookie': `${sessionCookie}=${id}; Path=/; SameSite=None; Secure; HttpOnly` },
+      );
     }
 
     const picture = pictureFor(url.pathname);
@@ -118,18 +149,30 @@ export function createSampleService(): SampleService {
     setTimeout(() => {
       if (res.destroyed) return;
       switch (scenario.answer) {
-        case 'drop': return void req.socket.destroy();
-        case 'status500': return send(500, { error: 'sample failure' });
-        case 'emptyBody': return send(answer.status, undefined);
-        case 'nullBody': return send(answer.status, null);
-        case 'wrongShape': return send(answer.status, wrongShape(answer.body));
-        case 'normal': return send(answer.status, answer.body);
+        case 'drop':
+          return void req.socket.destroy();
+        case 'status500':
+          return send(500, { error: 'sample failure' });
+        case 'emptyBody':
+          return send(answer.status, undefined);
+        case 'nullBody':
+          return send(answer.status, null);
+        case 'wrongShape':
+          return send(answer.status, wrongShape(answer.body));
+        case 'normal':
+          return send(answer.status, answer.body);
       }
     }, scenario.delayMs);
   }
 
-  async function control(req: http.IncomingMessage, url: URL, session: string | null, send: (status: number, body: unknown) => void) {
-    if (!session || !sessions.has(session)) return send(401, { error: 'name a known session by its cookie or ?session=' });
+  async function control(
+    req: http.IncomingMessage,
+    url: URL,
+    session: string | null,
+    send: (status: number, body: unknown) => void,
+  ) {
+    if (!session || !sessions.has(session))
+      return send(401, { error: 'name a known session by its cookie or ?session=' });
     const what = url.pathname.slice('/control/'.length);
     try {
       if (what === 'scenarios' && req.method === 'GET') return send(200, sessions.get(session));
@@ -138,7 +181,11 @@ export function createSampleService(): SampleService {
         sessions.set(session, scenarios);
         return send(200, scenarios);
       }
-      if (what === 'requests' && req.method === 'GET') return send(200, requests.filter((r) => r.session === session));
+      if (what === 'requests' && req.method === 'GET')
+        return send(
+          200,
+          requests.filter((r) => r.session === session),
+        );
       if (what === 'requests' && req.method === 'DELETE') {
         for (let i = requests.length - 1; i >= 0; i--) if (requests[i].session === session) requests.splice(i, 1);
         return send(200, []);
@@ -166,7 +213,10 @@ function cookieOf(header: string | undefined, name: string): string | null {
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk)).on('end', () => done(Buffer.concat(chunks).toString('utf8'))).on('error', fail);
+    req
+      .on('data', (chunk: Buffer) => chunks.push(chunk))
+      .on('end', () => done(Buffer.concat(chunks).toString('utf8')))
+      .on('error', fail);
   });
 }
 

@@ -20,4 +20,5 @@ export function hashText(text: string): number {
 /** A random source for one named thing of the sample user, independent of call order. */
 export const randomFor = (seed: number, name: string) => seededRandom(seed ^ hashText(name));
 
-export const randomInt = (random: () => number, min: number, max: number) => min + Math.floor(random() * (max - min + 1));
+export const randomInt = (random: () => number, min: number, max: number) =>
+  min + Math.floor(random() * (max - min + 1));

@@ -84,6 +84,7 @@ test('badges: the same answer all day, a new day moves the owned times with it',
   clock += 8 * 3_600_000;
   expect(moving.badges()).toEqual(morning);
   clock += 24 * 3_600_000;
-  const owned = (badges: typeof morning) => badges.flatMap((badge) => badge.owned.map((item) => item.ownedTime)).filter((time) => time !== 0);
+  const owned = (badges: typeof morning) =>
+    badges.flatMap((badge) => badge.owned.map((item) => item.ownedTime)).filter((time) => time !== 0);
   expect(owned(moving.badges())).toEqual(owned(morning).map((time) => time + 86_400_000));
 });

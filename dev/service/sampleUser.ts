@@ -25,7 +25,13 @@ const badgeLevels: Record<string, number[]> = {
 
 /** The sample user's progress per kind: several series, some levels owned, one kind untouched. */
 const badgeProgress: Record<string, number> = {
-  StickWithOrvella: 412, GreatestDoer: 1675, Concentration: 120, SharingMaster: 0, SelfDiscipline: 64, VIP: 2, BigName: 1,
+  StickWithOrvella: 412,
+  GreatestDoer: 1675,
+  Concentration: 120,
+  SharingMaster: 0,
+  SelfDiscipline: 64,
+  VIP: 2,
+  BigName: 1,
 };
 
 /** Longest heatmap range the service answers; a year view needs 366 days. */
@@ -111,13 +117,20 @@ export function createSampleUser({ seed = 20240101, now = () => new Date() }: Sa
         pomoGoal: 8,
         pomoDurationGoal: 200,
         scoreByDay,
-        taskByDay: Object.fromEntries(week.map((day) => [day, { completeCount: completedTasks(day), notCompleteCount: completedTasks(`${day}-open`) }])),
+        taskByDay: Object.fromEntries(
+          week.map((day) => [
+            day,
+            { completeCount: completedTasks(day), notCompleteCount: completedTasks(`${day}-open`) },
+          ]),
+        ),
         taskByWeek: {},
         taskByMonth: {},
-        pomoByDay: Object.fromEntries(week.map((day) => {
-          const duration = focusMinutes(day, todayKey);
-          return [day, { duration, count: pomoCount(duration) }];
-        })),
+        pomoByDay: Object.fromEntries(
+          week.map((day) => {
+            const duration = focusMinutes(day, todayKey);
+            return [day, { duration, count: pomoCount(duration) }];
+          }),
+        ),
         pomoByWeek: {},
         pomoByMonth: {},
         // A field the page does not know: it must drop it.
@@ -132,13 +145,15 @@ export function createSampleUser({ seed = 20240101, now = () => new Date() }: Sa
     habitWeek(): Record<string, { completedHabitCount: number; totalHabitCount: number } | null> {
       const todayKey = today();
       const monday = addDays(todayKey, -((weekdayOf(todayKey) + 6) % 7));
-      return Object.fromEntries(daysFrom(monday, addDays(monday, 6)).map((day) => {
-        if (weekdayOf(day) === 3) return [day, null];
-        const random = randomFor(seed, `habits-${day}`);
-        const total = randomInt(random, 3, 6);
-        const done = day > todayKey ? 0 : randomInt(random, 0, total);
-        return [day, { completedHabitCount: done, totalHabitCount: total }];
-      }));
+      return Object.fromEntries(
+        daysFrom(monday, addDays(monday, 6)).map((day) => {
+          if (weekdayOf(day) === 3) return [day, null];
+          const random = randomFor(seed, `habits-${day}`);
+          const total = randomInt(random, 3, 6);
+          const done = day > todayKey ? 0 : randomInt(random, 0, total);
+          return [day, { completedHabitCount: done, totalHabitCount: total }];
+        }),
+      );
     },
 
     badgeKinds() {

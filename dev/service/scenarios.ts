@@ -42,16 +42,23 @@ export function wrongShape(body: unknown): unknown {
 
 /** Switches as received from outside: unknown paths, kinds and negative delays are refused. */
 export function checkScenarios(input: unknown): Scenarios {
-  if (input === null || typeof input !== 'object' || Array.isArray(input)) throw new Error('scenarios must be a record');
+  if (input === null || typeof input !== 'object' || Array.isArray(input))
+    throw new Error('scenarios must be a record');
   const result: Scenarios = {};
   for (const [target, value] of Object.entries(input)) {
-    if (target !== 'all' && !(apiPaths as readonly string[]).includes(target)) throw new Error(`unknown path: ${target}`);
+    if (target !== 'all' && !(apiPaths as readonly string[]).includes(target))
+      throw new Error(`unknown path: ${target}`);
     if (value === null || typeof value !== 'object') throw new Error(`${target}: a scenario must be a record`);
     const { delayMs, answer, ...rest } = value as Record<string, unknown>;
     if (Object.keys(rest).length) throw new Error(`${target}: unknown fields ${Object.keys(rest).join(', ')}`);
-    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000)) throw new Error(`${target}: delayMs must be 0..60000`);
-    if (answer !== undefined && !(answerKinds as readonly unknown[]).includes(answer)) throw new Error(`${target}: unknown answer ${String(answer)}`);
-    result[target as ApiPath | 'all'] = { ...(delayMs !== undefined && { delayMs }), ...(answer !== undefined && { answer: answer as AnswerKind }) };
+    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000))
+      throw new Error(`${target}: delayMs must be 0..60000`);
+    if (answer !== undefined && !(answerKinds as readonly unknown[]).includes(answer))
+      throw new Error(`${target}: unknown answer ${String(answer)}`);
+    result[target as ApiPath | 'all'] = {
+      ...(delayMs !== undefined && { delayMs }),
+      ...(answer !== undefined && { answer: answer as AnswerKind }),
+    };
   }
   return result;
 }

@@ -5,8 +5,12 @@ import { badgeIconPrefixes } from './sampleUser.ts';
 import type { Scenarios } from './scenarios.ts';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launchChromium(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** A script-free page of the pages origin, so that only the test's own requests reach the service. */
 async function pageOfPagesOrigin(signedIn = true): Promise<Page> {
@@ -15,7 +19,12 @@ async function pageOfPagesOrigin(signedIn = true): Promise<Page> {
   return page;
 }
 
-interface Reply { status?: number; body?: string; failed?: string; ms: number }
+interface Reply {
+  status?: number;
+  body?: string;
+  failed?: string;
+  ms: number;
+}
 
 /** A credentialed GET from inside the page, as the statistics page makes it. */
 function get(page: Page, path: string): Promise<Reply> {
@@ -35,12 +44,22 @@ describe('session and CORS', () => {
     const signedIn = await pageOfPagesOrigin();
     const reply = await get(signedIn, '/api/v2/pomodoros/statistics/heatmap/20240101/20240107');
     expect(reply.status).toBe(200);
-    expect(JSON.parse(reply.body!).map((d: { day: string }) => d.day)).toEqual(['20240101', '20240102', '20240103', '20240104', '20240105', '20240106', '20240107']);
+    expect(JSON.parse(reply.body!).map((d: { day: string }) => d.day)).toEqual([
+      '20240101',
+      '20240102',
+      '20240103',
+      '20240104',
+      '20240105',
+      '20240106',
+      '20240107',
+    ]);
 
     const signedOut = await pageOfPagesOrigin(false);
     expect(await get(signedOut, '/api/v2/user/status')).toMatchObject({ status: 401 });
     // The page itself can sign in: the cookie is set across ports and sent from then on.
-    await signedOut.evaluate(`fetch(${JSON.stringify(stack().apiOrigin + '/session')}, { method: 'POST', credentials: 'include' })`);
+    await signedOut.evaluate(
+      `fetch(${JSON.stringify(stack().apiOrigin + '/session')}, { method: 'POST', credentials: 'include' })`,
+    );
     expect(await get(signedOut, '/api/v2/user/status')).toMatchObject({ status: 200 });
   });
 
@@ -55,10 +74,21 @@ describe('session and CORS', () => {
     const page = await pageOfPagesOrigin();
     const body = async (path: string) => JSON.parse((await get(page, `/api/v2${path}`)).body!);
     expect(await body('/user/status')).toMatchObject({ userId: expect.any(String), isKavoAccount: false });
-    expect(await body('/user/profile')).toMatchObject({ name: expect.any(String), picture: expect.stringContaining('/avatar/') });
-    expect(await body('/statistics/general')).toMatchObject({ score: expect.any(Number), taskByDay: expect.any(Object), scoreByDay: expect.any(Object) });
+    expect(await body('/user/profile')).toMatchObject({
+      name: expect.any(String),
+      picture: expect.stringContaining('/avatar/'),
+    });
+    expect(await body('/statistics/general')).toMatchObject({
+      score: expect.any(Number),
+      taskByDay: expect.any(Object),
+      scoreByDay: expect.any(Object),
+    });
     expect(Object.values(await body('/habits/statistics/week/current'))).toContain(null);
-    expect((await body('/badge/kind'))[0]).toMatchObject({ id: expect.any(String), type: 1, level: expect.any(Object) });
+    expect((await body('/badge/kind'))[0]).toMatchObject({
+      id: expect.any(String),
+      type: 1,
+      level: expect.any(Object),
+    });
     expect((await body('/badge'))[0]).toMatchObject({ badge: expect.any(String), owned: expect.any(Array) });
   });
 });
@@ -66,13 +96,43 @@ describe('session and CORS', () => {
 describe('scenarios', () => {
   test.each<[string, Scenarios, string, (reply: Reply) => void]>([
     ['HTTP 500', { '/badge': { answer: 'status500' } }, '/badge', (r) => expect(r.status).toBe(500)],
-    ['a dropped connection', { all: { answer: 'drop' } }, '/user/profile', (r) => expect(r.failed).toMatch(/TypeError/)],
-    ['an empty body', { '/statistics/general': { answer: 'emptyBody' } }, '/statistics/general', (r) => expect(r).toMatchObject({ status: 200, body: '' })],
+    [
+      'a dropped connection',
+      { all: { answer: 'drop' } },
+      '/user/profile',
+      (r) => expect(r.failed).toMatch(/TypeError/),
+    ],
+    [
+      'an empty body',
+      { '/statistics/general': { answer: 'emptyBody' } },
+      '/statistics/general',
+      (r) => expect(r).toMatchObject({ status: 200, body: '' }),
+    ],
     ['null', { all: { answer: 'nullBody' } }, '/habits/statistics/week/current', (r) => expect(r.body).toBe('null')],
-    ['a record for a list', { '/badge/kind': { answer: 'wrongShape' } }, '/badge/kind', (r) => expect(JSON.parse(r.body!)).toHaveProperty('0.id')],
-    ['a list for a record', { all: { answer: 'wrongShape' } }, '/user/status', (r) => expect(JSON.parse(r.body!)[0]).toHaveProperty('userId')],
-    ['a path that overrides "all"', { all: { answer: 'status500' }, '/badge': { answer: 'normal' } }, '/badge', (r) => expect(r.status).toBe(200)],
-    ['a delay', { all: { delayMs: 400 } }, '/badge', (r) => expect(r).toMatchObject({ status: 200, ms: expect.toSatisfy((ms: number) => ms >= 390) })],
+    [
+      'a record for a list',
+      { '/badge/kind': { answer: 'wrongShape' } },
+      '/badge/kind',
+      (r) => expect(JSON.parse(r.body!)).toHaveProperty('0.id'),
+    ],
+    [
+      'a list for a record',
+      { all: { answer: 'wrongShape' } },
+      '/user/status',
+      (r) => expect(JSON.parse(r.body!)[0]).toHaveProperty('userId'),
+    ],
+    [
+      'a path that overrides "all"',
+      { all: { answer: 'status500' }, '/badge': { answer: 'normal' } },
+      '/badge',
+      (r) => expect(r.status).toBe(200),
+    ],
+    [
+      'a delay',
+      { all: { delayMs: 400 } },
+      '/badge',
+      (r) => expect(r).toMatchObject({ status: 200, ms: expect.toSatisfy((ms: number) => ms >= 390) }),
+    ],
   ])('%s', async (_, scenarios, path, check) => {
     const page = await pageOfPagesOrigin();
     const service = await serviceOf(page);
@@ -88,13 +148,17 @@ describe('scenarios', () => {
     expect(await get(failing, '/api/v2/badge')).toMatchObject({ status: 500 });
     await get(failing, '/api/v2/nowhere');
     const log = await (await serviceOf(failing)).requests();
-    expect(log.map((r) => [r.method, r.path, r.status])).toEqual([['GET', '/api/v2/badge', 500], ['GET', '/api/v2/nowhere', 404]]);
+    expect(log.map((r) => [r.method, r.path, r.status])).toEqual([
+      ['GET', '/api/v2/badge', 500],
+      ['GET', '/api/v2/nowhere', 404],
+    ]);
   });
 });
 
 test('every badge kind has its pictures, at the address the page builds', async () => {
   const page = await pageOfPagesOrigin();
-  const sizes = await page.evaluate(`Promise.all(${JSON.stringify(Object.values(badgeIconPrefixes))}.map((prefix) => new Promise((done) => {
+  const sizes =
+    await page.evaluate(`Promise.all(${JSON.stringify(Object.values(badgeIconPrefixes))}.map((prefix) => new Promise((done) => {
     const image = new Image();
     image.onload = () => done(prefix + image.naturalWidth);
     image.onerror = () => done(prefix + 'missing');

@@ -2,11 +2,25 @@ import type { ActivityRecord } from '../../task_activity/activity.ts';
 import { fillTaskActivityTemplate, type TaskActivitySettings } from '../../task_activity/index.ts';
 
 /** The sample user's lists and sections, as the app hands them to the page. */
-export const sampleProjects: Record<string, string> = { inbox7: 'Inbox', p_home: 'Home "Reno"', p_work: 'Work \\ Q3', p_trip: 'Trip to Lisbon' };
-export const sampleSections: Record<string, string> = { s_paint: 'Painting', s_docs: 'Documents', s_launch: 'Launch week' };
+export const sampleProjects: Record<string, string> = {
+  inbox7: 'Inbox',
+  p_home: 'Home "Reno"',
+  p_work: 'Work \\ Q3',
+  p_trip: 'Trip to Lisbon',
+};
+export const sampleSections: Record<string, string> = {
+  s_paint: 'Painting',
+  s_docs: 'Documents',
+  s_launch: 'Launch week',
+};
 
 /** Tasks the sample service knows; each one shows another side of the page. */
-export const sampleTaskIds = { task: 'task-kitchen', note: 'note-packing', empty: 'task-new', failing: 'task-broken' } as const;
+export const sampleTaskIds = {
+  task: 'task-kitchen',
+  note: 'note-packing',
+  empty: 'task-new',
+  failing: 'task-broken',
+} as const;
 
 const hour = 3_600_000;
 const day = 24 * hour;
@@ -20,7 +34,12 @@ const kitchenHistory: SampleRecord[] = [
   { ago: 6 * day + hour, action: 'in', fromProjectId: 'inbox7', projectId: 'p_home', sectionId: 's_paint' },
   { ago: 5 * day + 5 * hour, action: 'share-join', actor: 'Mei Lin', projectId: 'p_home' },
   { ago: 5 * day + 4 * hour, action: 'assign', person: 'Mei Lin' },
-  { ago: 5 * day + 3 * hour, action: 'comment', actor: 'Mei Lin', text: 'Bought two cans of "Sea Salt".\nPrimer still missing.' },
+  {
+    ago: 5 * day + 3 * hour,
+    action: 'comment',
+    actor: 'Mei Lin',
+    text: 'Bought two cans of "Sea Salt".\nPrimer still missing.',
+  },
   { ago: 4 * day + 6 * hour, action: 'add-file', actor: 'Mei Lin', fileName: 'colour-chart.pdf' },
   { ago: 4 * day + 5 * hour, action: 'change-kind', toKind: 'CHECKLIST' },
   { ago: 4 * day + 4 * hour, action: 'edit', field: 'subtask', text: 'Tape the window frames' },
@@ -34,7 +53,14 @@ const kitchenHistory: SampleRecord[] = [
   { ago: day + 4 * hour, action: 'reopen' },
   { ago: day + 2 * hour, action: 'delete' },
   { ago: 3 * hour, action: 'trash-back' },
-  { ago: 2 * hour, action: 'in', fromProjectId: 'p_home', fromSectionId: 's_paint', projectId: 'p_work', sectionId: 's_launch' },
+  {
+    ago: 2 * hour,
+    action: 'in',
+    fromProjectId: 'p_home',
+    fromSectionId: 's_paint',
+    projectId: 'p_work',
+    sectionId: 's_launch',
+  },
   { ago: hour, action: 'edit', field: 'content', text: 'Walls: Sea Salt\nCeiling:   white' },
   { ago: 0.2 * hour, action: 'done' },
 ];
@@ -61,7 +87,10 @@ const longHistoryStep = 5 * hour + 17 * 60_000;
 export const longHistoryTaskId = (count: number) => `task-history-${count}`;
 
 function longHistory(count: number): SampleRecord[] {
-  return Array.from({ length: count }, (_, i) => ({ ...kitchenHistory[i % kitchenHistory.length], ago: (count - 1 - i) * longHistoryStep }));
+  return Array.from({ length: count }, (_, i) => ({
+    ...kitchenHistory[i % kitchenHistory.length],
+    ago: (count - 1 - i) * longHistoryStep,
+  }));
 }
 
 function answerFor(taskId: string, now: number): { status: number; body: unknown } {
@@ -69,7 +98,11 @@ function answerFor(taskId: string, now: number): { status: number; body: unknown
   const long = longHistoryPattern.exec(taskId);
   const history = long ? longHistory(Number(long[1])) : histories[taskId];
   if (!history) return { status: 404, body: { errorCode: 'task_not_found' } };
-  const activities: ActivityRecord[] = history.map(({ ago, ...record }, i) => ({ id: `${taskId}-${i + 1}`, time: new Date(now - ago).toISOString(), ...record }));
+  const activities: ActivityRecord[] = history.map(({ ago, ...record }, i) => ({
+    id: `${taskId}-${i + 1}`,
+    time: new Date(now - ago).toISOString(),
+    ...record,
+  }));
   return { status: 200, body: { activities: activities.reverse() } };
 }
 
@@ -87,7 +120,10 @@ export function answerTaskActivity(path: string, now = Date.now()): { status: nu
 }
 
 /** Settings as the app would hand them for the sample user; `apiHost` is host:port of the HTTPS service. */
-export function sampleTaskActivitySettings(apiHost: string, overrides: Partial<TaskActivitySettings> = {}): TaskActivitySettings {
+export function sampleTaskActivitySettings(
+  apiHost: string,
+  overrides: Partial<TaskActivitySettings> = {},
+): TaskActivitySettings {
   return {
     language: 'en_us',
     username: 'Ray "the painter" Ortiz',

@@ -26,7 +26,13 @@ export function findChromium(): string {
 }
 
 // This machine has no outside network: Chromium's own background traffic only produces refusals.
-export const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+export const quietFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
 
 /** The phone every test and the bench lay pages out on, in CSS pixels. */
 export const phoneViewport = { width: 390, height: 844 };
@@ -50,7 +56,10 @@ export const folderFileAddress = (page: string) => pathToFileURL(join(stack().di
 export async function folderPages(): Promise<string[]> {
   const { distDir } = stack();
   const entries = await readdir(distDir, { recursive: true, withFileTypes: true });
-  return entries.filter((e) => e.isFile() && e.name.endsWith('.html')).map((e) => relative(distDir, join(e.parentPath, e.name))).sort();
+  return entries
+    .filter((e) => e.isFile() && e.name.endsWith('.html'))
+    .map((e) => relative(distDir, join(e.parentPath, e.name)))
+    .sort();
 }
 
 export interface PhonePageOptions extends BrowserContextOptions {
@@ -62,9 +71,17 @@ export interface PhonePageOptions extends BrowserContextOptions {
  * A phone-sized page in a fresh context (own storage and cookies), signed in to the sample
  * service with a session of its own, so that its scenario switches touch no other test.
  */
-export async function phonePage(browser: Browser, { signedIn = true, ...options }: PhonePageOptions = {}): Promise<Page> {
+export async function phonePage(
+  browser: Browser,
+  { signedIn = true, ...options }: PhonePageOptions = {},
+): Promise<Page> {
   // The sample service's HTTPS side has a self-signed certificate.
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1, ignoreHTTPSErrors: true, ...options });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 1,
+    ignoreHTTPSErrors: true,
+    ...options,
+  });
   if (signedIn) await signInContext(context, stack().apiOrigin);
   return context.newPage();
 }
@@ -75,8 +92,13 @@ export async function signInContext(context: BrowserContext, apiOrigin: string):
 }
 
 /** A cookie for 127.0.0.1, where the sample service listens, sent with the pages' requests from other origins too. */
-export async function addServiceCookie(context: BrowserContext, cookie: { name: string; value: string }): Promise<void> {
-  await context.addCookies([{ ...cookie, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true }]);
+export async function addServiceCookie(
+  context: BrowserContext,
+  cookie: { name: string; value: string },
+): Promise<void> {
+  await context.addCookies([
+    { ...cookie, domain: '127.0.0.1', path: '/', secure: true, sameSite: 'None', httpOnly: true },
+  ]);
 }
 
 /** The sample-service session of a page made by `phonePage`, or undefined when it is signed out. */

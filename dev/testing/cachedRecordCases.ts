@@ -6,7 +6,11 @@
 /** A storage in memory with these entries; `map` shows what was written. */
 export const storageWith = (entries: Record<string, string> = {}) => {
   const map = new Map(Object.entries(entries));
-  return { map, getItem: (key: string) => map.get(key) ?? null, setItem: (key: string, value: string) => void map.set(key, value) };
+  return {
+    map,
+    getItem: (key: string) => map.get(key) ?? null,
+    setItem: (key: string, value: string) => void map.set(key, value),
+  };
 };
 
 /** A record's stored owner (none: stored without one), the profile's account that reads it, and whether it shows. */
@@ -22,4 +26,5 @@ export const ownerCases: { name: string; owner: string | undefined; reader: unkn
 ];
 
 /** The record as stored by `owner`: its fields, and its owner beside them when it has one. */
-export const storedBy = <T extends object>(record: T, owner: string | undefined) => (owner === undefined ? record : { ...record, userId: owner });
+export const storedBy = <T extends object>(record: T, owner: string | undefined) =>
+  owner === undefined ? record : { ...record, userId: owner };

@@ -44,7 +44,10 @@ type DrawnTextsOf = (canvas: HTMLCanvasElement) => DrawnText[];
 /** The texts of the last frame of every canvas matching `selector`, in document order, with the canvas's width. */
 export function drawnTexts(page: Page, selector: string): Promise<{ width: number; texts: DrawnText[] }[]> {
   return page.$$eval(selector, (canvases) =>
-    (canvases as HTMLCanvasElement[]).map((canvas) => ({ width: canvas.width, texts: (window as unknown as { __drawnTexts: DrawnTextsOf }).__drawnTexts(canvas) })),
+    (canvases as HTMLCanvasElement[]).map((canvas) => ({
+      width: canvas.width,
+      texts: (window as unknown as { __drawnTexts: DrawnTextsOf }).__drawnTexts(canvas),
+    })),
   );
 }
 
@@ -53,13 +56,24 @@ export function drawnTexts(page: Page, selector: string): Promise<{ width: numbe
  * `least` texts, and each as wide as its chart (after a resize the chart redraws a moment later).
  */
 export async function canvasesDrawn(page: Page, selector: string, count: number, least: number): Promise<void> {
-  await page.waitForFunction(([selector, count, least]) => {
-    const canvases = Array.from(document.querySelectorAll(selector)) as HTMLCanvasElement[];
-    const drawn = (window as unknown as { __drawnTexts: DrawnTextsOf }).__drawnTexts;
-    const fitsChart = (canvas: HTMLCanvasElement) => {
-      const chart = canvas.closest('.lineChart');
-      return !chart || Math.abs(chart.getBoundingClientRect().width - canvas.getBoundingClientRect().width) < 1;
-    };
-    return canvases.length === count && canvases.every((canvas) => canvas.width === Math.round(canvas.getBoundingClientRect().width * devicePixelRatio) && fitsChart(canvas) && drawn(canvas).length >= least);
-  }, [selector, count, least] as const);
+  await page.waitForFunction(
+    ([selector, count, least]) => {
+      const canvases = Array.from(document.querySelectorAll(selector)) as HTMLCanvasElement[];
+      const drawn = (window as unknown as { __drawnTexts: DrawnTextsOf }).__drawnTexts;
+      const fitsChart = (canvas: HTMLCanvasElement) => {
+        const chart = canvas.closest('.lineChart');
+        return !chart || Math.abs(chart.getBoundingClientRect().width - canvas.getBoundingClientRect().width) < 1;
+      };
+      return (
+        canvases.length === count &&
+        canvases.every(
+          (canvas) =>
+            canvas.width === Math.round(canvas.getBoundingClientRect().width * devicePixelRatio) &&
+            fitsChart(canvas) &&
+            drawn(canvas).length >= least,
+        )
+      );
+    },
+    [selector, count, least] as const,
+  );
 }

@@ -17,19 +17,33 @@ export function describeCaptionLines(languages: string[]): void {
   afterAll(() => browser?.close());
 
   describe('captions at 320 px', () => {
-    it.each(languages)('%s: every figure\'s caption keeps to one line, the score\'s beside every level', async (language) => {
-      const wrapped: string[] = [];
-      const page = await visitEveryScore(browser, { language, scores: levelScores, width: 320 }, async (page, index) => {
-        // Captions on screen only: a card that is not drawn has no lines to count.
-        const lines = await page.$$eval('.levelCaption, .contentBlockDesc', (captions) =>
-          captions
-            .filter((caption) => caption.getClientRects().length > 0)
-            .map((caption) => [caption.textContent, Math.round(caption.getBoundingClientRect().height / parseFloat(getComputedStyle(caption).lineHeight))]),
+    it.each(languages)(
+      "%s: every figure's caption keeps to one line, the score's beside every level",
+      async (language) => {
+        const wrapped: string[] = [];
+        const page = await visitEveryScore(
+          browser,
+          { language, scores: levelScores, width: 320 },
+          async (page, index) => {
+            // Captions on screen only: a card that is not drawn has no lines to count.
+            const lines = await page.$$eval('.levelCaption, .contentBlockDesc', (captions) =>
+              captions
+                .filter((caption) => caption.getClientRects().length > 0)
+                .map((caption) => [
+                  caption.textContent,
+                  Math.round(caption.getBoundingClientRect().height / parseFloat(getComputedStyle(caption).lineHeight)),
+                ]),
+            );
+            wrapped.push(
+              ...lines
+                .filter(([, count]) => count !== 1)
+                .map(([text, count]) => `level ${index + 1}: "${text}" takes ${count} lines`),
+            );
+          },
         );
-        wrapped.push(...lines.filter(([, count]) => count !== 1).map(([text, count]) => `level ${index + 1}: "${text}" takes ${count} lines`));
-      });
-      expect(wrapped).toEqual([]);
-      await page.context().close();
-    });
+        expect(wrapped).toEqual([]);
+        await page.context().close();
+      },
+    );
   });
 }

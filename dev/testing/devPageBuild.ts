@@ -10,7 +10,10 @@ import type { BuildSettings } from '../../settings/schema.ts';
 function withoutHostBridge(): Plugin {
   return {
     name: 'orvella:without-host-bridge',
-    transformIndexHtml: { order: 'pre', handler: (html) => html.replace(/<script src="\/dev\/testing\/standInBridge\.js"><\/script>\s*/, '') },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/<script src="\/dev\/testing\/standInBridge\.js"><\/script>\s*/, ''),
+    },
   };
 }
 
@@ -30,7 +33,10 @@ export async function buildDevPage(name: string, settings: BuildSettings, outDir
     logLevel: 'warn',
     ...config,
     plugins: [...(config.plugins ?? []), withoutHostBridge()],
-    build: { ...config.build, rollupOptions: { ...config.build?.rollupOptions, input: { [page.replace(/\.html$/, '')]: page } } },
+    build: {
+      ...config.build,
+      rollupOptions: { ...config.build?.rollupOptions, input: { [page.replace(/\.html$/, '')]: page } },
+    },
   });
   return join(outDir, page);
 }

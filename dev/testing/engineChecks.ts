@@ -8,11 +8,34 @@ import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { folderFileAddress, folderPages, stack } from './browser.ts';
 import { focusPageApiOrigin } from './devPageBuild.ts';
-import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from './engines.ts';
+import {
+  launchEngine,
+  newPage,
+  type Engine,
+  type EngineName,
+  type EnginePage,
+  type Interceptor,
+  type SessionSetup,
+} from './engines.ts';
 import fc from 'fast-check';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, hostileScreens, screenStored, settledScreen } from './firstScreenProbe.ts';
+import {
+  firstScreenCases,
+  firstScreenProbe,
+  firstScreenSetup,
+  hostileScreens,
+  screenStored,
+  settledScreen,
+} from './firstScreenProbe.ts';
 import { hostileTexts } from './hostileTexts.ts';
-import { afterNextFrame, everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import {
+  afterNextFrame,
+  everyCardProfile,
+  heatmapPath,
+  sampleAnswers,
+  sampleHeatmap,
+  sampleNow,
+  screenNative,
+} from './screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from './standIn.ts';
 import { serviceStub } from './serviceStub.ts';
 import { stubbedResponse, type ApiReply } from './stubbedApi.ts';
@@ -29,22 +52,62 @@ interface Family {
   expected: { top: number; bottom: number; backIcon: string; liquidGlass: boolean };
 }
 
-const deviceOf = ({ userAgent, platform, maxTouchPoints }: (typeof devices)[keyof typeof devices]) => ({ userAgent, platform, maxTouchPoints });
-const iphoneInsets = { getSafeAreaInsetsTopFromiOS: '47', getSafeAreaInsetsBottomFromiOS: '34', 'userCenter.showBackBtn': 'true' };
+const deviceOf = ({ userAgent, platform, maxTouchPoints }: (typeof devices)[keyof typeof devices]) => ({
+  userAgent,
+  platform,
+  maxTouchPoints,
+});
+const iphoneInsets = {
+  getSafeAreaInsetsTopFromiOS: '47',
+  getSafeAreaInsetsBottomFromiOS: '34',
+  'userCenter.showBackBtn': 'true',
+};
 
 // The device families of the app, with the answers each gives: the status-bar inset on Android,
 // the safe-area insets on iOS, a back button, and the iOS 26 bar.
 const families: [string, Family][] = [
-  ['Android', { device: deviceOf(devices.android), native: { getStatusBarHeight: '24', 'userCenter.showBackBtn': 'true' }, expected: { top: 24, bottom: 0, backIcon: 'android', liquidGlass: false } }],
-  ['iPhone', { device: deviceOf(devices.iphone), native: iphoneInsets, expected: { top: 47, bottom: 34, backIcon: 'ios', liquidGlass: false } }],
-  ['iPhone on iOS 26', { device: deviceOf(devices.iphone), native: iphoneInsets, profile: { isIOS26: true }, expected: { top: 47, bottom: 34, backIcon: 'ios', liquidGlass: true } }],
-  ['iPad', { device: deviceOf(devices.ipad), native: { getSafeAreaInsetsTopFromiOS: '24', getSafeAreaInsetsBottomFromiOS: '20' }, expected: { top: 24, bottom: 20, backIcon: 'none', liquidGlass: false } }],
+  [
+    'Android',
+    {
+      device: deviceOf(devices.android),
+      native: { getStatusBarHeight: '24', 'userCenter.showBackBtn': 'true' },
+      expected: { top: 24, bottom: 0, backIcon: 'android', liquidGlass: false },
+    },
+  ],
+  [
+    'iPhone',
+    {
+      device: deviceOf(devices.iphone),
+      native: iphoneInsets,
+      expected: { top: 47, bottom: 34, backIcon: 'ios', liquidGlass: false },
+    },
+  ],
+  [
+    'iPhone on iOS 26',
+    {
+      device: deviceOf(devices.iphone),
+      native: iphoneInsets,
+      profile: { isIOS26: true },
+      expected: { top: 47, bottom: 34, backIcon: 'ios', liquidGlass: true },
+    },
+  ],
+  [
+    'iPad',
+    {
+      device: deviceOf(devices.ipad),
+      native: { getSafeAreaInsetsTopFromiOS: '24', getSafeAreaInsetsBottomFromiOS: '20' },
+      expected: { top: 24, bottom: 20, backIcon: 'none', liquidGlass: false },
+    },
+  ],
 ];
 
 function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> = {}, language?: string) {
   return {
     initScript: standInScript({
-      answers: { ...screenNative({ profile: { ...everyCardProfile, ...profile, ...(language ? { language } : {}) } }), ...native },
+      answers: {
+        ...screenNative({ profile: { ...everyCardProfile, ...profile, ...(language ? { language } : {}) } }),
+        ...native,
+      },
       device,
       now: sampleNow.getTime(),
     }),
@@ -56,7 +119,9 @@ function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> =
 async function openStatistics(engine: Engine, setup = statisticsSetup()): Promise<EnginePage> {
   const page = await newPage(engine, setup);
   await page.goto(folderFileAddress('statistics/profile.html'));
-  await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3`);
+  await page.waitFor(
+    `performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3`,
+  );
   return page;
 }
 
@@ -91,7 +156,9 @@ async function measureLayout(engine: Engine, language: string): Promise<Record<s
   const setup = statisticsSetup({}, language);
   if (language === 'zh_CN') setup.initScript = `${zhFacePinned}\n${setup.initScript}`;
   const page = await openStatistics(engine, setup);
-  await page.evaluate(`document.fonts.ready.then(function () { return new Promise(function (done) { requestAnimationFrame(function () { done(); }); }); })`);
+  await page.evaluate(
+    `document.fonts.ready.then(function () { return new Promise(function (done) { requestAnimationFrame(function () { done(); }); }); })`,
+  );
   const table = await page.evaluate<Record<string, number[]>>(layoutTable);
   await page.close();
   return table;
@@ -125,7 +192,9 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
   let engine: Engine;
   // The layout reference: the current Chromium, started beside the engine unless it is the engine.
   let reference: Promise<Engine> | undefined;
-  beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
+  beforeAll(async () => {
+    engine = await launchEngine(name);
+  }, 120_000);
   afterAll(async () => {
     await engine?.close();
     if (reference && name !== 'current') await (await reference).close();
@@ -140,21 +209,32 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
         const page = await newPage(engine, statisticsSetup());
         await page.goto(folderFileAddress(file));
         // Every page with a script marks its body or fills a text once it has run.
-        await page.waitFor(`document.readyState === 'complete' && (${ownScripts} === 0 || document.body.children.length > 0)`)
-          .catch((error: Error) => { throw new Error(`${file}: ${error.message}`); });
+        await page
+          .waitFor(`document.readyState === 'complete' && (${ownScripts} === 0 || document.body.children.length > 0)`)
+          .catch((error: Error) => {
+            throw new Error(`${file}: ${error.message}`);
+          });
         expect(await page.errors(), file).toEqual([]);
         await page.close();
       }
     });
 
-    test.each(families)('the statistics page on %s draws its figures, three charts with pixels, its rings and its bar', async (family, { expected, ...setup }) => {
-      const page = await openStatistics(engine, statisticsSetup(setup));
-      expect(await page.evaluate(`Array.prototype.map.call(document.querySelectorAll('.contentBlockTitle'), function (e) { return e.textContent; }).slice(0, 4)`))
-        .toEqual(['342', '58', '25h10m', '7']);
-      const counts = await page.evaluate<number[]>(inked);
-      expect(counts.every((count) => count > 500), String(counts)).toBe(true);
-      expect(await page.evaluate(`document.querySelectorAll('[role=progressbar] .circleArc').length`)).toBe(6);
-      const bar = await page.evaluate(`(function () {
+    test.each(families)(
+      'the statistics page on %s draws its figures, three charts with pixels, its rings and its bar',
+      async (family, { expected, ...setup }) => {
+        const page = await openStatistics(engine, statisticsSetup(setup));
+        expect(
+          await page.evaluate(
+            `Array.prototype.map.call(document.querySelectorAll('.contentBlockTitle'), function (e) { return e.textContent; }).slice(0, 4)`,
+          ),
+        ).toEqual(['342', '58', '25h10m', '7']);
+        const counts = await page.evaluate<number[]>(inked);
+        expect(
+          counts.every((count) => count > 500),
+          String(counts),
+        ).toBe(true);
+        expect(await page.evaluate(`document.querySelectorAll('[role=progressbar] .circleArc').length`)).toBe(6);
+        const bar = await page.evaluate(`(function () {
         var back = document.querySelector('.navigationBack use');
         var column = document.querySelector('.viewContainer');
         return {
@@ -164,12 +244,13 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
           liquidGlass: document.querySelector('.navigationBar').classList.contains('liquidGlass'),
         };
       })()`);
-      expect(bar).toEqual(expected);
-      if (family === 'Android') await shot(page, 'statistics');
-      if (family === 'iPhone on iOS 26') await shot(page, 'statistics-ios26');
-      expect(await page.errors()).toEqual([]);
-      await page.close();
-    });
+        expect(bar).toEqual(expected);
+        if (family === 'Android') await shot(page, 'statistics');
+        if (family === 'iPhone on iOS 26') await shot(page, 'statistics-ios26');
+        expect(await page.errors()).toEqual([]);
+        await page.close();
+      },
+    );
 
     // Pinned fonts on both sides: where the page's stack names nothing installed, both engines take
     // the same sans-serif face (see webKitEngine.ts).
@@ -177,22 +258,29 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
     // does (69 not the locale's face for the generic family); on a phone the web view's own font list
     // decides. The current Chromium is the zh reference for WebKit only.
     const layoutLanguages = name.startsWith('chromium-') ? ['en_us', 'ja'] : ['en_us', 'zh_CN', 'ja'];
-    test.each(layoutLanguages)('in %s, every text of the statistics page stands within 3 px of where the current Chromium puts it', async (language) => {
-      reference ??= name === 'current' ? Promise.resolve(engine) : launchEngine('current');
-      const [expected, seen] = await Promise.all([reference.then((current) => measureLayout(current, language)), measureLayout(engine, language)]);
-      // WebKitGTK sets each glyph on a whole pixel (its GTK and fontconfig hinting settings do not
-      // change that), Chromium on fractions: a text's width may drift by a quarter pixel a glyph.
-      const drift = (text: string) => (name === 'webkit' ? [...text].length / 4 : 0);
-      const off = Object.entries(expected).flatMap(([text, box]) => {
-        const other = seen[text];
-        const near = other && box.every((value, i) => Math.abs(value - other[i]) <= 3 + (i === 2 ? drift(text) : 0));
-        return near ? [] : [`${text}: ${box} → ${other ?? 'missing'}`];
-      });
-      expect(Object.keys(expected).length).toBeGreaterThan(30);
-      expect(off).toEqual([]);
-    });
+    test.each(layoutLanguages)(
+      'in %s, every text of the statistics page stands within 3 px of where the current Chromium puts it',
+      async (language) => {
+        reference ??= name === 'current' ? Promise.resolve(engine) : launchEngine('current');
+        const [expected, seen] = await Promise.all([
+          reference.then((current) => measureLayout(current, language)),
+          measureLayout(engine, language),
+        ]);
+        // WebKitGTK sets each glyph on a whole pixel (its GTK and fontconfig hinting settings do not
+        // change that), Chromium on fractions: a text's width may drift by a quarter pixel a glyph.
+        const drift = (text: string) => (name === 'webkit' ? [...text].length / 4 : 0);
+        const off = Object.entries(expected).flatMap(([text, box]) => {
+          const other = seen[text];
+          const near = other && box.every((value, i) => Math.abs(value - other[i]) <= 3 + (i === 2 ? drift(text) : 0));
+          return near ? [] : [`${text}: ${box} → ${other ?? 'missing'}`];
+        });
+        expect(Object.keys(expected).length).toBeGreaterThan(30);
+        expect(off).toEqual([]);
+      },
+    );
 
-    const restsOn = (page: EnginePage, index: number) => page.waitFor(`(function () {
+    const restsOn = (page: EnginePage, index: number) =>
+      page.waitFor(`(function () {
       var slide = document.querySelectorAll('.swiper-slide')[${index}];
       return slide.classList.contains('swiper-slide-active') && Math.abs(slide.getBoundingClientRect().top) < 1;
     })()`);
@@ -214,11 +302,22 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
 
     test('the focus card pages back by its arrow and by a drag, and forward by its arrow, drawing each week, its tabs in the page font', async () => {
       const heatmaps: string[] = [];
-      const answers = serviceStub({ [heatmapPath]: (path) => { heatmaps.push(path); return sampleHeatmap(path); } }, focusPageApiOrigin);
+      const answers = serviceStub(
+        {
+          [heatmapPath]: (path) => {
+            heatmaps.push(path);
+            return sampleHeatmap(path);
+          },
+        },
+        focusPageApiOrigin,
+      );
       const page = await newPage(engine, {
         initScript: standInScript({ now: sampleNow.getTime() }),
         // The page signs in to the service first, as it does when opened on its own.
-        intercept: (request) => (request.url === `${focusPageApiOrigin}/session` ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin) : answers(request)),
+        intercept: (request) =>
+          request.url === `${focusPageApiOrigin}/session`
+            ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin)
+            : answers(request),
       });
       // The full focus card, with its pager, is on the development page, which the run's set-up builds.
       await page.goto(`${pathToFileURL(inject('focusPage')).href}?startOfWeek=2`);
@@ -227,7 +326,8 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
       const thisWeek = ['This Week', 'Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -', 0.36] as const;
       const lastWeek = ['Last Week', 'Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40', 0.93] as const;
       // Shown once the name and the chart's data are the period's and its line has been drawn to its end.
-      const shows = ([period, chart, end]: typeof thisWeek | typeof lastWeek) => page.waitFor(`(function () {
+      const shows = ([period, chart, end]: typeof thisWeek | typeof lastWeek) =>
+        page.waitFor(`(function () {
         var name = document.querySelector('.trendWrapper [data-step="previous"] + span');
         var chart = document.querySelector('.lineChart');
         var canvas = chart && chart.querySelector('canvas');
@@ -241,14 +341,20 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
 
       await shows(thisWeek);
       // The period tabs are buttons, which the engines give fonts of their own unless told.
-      expect(await page.evaluate(`getComputedStyle(document.querySelector('[role=tab] span')).fontFamily === getComputedStyle(document.body).fontFamily`)).toBe(true);
+      expect(
+        await page.evaluate(
+          `getComputedStyle(document.querySelector('[role=tab] span')).fontFamily === getComputedStyle(document.body).fontFamily`,
+        ),
+      ).toBe(true);
       await page.click('.trendWrapper [data-step="previous"]');
       await shows(lastWeek);
       expect(heatmaps).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240108/20240114`]);
       await page.click('.trendWrapper [data-step="next"]');
       await shows(thisWeek);
       // A drag across the chart, right after the redraw: to the right steps back.
-      const box = await page.evaluate<number[]>(`(function () { var b = document.querySelector('.lineChart').getBoundingClientRect(); return [b.left, b.top + b.height / 2]; })()`);
+      const box = await page.evaluate<number[]>(
+        `(function () { var b = document.querySelector('.lineChart').getBoundingClientRect(); return [b.left, b.top + b.height / 2]; })()`,
+      );
       await page.drag({ x: box[0] + 60, y: box[1] }, { x: box[0] + 280, y: box[1] });
       await shows(lastWeek);
       await shot(page, 'focus-last-week');
@@ -257,7 +363,9 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
     });
 
     test('the loading count rests at 99, and its close button reaches the host', async () => {
-      const page = await newPage(engine, { initScript: standInScript({ driveTimers: true, device: deviceOf(devices.iphone) }) });
+      const page = await newPage(engine, {
+        initScript: standInScript({ driveTimers: true, device: deviceOf(devices.iphone) }),
+      });
       await page.goto(folderFileAddress('yearly_report/loading.html'));
       await page.waitFor(`document.getElementById('loading-text').textContent !== ''`);
       // A hundred ticks of 30 ms, and more: the count has stopped on its last.
@@ -278,10 +386,11 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
     ])('the test-group page %s shows its texts', async (file, title, text) => {
       const page = await newPage(engine, { initScript: standInScript() });
       await page.goto(folderFileAddress(`joinTestGroup/${file}`));
-      expect(await page.evaluate(`[document.title, document.body.innerText.indexOf(${JSON.stringify(text)}) >= 0]`)).toEqual([title, true]);
+      expect(
+        await page.evaluate(`[document.title, document.body.innerText.indexOf(${JSON.stringify(text)}) >= 0]`),
+      ).toEqual([title, true]);
       await page.close();
     });
-
   }
 
   if (part === 'taskActivity') {
@@ -294,13 +403,18 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
       type Settings = Parameters<typeof sampleTaskActivitySettings>[1];
 
       /** The filled template loaded at its base address, as the app loads it, its service answering by `answer`. */
-      async function openFilled(settings: Settings, answer: (path: string) => ApiReply | undefined, setup: Omit<SessionSetup, 'intercept'>) {
+      async function openFilled(
+        settings: Settings,
+        answer: (path: string) => ApiReply | undefined,
+        setup: Omit<SessionSetup, 'intercept'>,
+      ) {
         const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
         const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, settings));
         const page = await newPage(engine, {
           ...setup,
           intercept: ({ url, origin }): ReturnType<Interceptor> => {
-            if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+            if (url === base)
+              return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
             const { host, pathname } = new URL(url);
             const reply = host === apiHost ? answer(pathname) : undefined;
             return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
@@ -311,15 +425,23 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
 
       /** The filled template with the sample answers, once its timeline is drawn. */
       async function openActivity(overrides: Settings, viewport?: SessionSetup['viewport']) {
-        const page = await openFilled(overrides, (path) => answerTaskActivity(path, now), { viewport, initScript: `window.__escaped = undefined; ${standInScript({ now })}` });
+        const page = await openFilled(overrides, (path) => answerTaskActivity(path, now), {
+          viewport,
+          initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
+        });
         await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
         return page;
       }
       const texts = (page: EnginePage, selector: string) =>
-        page.evaluate<string[]>(`Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(selector)}), function (e) { return e.textContent; })`);
+        page.evaluate<string[]>(
+          `Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(selector)}), function (e) { return e.textContent; })`,
+        );
 
       test('draws its timeline, with midnight on the 24-hour clock as 00:05 and on the 12-hour clock as 12:05 AM', async () => {
-        for (const [showMeridiem, midnight] of [[false, '00:05'], [true, '12:05 AM']] as const) {
+        for (const [showMeridiem, midnight] of [
+          [false, '00:05'],
+          [true, '12:05 AM'],
+        ] as const) {
           const page = await openActivity({ showMeridiem });
           expect(await page.evaluate(`document.querySelector('.ta-header .count').textContent`)).toBe('22');
           expect(await page.evaluate(`document.querySelectorAll('.t-section').length`)).toBeGreaterThanOrEqual(6);
@@ -356,7 +478,9 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
           await page.waitFor(`document.querySelectorAll('.ta-summary .time').length === 2`);
           expect(await page.errors()).toEqual([]);
           // Engines put a narrow or a plain space before the meridiem.
-          return await page.evaluate<string[]>(`Array.prototype.map.call(document.querySelectorAll('.ta-summary .time'), function (e) { return e.textContent.replace(/\\s/g, ' '); })`);
+          return await page.evaluate<string[]>(
+            `Array.prototype.map.call(document.querySelectorAll('.ta-summary .time'), function (e) { return e.textContent.replace(/\\s/g, ' '); })`,
+          );
         } finally {
           await page.close();
         }
@@ -376,11 +500,16 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
         expect([...(await timesShown(language, true)), ...(await timesShown(language, false))]).toEqual(expected);
       });
 
-      test.each(['fr_FR', 'ru_RU', 'pt_BR'])('at 320 px in %s, words break only where one does not fit, and a 60-letter name stays in its box', async (language) => {
-        const longName = 'Grundstücksverkehrsgenehmigungszuständigkeitsübertragungsamt';
-        const page = await openActivity({ language, username: longName, projectId2name: { ...sampleProjects, p_home: longName } }, { width: 320, height: 800 });
-        // Each summary text with the lines it takes; a line that ends between two letters splits a word.
-        const faults = await page.evaluate<string[]>(`(function () {
+      test.each(['fr_FR', 'ru_RU', 'pt_BR'])(
+        'at 320 px in %s, words break only where one does not fit, and a 60-letter name stays in its box',
+        async (language) => {
+          const longName = 'Grundstücksverkehrsgenehmigungszuständigkeitsübertragungsamt';
+          const page = await openActivity(
+            { language, username: longName, projectId2name: { ...sampleProjects, p_home: longName } },
+            { width: 320, height: 800 },
+          );
+          // Each summary text with the lines it takes; a line that ends between two letters splits a word.
+          const faults = await page.evaluate<string[]>(`(function () {
           var faults = [];
           var letter = /\\p{L}/u;
           var range = document.createRange();
@@ -411,14 +540,19 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
           });
           return faults;
         })()`);
-        try {
-          expect(faults).toEqual([]);
-          expect([await texts(page, '.ta-summary .creator'), await texts(page, '.ta-summary em')].map((shown) => shown.includes(longName))).toEqual([true, true]);
-          await shot(page, `task-activity-320-${language}`);
-        } finally {
-          await page.close();
-        }
-      });
+          try {
+            expect(faults).toEqual([]);
+            expect(
+              [await texts(page, '.ta-summary .creator'), await texts(page, '.ta-summary em')].map((shown) =>
+                shown.includes(longName),
+              ),
+            ).toEqual([true, true]);
+            await shot(page, `task-activity-320-${language}`);
+          } finally {
+            await page.close();
+          }
+        },
+      );
     });
   }
 
@@ -431,7 +565,10 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
 
       /** A first visit until its screen is stored; then the page's whole storage. */
       async function firstVisit({ native, storage, answers }: Setup): Promise<Record<string, string>> {
-        const page = await newPage(engine, { initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }), intercept: serviceStub(answers) });
+        const page = await newPage(engine, {
+          initScript: standInScript({ answers: native, storage, now: sampleNow.getTime() }),
+          intercept: serviceStub(answers),
+        });
         await closedOnFailure(page, async () => {
           await page.goto(folderFileAddress('statistics/profile.html'));
           await page.waitFor(screenStored);
@@ -442,11 +579,18 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
       }
 
       /** The next opening, with that storage, watched by the probe until the screen has settled. */
-      async function nextOpening({ native, answers }: Setup, storage: Record<string, string>, outside: string[] = []): Promise<EnginePage> {
+      async function nextOpening(
+        { native, answers }: Setup,
+        storage: Record<string, string>,
+        outside: string[] = [],
+      ): Promise<EnginePage> {
         const stub = serviceStub(answers);
         const page = await newPage(engine, {
           initScript: `${standInScript({ answers: native, storage, now: sampleNow.getTime() })}\n${firstScreenProbe}`,
-          intercept: (request) => (request.url.includes('evil.test') ? (outside.push(request.url), { status: 404, headers: {}, body: '' }) : stub(request)),
+          intercept: (request) =>
+            request.url.includes('evil.test')
+              ? (outside.push(request.url), { status: 404, headers: {}, body: '' })
+              : stub(request),
         });
         return closedOnFailure(page, async () => {
           await page.goto(folderFileAddress('statistics/profile.html'));
@@ -460,7 +604,9 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
           fc.asyncProperty(firstScreenCases, async (drawn) => {
             const setup = firstScreenSetup(drawn);
             const page = await nextOpening(setup, await firstVisit(setup));
-            const [before, now] = await page.evaluate<[string | undefined, string]>(`[window.storedScreen && window.storedScreen.html, window.normalScreen()]`);
+            const [before, now] = await page.evaluate<[string | undefined, string]>(
+              `[window.storedScreen && window.storedScreen.html, window.normalScreen()]`,
+            );
             expect(await page.errors()).toEqual([]);
             await page.close();
             expect(before).toBe(now);
@@ -469,13 +615,29 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
         );
       });
 
-      const sample = { profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true }, statusBar: 24, showBack: true, badges: true };
-      const sampleSetup = () => ({ ...firstScreenSetup({ ...sample, figures: {} }), answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } });
+      const sample = {
+        profile: {
+          ...everyCardProfile,
+          userId: 'u-1',
+          name: 'Mira Chen',
+          username: 'mira@example.com',
+          verifiedEmail: true,
+        },
+        statusBar: 24,
+        showBack: true,
+        badges: true,
+      };
+      const sampleSetup = () => ({
+        ...firstScreenSetup({ ...sample, figures: {} }),
+        answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+      });
 
       test('the take-over changes no element and moves no box', async () => {
         const setup = sampleSetup();
         const page = await nextOpening(setup, await firstVisit(setup));
-        const [before, after] = await page.evaluate<{ html: string; boxes: string }[]>(`[window.storedScreen, window.takenOverScreen]`);
+        const [before, after] = await page.evaluate<{ html: string; boxes: string }[]>(
+          `[window.storedScreen, window.takenOverScreen]`,
+        );
         expect(before.html).toContain('1520');
         expect(after).toEqual(before);
         await page.close();
@@ -493,9 +655,17 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
           const record = JSON.parse(genuine[firstScreenStorageKey]) as { nodes: Parameters<typeof plant>[0] };
           plant(record.nodes);
           const outside: string[] = [];
-          const page = await nextOpening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
+          const page = await nextOpening(
+            setup,
+            { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) },
+            outside,
+          );
           try {
-            expect(await page.evaluate(`[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`)).toEqual([true, true, '1520']);
+            expect(
+              await page.evaluate(
+                `[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`,
+              ),
+            ).toEqual([true, true, '1520']);
           } finally {
             await page.close();
           }

@@ -4,17 +4,21 @@ import type { Point } from './touchDrag.ts';
 
 export type EngineName = 'current' | `chromium-${OldChromiumVersion}` | 'webkit';
 
-export interface StubbedResponse { status: number; headers: Record<string, string>; body: string | Buffer }
+export interface StubbedResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Buffer;
+}
 
 /**
  * A stubbed response (or one that comes later), 'abort' to fail the request as a network error
  * does, or undefined to let the request go out.
  */
-export type Interceptor = (request: { url: string; method: string; origin: string | undefined }) =>
-  | StubbedResponse
-  | 'abort'
-  | undefined
-  | Promise<StubbedResponse | 'abort' | undefined>;
+export type Interceptor = (request: {
+  url: string;
+  method: string;
+  origin: string | undefined;
+}) => StubbedResponse | 'abort' | undefined | Promise<StubbedResponse | 'abort' | undefined>;
 
 export interface SessionSetup {
   /** Run before the page's own scripts, in every document of the session. */

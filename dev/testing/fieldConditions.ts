@@ -5,7 +5,17 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
-import { everyCardProfile, heatmapPath, lastSevenDayKeys, sampleAnswers, sampleBadges, sampleGeneral, sampleHeatmap, sampleNow, screenNative } from './screenTestPage.ts';
+import {
+  everyCardProfile,
+  heatmapPath,
+  lastSevenDayKeys,
+  sampleAnswers,
+  sampleBadges,
+  sampleGeneral,
+  sampleHeatmap,
+  sampleNow,
+  screenNative,
+} from './screenTestPage.ts';
 import { serviceStub } from './serviceStub.ts';
 import { advanceClock, standInScript } from './standIn.ts';
 import { replyFor, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
@@ -28,25 +38,67 @@ const userIds: Record<Account, string> = { me: '114477', other: '220011' };
 const otherAnswers = (): ApiAnswers => ({
   ...sampleAnswers(),
   '/user/status': { body: { name: 'Ola Berg', username: 'ola@example.com' } },
-  '/statistics/general': { body: { ...sampleGeneral(), score: 640, totalCompleted: 77, totalPomoCount: 12, totalPomoDuration: 200 } },
-  '/habits/statistics/week/current': { body: Object.fromEntries(lastSevenDayKeys().map((day) => [day, { completedHabitCount: 2, totalHabitCount: 3 }])) },
+  '/statistics/general': {
+    body: { ...sampleGeneral(), score: 640, totalCompleted: 77, totalPomoCount: 12, totalPomoDuration: 200 },
+  },
+  '/habits/statistics/week/current': {
+    body: Object.fromEntries(lastSevenDayKeys().map((day) => [day, { completedHabitCount: 2, totalHabitCount: 3 }])),
+  },
   '/badge': { body: sampleBadges.slice(1) },
   [heatmapPath]: (path) => {
     const reply = sampleHeatmap(path);
-    return { body: (reply.body as { day: string; duration: number }[]).map((day) => ({ ...day, duration: day.duration * 3 + 1 })) };
+    return {
+      body: (reply.body as { day: string; duration: number }[]).map((day) => ({
+        ...day,
+        duration: day.duration * 3 + 1,
+      })),
+    };
   },
 });
-const goodAnswers = (account: Account): ApiAnswers => (account === 'me' ? { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } : otherAnswers());
+const goodAnswers = (account: Account): ApiAnswers =>
+  account === 'me' ? { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } : otherAnswers();
 
 /** Each account's figures as the page shows them (headline blocks, score, level, badge count, focus average) and shares them (average, total). */
 const figuresOf: Record<Account, Figures> = {
-  me: { blocks: ['342', '58', '25h10m', '7'], score: '1520', level: 'Rising star', badges: '3', average: '28m', share: ['28m', '3h20m'] },
-  other: { blocks: ['77', '12', '3h20m', '14'], score: '640', level: 'Hardworker', badges: '1', average: '1h26m', share: ['1h26m', '10h7m'] },
+  me: {
+    blocks: ['342', '58', '25h10m', '7'],
+    score: '1520',
+    level: 'Rising star',
+    badges: '3',
+    average: '28m',
+    share: ['28m', '3h20m'],
+  },
+  other: {
+    blocks: ['77', '12', '3h20m', '14'],
+    score: '640',
+    level: 'Hardworker',
+    badges: '1',
+    average: '1h26m',
+    share: ['1h26m', '10h7m'],
+  },
 };
-const noFigures: Figures = { blocks: ['-', '-', '-', '-'], score: '-', level: '-', badges: '-', average: '-', share: ['-', '-'] };
+const noFigures: Figures = {
+  blocks: ['-', '-', '-', '-'],
+  score: '-',
+  level: '-',
+  badges: '-',
+  average: '-',
+  share: ['-', '-'],
+};
 
-interface Figures { blocks: string[]; score: string; level: string; badges: string; average: string; share: string[] }
-interface Snapshot { figures: Figures; text: string; storage: Record<string, string> }
+interface Figures {
+  blocks: string[];
+  score: string;
+  level: string;
+  badges: string;
+  average: string;
+  share: string[];
+}
+interface Snapshot {
+  figures: Figures;
+  text: string;
+  storage: Record<string, string>;
+}
 
 const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path: string) => ApiReply | 'abort'> = {
   offline: () => 'abort',
@@ -54,7 +106,9 @@ const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path:
   '500 HTML': () => ({ status: 500, rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
   'malformed JSON': () => ({ status: 200, rawBody: '{"score": 15, "taskByDay": {' }),
   // Lists where records belong and records where lists belong.
-  'wrong shape': (path) => ({ body: path.startsWith(heatmapPath) || path.startsWith('/badge') ? { 20240115: 30 } : [sampleGeneral()] }),
+  'wrong shape': (path) => ({
+    body: path.startsWith(heatmapPath) || path.startsWith('/badge') ? { 20240115: 30 } : [sampleGeneral()],
+  }),
 };
 
 // Before the harness: keeps the real storage for the test's own reading, whatever the page then
@@ -96,12 +150,24 @@ function fieldService(): FieldService {
 }
 
 /** The built page from file:// as the app opens it for `account`, on storage that holds `stored`. */
-async function openField(engine: Engine, account: Account, service: FieldService, storage: Storage, stored: Record<string, string> = {}) {
+async function openField(
+  engine: Engine,
+  account: Account,
+  service: FieldService,
+  storage: Storage,
+  stored: Record<string, string> = {},
+) {
   const fault = storage === 'null' || storage === 'throwing' || storage === 'full' ? storage : undefined;
   const page = await newPage(engine, {
     initScript: [
       storageKept,
-      standInScript({ answers: screenNative({ profile: { ...everyCardProfile, userId: userIds[account] } }), storage: stored, storageFault: fault, now: sampleNow.getTime(), driveTimers: true }),
+      standInScript({
+        answers: screenNative({ profile: { ...everyCardProfile, userId: userIds[account] } }),
+        storage: stored,
+        storageFault: fault,
+        now: sampleNow.getTime(),
+        driveTimers: true,
+      }),
       requestsCounted,
     ].join('\n'),
     intercept: service.intercept,
@@ -112,7 +178,9 @@ async function openField(engine: Engine, account: Account, service: FieldService
 
 // Broken as a cut-off write leaves a text: half of it, and a byte that is no JSON.
 const corrupted = (stored: Record<string, string>) =>
-  Object.fromEntries(Object.entries(stored).map(([key, text]) => [key, `${text.slice(0, Math.ceil(text.length / 2))}\ufffd`]));
+  Object.fromEntries(
+    Object.entries(stored).map(([key, text]) => [key, `${text.slice(0, Math.ceil(text.length / 2))}\ufffd`]),
+  );
 
 const snapshot = `(function () {
   var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
@@ -155,7 +223,10 @@ async function expectSound(page: EnginePage, seen: Snapshot, expected: Figures) 
 const readable = (storage: Storage) => storage === 'normal' || storage === 'full';
 
 const conditions: Condition[] = [
-  ...(['normal', 'empty', 'null', 'throwing', 'full', 'corrupted'] as const).map((storage) => ({ storage, service: 'good' as const })),
+  ...(['normal', 'empty', 'null', 'throwing', 'full', 'corrupted'] as const).map((storage) => ({
+    storage,
+    service: 'good' as const,
+  })),
   ...(['offline', '401', '500 HTML', 'malformed JSON', 'wrong shape', 'late'] as const).flatMap((service) => [
     { storage: 'normal' as const, service },
     { storage: 'empty' as const, service },
@@ -179,77 +250,95 @@ const holdsRecords = (storage: Storage) => storage === 'normal' || storage === '
  */
 export function fieldConditions(name: EngineName, part: 'with records' | 'without records') {
   let engine: Engine;
-  beforeAll(async () => { engine = await launchEngine(name); }, 120_000);
-  afterAll(async () => { await engine?.close(); });
-
-  test.each(conditions.filter(({ storage }) => holdsRecords(storage) === (part === 'with records')))('storage $storage, service $service, stored by $storedBy', async ({ storage, service: kind, storedBy = 'me' }) => {
-    const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
-    const service = fieldService();
-
-    // The storage first holds what a good opening of its account wrote.
-    let stored: Record<string, string> = {};
-    if (storage !== 'empty' && storage !== 'null' && storage !== 'throwing') {
-      service.answers = goodFor(storedBy);
-      const seeding = await openField(engine, storedBy, service, 'normal');
-      await settled(seeding);
-      const seeded = await seeding.evaluate<Snapshot>(snapshot);
-      expect(seeded.figures).toEqual(figuresOf[storedBy]);
-      await seeding.close();
-      stored = storage === 'corrupted' ? corrupted(seeded.storage!) : seeded.storage!;
-    }
-
-    service.answers = kind === 'good' || kind === 'late' || kind === 'out of order' ? goodFor('me') : failing[kind];
-    service.holding = kind === 'late';
-    const page = await openField(engine, 'me', service, storage, stored);
-    const cached = readable(storage) && storedBy === 'me' ? figuresOf.me : noFigures;
-    const expected = kind === 'good' || kind === 'out of order' ? figuresOf.me : cached;
-
-    if (kind === 'late') {
-      // Every first call of the page is on its way: the user, statistics, badge and focus loads.
-      await page.waitFor(`window.fieldCalls.started === 4 && document.querySelectorAll('.lineChart canvas').length === 3`);
-      await page.evaluate(advanceClock(15_000));
-      await settled(page, 4);
-      await expectSound(page, await page.evaluate<Snapshot>(snapshot), expected);
-      service.holding = false;
-      service.held.splice(0).forEach((release) => release());
-    }
-    await settled(page);
-    const seen = await page.evaluate<Snapshot>(snapshot);
-    await expectSound(page, seen, expected);
-    if (kind !== 'good' && kind !== 'out of order') {
-      // A failed or wrong-shaped answer, or one that came too late, changes no stored record. The
-      // stored first screen is no record but a picture of the figures on show (checked above),
-      // which any settled opening may write.
-      const records = (storage: Record<string, string>) => Object.fromEntries(Object.entries(storage).filter(([key]) => key !== firstScreenStorageKey));
-      expect(records(seen.storage)).toEqual(records(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart'))));
-    }
-
-    if (kind === 'out of order') {
-      // Three refreshes 300 ms apart; their answers come back newest first, each with figures of its own.
-      service.holding = true;
-      for (let turn = 0; turn < 3; turn++) {
-        await page.evaluate(`window.nativeHandlers.refresh()`);
-        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${turn + 1}`);
-        await page.evaluate(advanceClock(300));
-      }
-      const base = service.answers;
-      let turn = 0;
-      service.answers = (path) => {
-        const reply = base(path);
-        if (!path.startsWith(heatmapPath) || reply === 'abort') return reply;
-        turn += 1;
-        return { body: (reply.body as { day: string; duration: number }[]).map((day) => ({ ...day, duration: day.duration * turn })) };
-      };
-      while (service.held.length) {
-        service.held.pop()!();
-        await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${service.held.length}`);
-      }
-      service.holding = false;
-      await settled(page);
-      // The newest request was answered first, with single figures: those stay.
-      await expectSound(page, await page.evaluate<Snapshot>(snapshot), figuresOf.me);
-    }
-    if (storage === 'empty' && (kind === 'offline' || kind === 'good')) await page.screenshot(`/tmp/field-${name}-${kind}.png`);
-    await page.close();
+  beforeAll(async () => {
+    engine = await launchEngine(name);
+  }, 120_000);
+  afterAll(async () => {
+    await engine?.close();
   });
+
+  test.each(conditions.filter(({ storage }) => holdsRecords(storage) === (part === 'with records')))(
+    'storage $storage, service $service, stored by $storedBy',
+    async ({ storage, service: kind, storedBy = 'me' }) => {
+      const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
+      const service = fieldService();
+
+      // The storage first holds what a good opening of its account wrote.
+      let stored: Record<string, string> = {};
+      if (storage !== 'empty' && storage !== 'null' && storage !== 'throwing') {
+        service.answers = goodFor(storedBy);
+        const seeding = await openField(engine, storedBy, service, 'normal');
+        await settled(seeding);
+        const seeded = await seeding.evaluate<Snapshot>(snapshot);
+        expect(seeded.figures).toEqual(figuresOf[storedBy]);
+        await seeding.close();
+        stored = storage === 'corrupted' ? corrupted(seeded.storage!) : seeded.storage!;
+      }
+
+      service.answers = kind === 'good' || kind === 'late' || kind === 'out of order' ? goodFor('me') : failing[kind];
+      service.holding = kind === 'late';
+      const page = await openField(engine, 'me', service, storage, stored);
+      const cached = readable(storage) && storedBy === 'me' ? figuresOf.me : noFigures;
+      const expected = kind === 'good' || kind === 'out of order' ? figuresOf.me : cached;
+
+      if (kind === 'late') {
+        // Every first call of the page is on its way: the user, statistics, badge and focus loads.
+        await page.waitFor(
+          `window.fieldCalls.started === 4 && document.querySelectorAll('.lineChart canvas').length === 3`,
+        );
+        await page.evaluate(advanceClock(15_000));
+        await settled(page, 4);
+        await expectSound(page, await page.evaluate<Snapshot>(snapshot), expected);
+        service.holding = false;
+        service.held.splice(0).forEach((release) => release());
+      }
+      await settled(page);
+      const seen = await page.evaluate<Snapshot>(snapshot);
+      await expectSound(page, seen, expected);
+      if (kind !== 'good' && kind !== 'out of order') {
+        // A failed or wrong-shaped answer, or one that came too late, changes no stored record. The
+        // stored first screen is no record but a picture of the figures on show (checked above),
+        // which any settled opening may write.
+        const records = (storage: Record<string, string>) =>
+          Object.fromEntries(Object.entries(storage).filter(([key]) => key !== firstScreenStorageKey));
+        expect(records(seen.storage)).toEqual(
+          records(JSON.parse(await page.evaluate<string>('window.fieldStorageAtStart'))),
+        );
+      }
+
+      if (kind === 'out of order') {
+        // Three refreshes 300 ms apart; their answers come back newest first, each with figures of its own.
+        service.holding = true;
+        for (let turn = 0; turn < 3; turn++) {
+          await page.evaluate(`window.nativeHandlers.refresh()`);
+          await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${turn + 1}`);
+          await page.evaluate(advanceClock(300));
+        }
+        const base = service.answers;
+        let turn = 0;
+        service.answers = (path) => {
+          const reply = base(path);
+          if (!path.startsWith(heatmapPath) || reply === 'abort') return reply;
+          turn += 1;
+          return {
+            body: (reply.body as { day: string; duration: number }[]).map((day) => ({
+              ...day,
+              duration: day.duration * turn,
+            })),
+          };
+        };
+        while (service.held.length) {
+          service.held.pop()!();
+          await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${service.held.length}`);
+        }
+        service.holding = false;
+        await settled(page);
+        // The newest request was answered first, with single figures: those stay.
+        await expectSound(page, await page.evaluate<Snapshot>(snapshot), figuresOf.me);
+      }
+      if (storage === 'empty' && (kind === 'offline' || kind === 'good'))
+        await page.screenshot(`/tmp/field-${name}-${kind}.png`);
+      await page.close();
+    },
+  );
 }

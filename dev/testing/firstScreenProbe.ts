@@ -78,7 +78,11 @@ export interface FirstScreenCase {
 }
 
 const days = lastSevenDayKeys();
-const someDays = fc.subarray(days).chain((chosen) => fc.tuple(fc.constant(chosen), fc.array(fc.nat(500), { minLength: chosen.length, maxLength: chosen.length })));
+const someDays = fc
+  .subarray(days)
+  .chain((chosen) =>
+    fc.tuple(fc.constant(chosen), fc.array(fc.nat(500), { minLength: chosen.length, maxLength: chosen.length })),
+  );
 
 /** A random account, host and cached record. */
 export const firstScreenCases: fc.Arbitrary<FirstScreenCase> = fc.record({
@@ -96,16 +100,18 @@ export const firstScreenCases: fc.Arbitrary<FirstScreenCase> = fc.record({
   }),
   statusBar: fc.integer({ min: 0, max: 60 }),
   showBack: fc.boolean(),
-  figures: fc.tuple(fc.nat(99_999), fc.nat(20), fc.nat(9_999), someDays, someDays).map(([score, level, totalCompleted, [scoreDays, scores], [taskDays, tasks]]) => ({
-    score,
-    level,
-    totalCompleted,
-    totalPomoCount: 3,
-    totalPomoDuration: 95,
-    scoreByDay: Object.fromEntries(scoreDays.map((day, i) => [day, scores[i]])),
-    taskByDay: Object.fromEntries(taskDays.map((day, i) => [day, { completeCount: tasks[i] }])),
-    habitStatistics: [],
-  })),
+  figures: fc
+    .tuple(fc.nat(99_999), fc.nat(20), fc.nat(9_999), someDays, someDays)
+    .map(([score, level, totalCompleted, [scoreDays, scores], [taskDays, tasks]]) => ({
+      score,
+      level,
+      totalCompleted,
+      totalPomoCount: 3,
+      totalPomoDuration: 95,
+      scoreByDay: Object.fromEntries(scoreDays.map((day, i) => [day, scores[i]])),
+      taskByDay: Object.fromEntries(taskDays.map((day, i) => [day, { completeCount: tasks[i] }])),
+      habitStatistics: [],
+    })),
   badges: fc.boolean(),
 });
 
@@ -120,30 +126,79 @@ export function firstScreenSetup({ profile, statusBar, showBack, figures, badges
     '/badge': { body: badges ? sampleBadges : [] },
     '/pomodoros/statistics/heatmap/': { body: [] },
   };
-  return { native: screenNative({ profile, statusBar: String(statusBar), showBack }), storage: { 'statistics-userCenter': JSON.stringify(figures) }, answers };
+  return {
+    native: screenNative({ profile, statusBar: String(statusBar), showBack }),
+    storage: { 'statistics-userCenter': JSON.stringify(figures) },
+    answers,
+  };
 }
 
 type Tree = [string, Record<string, string>, ...ScreenNode[]];
-const elements = (node: ScreenNode): Tree[] => (typeof node === 'string' ? [] : [node, ...(node.slice(2) as ScreenNode[]).flatMap(elements)]);
-const withClass = (nodes: ScreenNode[], name: string) => nodes.flatMap(elements).find((node) => node[1].class?.split(' ').includes(name))!;
+const elements = (node: ScreenNode): Tree[] =>
+  typeof node === 'string' ? [] : [node, ...(node.slice(2) as ScreenNode[]).flatMap(elements)];
+const withClass = (nodes: ScreenNode[], name: string) =>
+  nodes.flatMap(elements).find((node) => node[1].class?.split(' ').includes(name))!;
 
 // Each a planted change of a genuine stored screen, under its genuine key: all must be refused.
 export const hostileScreens: [string, (nodes: ScreenNode[]) => void][] = [
-  ['an image with onerror', (nodes) => Object.assign(withClass(nodes, 'userBannerAvatar')[1], { src: 'x', onerror: 'window.pwned = 1' })],
+  [
+    'an image with onerror',
+    (nodes) => Object.assign(withClass(nodes, 'userBannerAvatar')[1], { src: 'x', onerror: 'window.pwned = 1' }),
+  ],
   ['an SVG with onload', (nodes) => withClass(nodes, 'overview').push(['svg', { onload: 'window.pwned = 1' }])],
-  ['a javascript: link', (nodes) => withClass(nodes, 'overview').push(['a', { href: 'javascript:window.pwned = 1' }, 'tap'])],
-  ['a style that loads a picture', (nodes) => (withClass(nodes, 'userCenter')[1].style = 'background: url(https://evil.test/style.png)')],
-  ['a style that imports', (nodes) => (withClass(nodes, 'userCenter')[1].style = "@import 'https://evil.test/sheet.css'")],
+  [
+    'a javascript: link',
+    (nodes) => withClass(nodes, 'overview').push(['a', { href: 'javascript:window.pwned = 1' }, 'tap']),
+  ],
+  [
+    'a style that loads a picture',
+    (nodes) => (withClass(nodes, 'userCenter')[1].style = 'background: url(https://evil.test/style.png)'),
+  ],
+  [
+    'a style that imports',
+    (nodes) => (withClass(nodes, 'userCenter')[1].style = "@import 'https://evil.test/sheet.css'"),
+  ],
   ['a script', (nodes) => withClass(nodes, 'overview').push(['script', {}, 'window.pwned = 1'])],
-  ['an iframe with srcdoc', (nodes) => withClass(nodes, 'overview').push(['iframe', { srcdoc: '<script>parent.pwned = 1</script>' }])],
+  [
+    'an iframe with srcdoc',
+    (nodes) => withClass(nodes, 'overview').push(['iframe', { srcdoc: '<script>parent.pwned = 1</script>' }]),
+  ],
   ['an object', (nodes) => withClass(nodes, 'overview').push(['object', { data: 'https://evil.test/object' }])],
-  ['a foreignObject in an icon', (nodes) => withClass(nodes, 'navigationMore').push(['svg', {}, ['foreignObject', {}, ['img', { src: 'https://evil.test/fo.png' }]]])],
+  [
+    'a foreignObject in an icon',
+    (nodes) =>
+      withClass(nodes, 'navigationMore').push([
+        'svg',
+        {},
+        ['foreignObject', {}, ['img', { src: 'https://evil.test/fo.png' }]],
+      ]),
+  ],
   ['an unknown element', (nodes) => withClass(nodes, 'overview').push(['marquee', {}, 'hi'])],
-  ['a picture of no kind the screen shows', (nodes) => withClass(nodes, 'overview').push(['img', { src: 'https://evil.test/pixel.png' }])],
-  ['an avatar over plain http from elsewhere', (nodes) => (withClass(nodes, 'userBannerAvatar')[1].src = 'http://evil.test/avatar.png')],
-  ['a chart picture that is not image data', (nodes) => (withClass(nodes, 'lineChartPicture')[1].src = 'data:text/html;base64,PHNjcmlwdD4=')],
-  ['a use of an outside document', (nodes) => (elements(withClass(nodes, 'navigationMore')).find(([tag]) => tag === 'use')![1].href = 'https://evil.test/sprite.svg#x')],
+  [
+    'a picture of no kind the screen shows',
+    (nodes) => withClass(nodes, 'overview').push(['img', { src: 'https://evil.test/pixel.png' }]),
+  ],
+  [
+    'an avatar over plain http from elsewhere',
+    (nodes) => (withClass(nodes, 'userBannerAvatar')[1].src = 'http://evil.test/avatar.png'),
+  ],
+  [
+    'a chart picture that is not image data',
+    (nodes) => (withClass(nodes, 'lineChartPicture')[1].src = 'data:text/html;base64,PHNjcmlwdD4='),
+  ],
+  [
+    'a use of an outside document',
+    (nodes) =>
+      (elements(withClass(nodes, 'navigationMore')).find(([tag]) => tag === 'use')![1].href =
+        'https://evil.test/sprite.svg#x'),
+  ],
   ['text with a lone surrogate', (nodes) => withClass(nodes, 'userBannerNameText').push('\uD800')],
   ['an oversized record', (nodes) => withClass(nodes, 'overview').push('x'.repeat(500_000))],
-  ['a tree too deep', (nodes) => withClass(nodes, 'overview').push(Array.from({ length: 60 }).reduce<Tree>((inner) => ['div', {}, inner], ['div', {}]))],
+  [
+    'a tree too deep',
+    (nodes) =>
+      withClass(nodes, 'overview').push(
+        Array.from({ length: 60 }).reduce<Tree>((inner) => ['div', {}, inner], ['div', {}]),
+      ),
+  ],
 ];

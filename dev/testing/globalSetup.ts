@@ -26,7 +26,10 @@ export async function setup(project: TestProject) {
   outDir = await mkdtemp(join(projectRoot, '.cache/test-dist-'));
   focusDir = await mkdtemp(join(projectRoot, '.cache/focus-page-'));
   let focusPage: string;
-  [stack, focusPage] = await Promise.all([startDevStack({ outDir }), buildDevPage('focus-trend', stackSettings(focusPageApiOrigin), focusDir)]);
+  [stack, focusPage] = await Promise.all([
+    startDevStack({ outDir }),
+    buildDevPage('focus-trend', stackSettings(focusPageApiOrigin), focusDir),
+  ]);
   project.provide('pagesOrigin', stack.pagesOrigin);
   project.provide('apiOrigin', stack.apiOrigin);
   project.provide('apiTlsOrigin', stack.apiTlsOrigin);

@@ -37,7 +37,10 @@ export const addStepsPanel = (page: Page) =>
     document.querySelector('.page1')!.prepend(page4);
   }, stepsPanel);
 
-interface Counted { touchEnds: number; clicks: number }
+interface Counted {
+  touchEnds: number;
+  clicks: number;
+}
 
 /** Counts the lifts and clicks the page has handled, so a test can wait for its own gesture to be through. */
 function countInput() {
@@ -46,11 +49,15 @@ function countInput() {
   window.addEventListener('click', () => counted.clicks++, true);
 }
 
-export const counted = (page: Page, what: keyof Counted) => page.evaluate((key) => (window as unknown as { counted: Counted }).counted[key], what);
+export const counted = (page: Page, what: keyof Counted) =>
+  page.evaluate((key) => (window as unknown as { counted: Counted }).counted[key], what);
 
 /** Waits until the page has handled `count` events of a kind and drawn a frame after the last. */
 export async function handled(page: Page, what: keyof Counted, count: number) {
-  await page.waitForFunction(([key, n]) => (window as unknown as { counted: Counted }).counted[key as keyof Counted] >= (n as number), [what, count] as const);
+  await page.waitForFunction(
+    ([key, n]) => (window as unknown as { counted: Counted }).counted[key as keyof Counted] >= (n as number),
+    [what, count] as const,
+  );
   await page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
@@ -69,7 +76,9 @@ export async function swipe(page: Page, fromY: number, toY: number, x = 195) {
 /** Where the carousel is: a slide change starts in the lift's own handler, so this is final once the lift is handled. */
 export const carousel = (page: Page) =>
   page.evaluate(() => {
-    const { swiper } = document.querySelector('.swiper') as HTMLElement & { swiper: { activeIndex: number; animating: boolean } };
+    const { swiper } = document.querySelector('.swiper') as HTMLElement & {
+      swiper: { activeIndex: number; animating: boolean };
+    };
     return { index: swiper.activeIndex, moving: swiper.animating };
   });
 
@@ -78,16 +87,27 @@ export async function restsOn(page: Page, index: number) {
   await page.waitForFunction((i) => {
     const { swiper } = document.querySelector('.swiper') as HTMLElement & { swiper: { animating: boolean } };
     const slide = document.querySelectorAll<HTMLElement>('.swiper-slide')[i];
-    return !swiper.animating && slide.classList.contains('swiper-slide-active') && Math.abs(slide.getBoundingClientRect().top) < 1;
+    return (
+      !swiper.animating &&
+      slide.classList.contains('swiper-slide-active') &&
+      Math.abs(slide.getBoundingClientRect().top) < 1
+    );
   }, index);
 }
 
 /** Waits for every animation and transition below `selector` to finish. */
 export const animationsEnd = (page: Page, selector: string) =>
-  page.$eval(selector, (el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => undefined));
+  page.$eval(selector, (el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => undefined),
+  );
 
 /** The guide page on a touch phone, once its carousel is set up, with its uncaught errors. */
-export async function openGuide(browser: Browser, query = '', options: BrowserContextOptions = {}, { panelAtLoad = false } = {}) {
+export async function openGuide(
+  browser: Browser,
+  query = '',
+  options: BrowserContextOptions = {},
+  { panelAtLoad = false } = {},
+) {
   const page = await phonePage(browser, { hasTouch: true, ...options });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

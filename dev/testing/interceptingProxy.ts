@@ -38,7 +38,8 @@ export function withScriptFirst(html: string, script: string): string {
   return html.slice(0, end) + tag + html.slice(end);
 }
 
-const isHtml = (headers: Record<string, string | string[] | undefined>) => /text\/html/i.test(String(headers['content-type'] ?? ''));
+const isHtml = (headers: Record<string, string | string[] | undefined>) =>
+  /text\/html/i.test(String(headers['content-type'] ?? ''));
 
 export async function startInterceptingProxy(): Promise<InterceptingProxy> {
   const tls = await selfsigned.generate([{ name: 'commonName', value: 'orvella.test' }], { keyType: 'ec' });
@@ -54,31 +55,44 @@ export async function startInterceptingProxy(): Promise<InterceptingProxy> {
       return;
     }
     if (stubbed) {
-      const body = isHtml(stubbed.headers) ? withScriptFirst(String(stubbed.body), proxy.route.initScript) : stubbed.body;
+      const body = isHtml(stubbed.headers)
+        ? withScriptFirst(String(stubbed.body), proxy.route.initScript)
+        : stubbed.body;
       response.writeHead(stubbed.status, stubbed.headers).end(body);
       return;
     }
     const send = url.startsWith('https:') ? https.request : http.request;
-    const onward = send(url, { method: request.method, headers: request.headers, rejectUnauthorized: false }, (reply) => {
-      if (!isHtml(reply.headers)) {
-        response.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(response);
-        return;
-      }
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('end', () => {
-        const { 'content-length': _length, 'content-encoding': _encoding, ...headers } = reply.headers;
-        response.writeHead(reply.statusCode ?? 502, headers).end(withScriptFirst(Buffer.concat(chunks).toString('utf8'), proxy.route.initScript));
-      });
-    });
+    const onward = send(
+      url,
+      { method: request.method, headers: request.headers, rejectUnauthorized: false },
+      (reply) => {
+        if (!isHtml(reply.headers)) {
+          response.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(response);
+          return;
+        }
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () => {
+          const { 'content-length': _length, 'content-encoding': _encoding, ...headers } = reply.headers;
+          response
+            .writeHead(reply.statusCode ?? 502, headers)
+            .end(withScriptFirst(Buffer.concat(chunks).toString('utf8'), proxy.route.initScript));
+        });
+      },
+    );
     onward.on('error', () => response.headersSent || response.writeHead(502).end());
     request.pipe(onward);
   }
 
-  const secure = http.createServer((request, response) => void answer(request, response, `https://${request.headers.host}${request.url}`));
+  const secure = http.createServer(
+    (request, response) => void answer(request, response, `https://${request.headers.host}${request.url}`),
+  );
   const server = http.createServer((request, response) => void answer(request, response, request.url ?? ''));
-  server.on('connection', (socket) => { sockets.add(socket); socket.on('close', () => sockets.delete(socket)); });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   server.on('connect', (_request, socket: Socket, head: Buffer) => {
     socket.write('HTTP/1.1 200 Connection Established\r\n\r\n');
     if (head.length) socket.unshift(head);
@@ -86,9 +100,10 @@ export async function startInterceptingProxy(): Promise<InterceptingProxy> {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   proxy.address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  proxy.close = () => new Promise((done) => {
-    for (const socket of sockets) socket.destroy();
-    server.close(() => done());
-  });
+  proxy.close = () =>
+    new Promise((done) => {
+      for (const socket of sockets) socket.destroy();
+      server.close(() => done());
+    });
   return proxy;
 }

@@ -5,14 +5,20 @@ import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from '
 import { touchDrag } from './touchDrag.ts';
 
 // A sideways swipe would go back in history here; the app's web view has no such gesture.
-export const chromiumFlags = [...quietFlags, '--overscroll-history-navigation=0', '--disable-features=OverscrollHistoryNavigation'];
+export const chromiumFlags = [
+  ...quietFlags,
+  '--overscroll-history-navigation=0',
+  '--disable-features=OverscrollHistoryNavigation',
+];
 
 async function routeThrough(page: Page, intercept: NonNullable<SessionSetup['intercept']>) {
   await page.route('**/*', async (route: Route) => {
     const request = route.request();
     const origin = (await request.headerValue('origin').catch(() => null)) ?? undefined;
     const response = await intercept({ url: request.url(), method: request.method(), origin });
-    await (response === 'abort' ? route.abort('internetdisconnected') : response ? route.fulfill(response) : route.continue()).catch(() => {});
+    await (
+      response === 'abort' ? route.abort('internetdisconnected') : response ? route.fulfill(response) : route.continue()
+    ).catch(() => {});
   });
 }
 
@@ -24,15 +30,20 @@ async function pageOf(context: BrowserContext, { intercept }: SessionSetup): Pro
   const cdp = await context.newCDPSession(page);
   return {
     errors: async () => [...errors],
-    goto: async (url) => { await page.goto(url); },
+    goto: async (url) => {
+      await page.goto(url);
+    },
     evaluate: (expression) => page.evaluate(expression),
     waitFor: async (expression, { timeoutMs = defaultWaitMs, pollMs } = {}) => {
       await page.waitForFunction(expression, undefined, { timeout: timeoutMs, polling: pollMs ?? 'raf' });
     },
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
-    screenshot: async (path) => { await page.screenshot({ path }); },
-    devtools: <T>(method: string, params?: object) => cdp.send(method as 'Runtime.evaluate', params as never) as Promise<T>,
+    screenshot: async (path) => {
+      await page.screenshot({ path });
+    },
+    devtools: <T>(method: string, params?: object) =>
+      cdp.send(method as 'Runtime.evaluate', params as never) as Promise<T>,
     close: () => page.close(),
   };
 }

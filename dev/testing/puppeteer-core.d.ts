@@ -14,8 +14,16 @@ declare module 'puppeteer-core' {
   export interface Page {
     on(event: 'pageerror', handler: (error: Error) => void): void;
     on(event: 'request', handler: (request: InterceptedRequest) => void): void;
-    setViewport(viewport: { width: number; height: number; deviceScaleFactor: number; isMobile?: boolean; hasTouch?: boolean }): Promise<void>;
-    setCookie(...cookies: { name: string; value: string; domain: string; path: string; httpOnly: boolean }[]): Promise<void>;
+    setViewport(viewport: {
+      width: number;
+      height: number;
+      deviceScaleFactor: number;
+      isMobile?: boolean;
+      hasTouch?: boolean;
+    }): Promise<void>;
+    setCookie(
+      ...cookies: { name: string; value: string; domain: string; path: string; httpOnly: boolean }[]
+    ): Promise<void>;
     evaluateOnNewDocument(source: string): Promise<void>;
     setRequestInterception(enabled: boolean): Promise<void>;
     goto(url: string, options?: { waitUntil?: string }): Promise<unknown>;
@@ -35,6 +43,8 @@ declare module 'puppeteer-core' {
     version(): Promise<string>;
     close(): Promise<void>;
   }
-  const puppeteer: { launch(options: { executablePath: string; args?: string[]; headless?: boolean }): Promise<Browser> };
+  const puppeteer: {
+    launch(options: { executablePath: string; args?: string[]; headless?: boolean }): Promise<Browser>;
+  };
   export default puppeteer;
 }

@@ -19,21 +19,35 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
     await page.setRequestInterception(true);
     page.on('request', async (request) => {
       const headers = request.headers();
-      const response = await intercept({ url: request.url(), method: request.method(), origin: headers.origin ?? headers.Origin });
-      await (response === 'abort' ? request.abort('internetdisconnected') : response ? request.respond(response) : request.continue()).catch(() => {});
+      const response = await intercept({
+        url: request.url(),
+        method: request.method(),
+        origin: headers.origin ?? headers.Origin,
+      });
+      await (
+        response === 'abort'
+          ? request.abort('internetdisconnected')
+          : response
+            ? request.respond(response)
+            : request.continue()
+      ).catch(() => {});
     });
   }
   const cdp = await page.target().createCDPSession();
   return {
     errors: async () => [...errors],
-    goto: async (url) => { await page.goto(url, { waitUntil: 'load' }); },
+    goto: async (url) => {
+      await page.goto(url, { waitUntil: 'load' });
+    },
     evaluate: async <T>(expression: string) => (await page.evaluate(expression)) as T,
     waitFor: async (expression, { timeoutMs = defaultWaitMs, pollMs = 50 } = {}) => {
       await page.waitForFunction(expression, { timeout: timeoutMs, polling: pollMs });
     },
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
-    screenshot: async (path) => { await page.screenshot({ path }); },
+    screenshot: async (path) => {
+      await page.screenshot({ path });
+    },
     devtools: async <T>(method: string, params?: object) => (await cdp.send(method, params)) as T,
     close: () => page.close(),
   };
@@ -41,7 +55,11 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
 
 export async function launchOldChromium(version: OldChromiumVersion): Promise<Engine> {
   // Root in a container: the old builds start only without their sandbox.
-  const browser = await puppeteer.launch({ executablePath: oldChromiumPath(version), headless: true, args: ['--no-sandbox', ...chromiumFlags] });
+  const browser = await puppeteer.launch({
+    executablePath: oldChromiumPath(version),
+    headless: true,
+    args: ['--no-sandbox', ...chromiumFlags],
+  });
   return {
     name: `chromium-${version}`,
     version: await browser.version(),

@@ -57,12 +57,23 @@ export async function openPage(browser: Browser, address: string, options: PageO
       requests.push(path);
       const reply = replyFor(answers, path);
       // A test may close its page while an answer is on its way.
-      const origin = await route.request().headerValue('origin').catch(() => null);
+      const origin = await route
+        .request()
+        .headerValue('origin')
+        .catch(() => null);
       if (reply.delay) await new Promise((done) => setTimeout(done, reply.delay));
       await route.fulfill(stubbedResponse(reply, origin ?? undefined)).catch(() => {});
     });
   }
-  await page.addInitScript(standInScript({ answers: options.native, storage: options.storage, storageFault: options.storageFault, now: (options.now ?? sampleNow).getTime(), driveTimers: options.driveTimers }));
+  await page.addInitScript(
+    standInScript({
+      answers: options.native,
+      storage: options.storage,
+      storageFault: options.storageFault,
+      now: (options.now ?? sampleNow).getTime(),
+      driveTimers: options.driveTimers,
+    }),
+  );
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(address);
   return {
@@ -80,7 +91,10 @@ export const afterNextFrame = `new Promise(function (done) { requestAnimationFra
  * the point from which "it did not change" means something.
  */
 export async function answerHandled(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)), `/api/v2${path}`);
+  await page.waitForFunction(
+    (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+    `/api/v2${path}`,
+  );
   await page.evaluate(afterNextFrame);
 }
 
@@ -88,20 +102,33 @@ export async function answerHandled(page: Page, path: string): Promise<void> {
 export const everyCardProfile = { enablePomo: true, enableHabit: true, startOfWeek: 2 };
 
 /** The native answers of the statistics page for a profile record and the screen's switches. */
-export const screenNative = ({ profile = {}, statusBar, showBack = false }: Pick<ScreenOptions, 'profile' | 'statusBar' | 'showBack'>) => ({
+export const screenNative = ({
+  profile = {},
+  statusBar,
+  showBack = false,
+}: Pick<ScreenOptions, 'profile' | 'statusBar' | 'showBack'>) => ({
   'userCenter.getUserProfile': JSON.stringify(profile),
   getStatusBarHeight: statusBar,
   'userCenter.showBackBtn': showBack ? 'true' : 'false',
 });
 
 /** The statistics page from the asset folder, with every API path answered from `answers`. */
-export function openScreen(browser: Browser, { profile, statusBar, showBack, native, answers = {}, ...options }: ScreenOptions = {}): Promise<ScreenPage> {
-  return openPage(browser, pageAddress(), { ...options, answers, native: { ...screenNative({ profile, statusBar, showBack }), ...native } });
+export function openScreen(
+  browser: Browser,
+  { profile, statusBar, showBack, native, answers = {}, ...options }: ScreenOptions = {},
+): Promise<ScreenPage> {
+  return openPage(browser, pageAddress(), {
+    ...options,
+    answers,
+    native: { ...screenNative({ profile, statusBar, showBack }), ...native },
+  });
 }
 
 /** Day keys of the last seven days, oldest first, in the browser's (and the runner's) local time. */
 export function lastSevenDayKeys(now = sampleNow): string[] {
-  return Array.from({ length: 7 }, (_, index) => dayKeyOfLocal(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + index)));
+  return Array.from({ length: 7 }, (_, index) =>
+    dayKeyOfLocal(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + index)),
+  );
 }
 
 /** A general statistics answer with a week of figures. */
@@ -120,7 +147,9 @@ export function sampleGeneral(days = lastSevenDayKeys()) {
 }
 
 export function sampleHabitWeek(days = lastSevenDayKeys()) {
-  return Object.fromEntries(days.map((day, i) => [day, i === 6 ? null : { completedHabitCount: i % 4, totalHabitCount: 3 }]));
+  return Object.fromEntries(
+    days.map((day, i) => [day, i === 6 ? null : { completedHabitCount: i % 4, totalHabitCount: 3 }]),
+  );
 }
 
 export const sampleBadgeKinds = [
@@ -130,7 +159,15 @@ export const sampleBadgeKinds = [
 ];
 
 export const sampleBadges = [
-  { badge: 'Concentration', level: 2, progress: 60, owned: [{ level: 1, marked: true, ownedTime: 100 }, { level: 2, marked: false, ownedTime: 200 }] },
+  {
+    badge: 'Concentration',
+    level: 2,
+    progress: 60,
+    owned: [
+      { level: 1, marked: true, ownedTime: 100 },
+      { level: 2, marked: false, ownedTime: 200 },
+    ],
+  },
   { badge: 'StickWithOrvella', level: 2, progress: 31, owned: [{ level: 2, marked: true, ownedTime: 150 }] },
 ];
 
@@ -142,7 +179,9 @@ export const sampleFocusMinutes = [30, 45, 5, 50, 20, 10, 40];
 /** A heatmap answer for whatever range the page asks ("/pomodoros/statistics/heatmap/20240115/20240121"). */
 export const sampleHeatmap = (path: string): ApiReply => {
   const [, first, last] = /heatmap\/(\d{8})\/(\d{8})$/.exec(path) ?? [];
-  return first ? { body: daysFrom(first, last).map((day, i) => ({ day, duration: sampleFocusMinutes[i % 7] })) } : { status: 400 };
+  return first
+    ? { body: daysFrom(first, last).map((day, i) => ({ day, duration: sampleFocusMinutes[i % 7] })) }
+    : { status: 400 };
 };
 
 /** Answers of a user with every feature on. */
@@ -172,7 +211,11 @@ export interface EveryScoreVisit {
  * The screen with every card, opened once per score (the page reloaded for the next one), each
  * score visited once it shows. The page stays open for the caller's last looks; its context closes it.
  */
-export async function visitEveryScore(browser: Browser, { language, scores, totals = {}, width, readySelector }: EveryScoreVisit, visit: (page: Page, index: number) => Promise<void>): Promise<Page> {
+export async function visitEveryScore(
+  browser: Browser,
+  { language, scores, totals = {}, width, readySelector }: EveryScoreVisit,
+  visit: (page: Page, index: number) => Promise<void>,
+): Promise<Page> {
   let score = scores[0];
   const { page } = await openScreen(browser, {
     profile: { language, enablePomo: true, enableHabit: true },
@@ -183,7 +226,9 @@ export async function visitEveryScore(browser: Browser, { language, scores, tota
     score = next;
     if (index > 0) await page.reload();
     await page.waitForFunction(
-      ([shown, ready]) => document.querySelector('.levelScore')?.textContent === shown && (ready === null || document.querySelector(ready) !== null),
+      ([shown, ready]) =>
+        document.querySelector('.levelScore')?.textContent === shown &&
+        (ready === null || document.querySelector(ready) !== null),
       [String(score), readySelector ?? null] as const,
     );
     await visit(page, index);

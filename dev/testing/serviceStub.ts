@@ -4,7 +4,10 @@ import type { Interceptor } from './engines.ts';
 import { replyFor, stubbedResponse, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 
 // A transparent pixel for every badge picture, so that all engines lay out the same boxes.
-const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==', 'base64');
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABXvMqGgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** The reply to an API path ("/statistics/general"), later, or 'abort' to fail the request as a network error does. */
 export type Answering = (path: string) => ApiReply | 'abort' | Promise<ApiReply | 'abort'>;
@@ -14,7 +17,8 @@ export function serviceStub(answers: ApiAnswers | Answering, apiOrigin = stack()
   const api = `${apiOrigin}/api/v2`;
   const answer: Answering = typeof answers === 'function' ? answers : (path) => replyFor(answers, path);
   return async ({ url, method, origin }) => {
-    if (url.startsWith(`${apiOrigin}/medal/`)) return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
+    if (url.startsWith(`${apiOrigin}/medal/`))
+      return { status: 200, headers: { 'content-type': 'image/png' }, body: pixel };
     if (!url.startsWith(api)) return undefined;
     const reply = method === 'OPTIONS' ? { status: 204 } : await answer(new URL(url).pathname.slice('/api/v2'.length));
     if (reply === 'abort') return reply;

@@ -57,8 +57,18 @@ const refusedStorage = `function (fault) {
 /** The script that makes the page's storage refuse it as `fault` says, from where it runs on. */
 const refusedStorageScript = (fault: StorageFault) => `(${refusedStorage})(${JSON.stringify(fault)});`;
 
-export function standInScript({ answers = {}, device, storage, now, driveTimers = false, storageFault }: StandInSetup = {}): string {
-  const clock = now === undefined && !driveTimers ? '' : `${clockSource.trim().replace(/;$/, '')}(${now ?? 'Date.now()'}, ${driveTimers});`;
+export function standInScript({
+  answers = {},
+  device,
+  storage,
+  now,
+  driveTimers = false,
+  storageFault,
+}: StandInSetup = {}): string {
+  const clock =
+    now === undefined && !driveTimers
+      ? ''
+      : `${clockSource.trim().replace(/;$/, '')}(${now ?? 'Date.now()'}, ${driveTimers});`;
   return [
     storage ? `(${seededStorage})(${JSON.stringify(storage)});` : '',
     storageFault ? refusedStorageScript(storageFault) : '',

@@ -26,39 +26,71 @@
       call: function (method, arg, callback) {
         calls.push([method, arg]);
         var result = answers[method];
-        if (typeof callback === 'function') answerLater(function () { callback(result); });
+        if (typeof callback === 'function')
+          answerLater(function () {
+            callback(result);
+          });
         return result;
       },
-      register: function (name, handler) { handlers[name] = handler; },
-      device: function () { return setup.device; },
+      register: function (name, handler) {
+        handlers[name] = handler;
+      },
+      device: function () {
+        return setup.device;
+      },
     };
   }
 
   var native = hostOf() || recorder(window.standInNative || {});
   window.orvellaBridge = {
-    call: function (method, arg, callback) { return native.call(method, arg, callback); },
-    register: function (name, handler) { return native.register(name, handler); },
+    call: function (method, arg, callback) {
+      return native.call(method, arg, callback);
+    },
+    register: function (name, handler) {
+      return native.register(name, handler);
+    },
   };
 
   var device = native.device();
   if (device) {
     ['userAgent', 'platform', 'maxTouchPoints'].forEach(function (name) {
-      Object.defineProperty(navigator, name, { configurable: true, get: function () { return device[name]; } });
+      Object.defineProperty(navigator, name, {
+        configurable: true,
+        get: function () {
+          return device[name];
+        },
+      });
     });
   }
 
   // The yearly report's close button: `android` on Android, a WebKit message handler on iOS.
   if (/android/i.test(navigator.userAgent)) {
-    window.android = { close: function () { native.call('android.close'); } };
+    window.android = {
+      close: function () {
+        native.call('android.close');
+      },
+    };
   } else {
-    window.webkit = { messageHandlers: { iOSNative: { postMessage: function (message) { native.call('iOSNative.postMessage', message); } } } };
+    window.webkit = {
+      messageHandlers: {
+        iOSNative: {
+          postMessage: function (message) {
+            native.call('iOSNative.postMessage', message);
+          },
+        },
+      },
+    };
   }
 
   // The app intercepts its private scheme; a browser would try to leave the page.
-  document.addEventListener('click', function (event) {
-    var link = event.target instanceof Element ? event.target.closest('a[href^="orvella:"]') : null;
-    if (!link) return;
-    event.preventDefault();
-    native.call('orvella.navigate', link.getAttribute('href'));
-  }, true);
+  document.addEventListener(
+    'click',
+    function (event) {
+      var link = event.target instanceof Element ? event.target.closest('a[href^="orvella:"]') : null;
+      if (!link) return;
+      event.preventDefault();
+      native.call('orvella.navigate', link.getAttribute('href'));
+    },
+    true,
+  );
 })();

@@ -35,7 +35,15 @@ test('a jump fires every timer due on the way, in order, each at its own time, w
   })()`);
   // Each at its due time, give or take the real time that passes while the test sets them (the
   // driven clock runs on with real time; a loaded machine takes several milliseconds there).
-  const expected = [['a', 100], ['b', 200], ['b then', 200], ['b later', 250], ['interval', 300], ['interval', 600], ['interval', 900]];
+  const expected = [
+    ['a', 100],
+    ['b', 200],
+    ['b then', 200],
+    ['b later', 250],
+    ['interval', 300],
+    ['interval', 600],
+    ['interval', 900],
+  ];
   expect(seen.map(([what]) => what)).toEqual(expected.map(([what]) => what));
   seen.forEach(([what, at], i) => expect(Math.abs(at - (expected[i][1] as number)), what).toBeLessThanOrEqual(20));
   expect(rest).toBeGreaterThanOrEqual(1000);
@@ -46,7 +54,11 @@ test('a jump fires every timer due on the way, in order, each at its own time, w
 
 test('timers that are not jumped over fire in real time, and without driven timers only the date moves', async () => {
   const driven = await pageWithClock(true);
-  expect(await driven.evaluate(`new Promise(function (done) { setTimeout(function () { done(Date.now() - ${start}); }, 30); })`)).toBeGreaterThanOrEqual(30);
+  expect(
+    await driven.evaluate(
+      `new Promise(function (done) { setTimeout(function () { done(Date.now() - ${start}); }, 30); })`,
+    ),
+  ).toBeGreaterThanOrEqual(30);
   await driven.context().close();
 
   const shifted = await pageWithClock(false);

@@ -9,13 +9,17 @@
   var offset = start - RealDate.now();
   // Held still while a jump runs, so that each timer sees its own due time.
   var held;
-  var now = function () { return held === undefined ? RealDate.now() + offset : held; };
+  var now = function () {
+    return held === undefined ? RealDate.now() + offset : held;
+  };
   class StandInDate extends RealDate {
     constructor() {
       if (arguments.length === 0) super(now());
       else super(...arguments);
     }
-    static now() { return now(); }
+    static now() {
+      return now();
+    }
   }
   window.Date = StandInDate;
   if (!driveTimers) return;
@@ -28,14 +32,24 @@
   // A task of its own without the timers' clamping, so that a long jump stays quick.
   var yieldChannel = new MessageChannel();
   var yielded = [];
-  yieldChannel.port1.onmessage = function () { yielded.shift()(); };
+  yieldChannel.port1.onmessage = function () {
+    yielded.shift()();
+  };
   var nextTask = function () {
-    return new Promise(function (done) { yielded.push(done); yieldChannel.port2.postMessage(null); });
+    return new Promise(function (done) {
+      yielded.push(done);
+      yieldChannel.port2.postMessage(null);
+    });
   };
 
   function arm(timer) {
     realClearTimeout(timer.real);
-    timer.real = realSetTimeout(function () { if (held === undefined) fire(timer); }, Math.max(0, timer.due - now()));
+    timer.real = realSetTimeout(
+      function () {
+        if (held === undefined) fire(timer);
+      },
+      Math.max(0, timer.due - now()),
+    );
   }
 
   function fire(timer) {
@@ -52,7 +66,14 @@
     var delay = Math.max(0, Number(ms) || 0);
     // An interval of 0 would never let a jump end; browsers run it no faster than this either.
     if (repeat) delay = Math.max(1, delay);
-    var timer = { id: ++lastId, callback: callback, args: args, due: now() + delay, every: repeat ? delay : undefined, real: undefined };
+    var timer = {
+      id: ++lastId,
+      callback: callback,
+      args: args,
+      due: now() + delay,
+      every: repeat ? delay : undefined,
+      real: undefined,
+    };
     timers.set(timer.id, timer);
     arm(timer);
     return timer.id;
@@ -74,8 +95,12 @@
     return first;
   }
 
-  window.setTimeout = function (callback, ms) { return schedule(callback, ms, Array.prototype.slice.call(arguments, 2), false); };
-  window.setInterval = function (callback, ms) { return schedule(callback, ms, Array.prototype.slice.call(arguments, 2), true); };
+  window.setTimeout = function (callback, ms) {
+    return schedule(callback, ms, Array.prototype.slice.call(arguments, 2), false);
+  };
+  window.setInterval = function (callback, ms) {
+    return schedule(callback, ms, Array.prototype.slice.call(arguments, 2), true);
+  };
   window.clearTimeout = cancel;
   window.clearInterval = cancel;
 
@@ -91,7 +116,9 @@
             fire(timer);
           } catch (error) {
             // Reported as the browser reports an error thrown by a timer: uncaught, and the rest go on.
-            realSetTimeout(function () { throw error; });
+            realSetTimeout(function () {
+              throw error;
+            });
           }
           await nextTask();
         }

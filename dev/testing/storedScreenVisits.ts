@@ -6,14 +6,28 @@ import { openScreen, sampleAnswers, type ScreenOptions, type ScreenPage } from '
 import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 // The host hands the same account fields as the service, so that the banner does not change when the user load ends.
-export const storedScreenAccount = { userId: 'u-1', name: 'Mira Chen', username: 'mira@example.com', verifiedEmail: true, enablePomo: true, enableHabit: true };
-const storedScreenOptions = (): ScreenOptions => ({ profile: storedScreenAccount, statusBar: '24', answers: sampleAnswers() });
+export const storedScreenAccount = {
+  userId: 'u-1',
+  name: 'Mira Chen',
+  username: 'mira@example.com',
+  verifiedEmail: true,
+  enablePomo: true,
+  enableHabit: true,
+};
+const storedScreenOptions = (): ScreenOptions => ({
+  profile: storedScreenAccount,
+  statusBar: '24',
+  answers: sampleAnswers(),
+});
 
 export const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
 export const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), firstScreenStorageKey);
 
 /** A first visit, until the screen with both charts drawn is stored. */
-export async function firstVisit(browser: Browser, opened: Promise<ScreenPage> = openScreen(browser, storedScreenOptions())): Promise<Page> {
+export async function firstVisit(
+  browser: Browser,
+  opened: Promise<ScreenPage> = openScreen(browser, storedScreenOptions()),
+): Promise<Page> {
   const { page } = await opened;
   await page.waitForFunction(screenStored);
   // A planted record is written as the next document starts, after the last one's pending saves.

@@ -15,7 +15,9 @@ export type ApiAnswers = Record<string, ApiReply | ((path: string) => ApiReply)>
 
 /** The reply to a path; a path without an answer gets an empty body. */
 export function replyFor(answers: ApiAnswers, path: string): ApiReply {
-  const entry = Object.entries(answers).find(([prefix]) => (prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix))?.[1];
+  const entry = Object.entries(answers).find(([prefix]) =>
+    prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix,
+  )?.[1];
   return (typeof entry === 'function' ? entry(path) : entry) ?? { body: null };
 }
 

@@ -46,7 +46,8 @@ function misfits(): string[] {
   }
   const [score, name] = ['.levelScore', '.levelName'].map((selector) => document.querySelector(selector)!);
   for (const figure of [score, name]) {
-    if (figure.getBoundingClientRect().height > parseFloat(getComputedStyle(figure).lineHeight) + 0.5) problems.push(`"${figure.textContent}" wraps`);
+    if (figure.getBoundingClientRect().height > parseFloat(getComputedStyle(figure).lineHeight) + 0.5)
+      problems.push(`"${figure.textContent}" wraps`);
   }
   if (Math.abs(score.getBoundingClientRect().top - name.getBoundingClientRect().top) > 0.5) {
     problems.push(`score ${score.textContent} and "${name.textContent}" are not on one line`);
@@ -54,7 +55,8 @@ function misfits(): string[] {
   return problems;
 }
 
-const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** Checks that every text fits the cards, at every level, in each of `languages`. */
 export function describeTextFit(languages: Language[]): void {
@@ -65,21 +67,30 @@ export function describeTextFit(languages: Language[]): void {
   afterAll(() => browser?.close());
 
   describe.concurrent('texts fit the cards at 320 and 360 px', () => {
-    it.for(languages)('%s: every level name beside its score, every card title in full', async ([language, lang], { expect }) => {
-      const problems: string[] = [];
-      // A heavy user's totals, so the figure blocks are as wide as they get; the habit week's rings
-      // are the last texts to arrive.
-      const totals = { totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 };
-      const page = await visitEveryScore(browser, { language, scores: levelScores, totals, readySelector: '.habitRingDate' }, async (page, index) => {
-        for (const width of widths) {
-          await page.setViewportSize({ width, height: 900 });
-          await nextFrame(page);
-          problems.push(...(await page.evaluate(misfits)).map((problem) => `${width} px, level ${index + 1}: ${problem}`));
-        }
-      });
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-      expect([...new Set(problems)]).toEqual([]);
-      await page.context().close();
-    });
+    it.for(languages)(
+      '%s: every level name beside its score, every card title in full',
+      async ([language, lang], { expect }) => {
+        const problems: string[] = [];
+        // A heavy user's totals, so the figure blocks are as wide as they get; the habit week's rings
+        // are the last texts to arrive.
+        const totals = { totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 };
+        const page = await visitEveryScore(
+          browser,
+          { language, scores: levelScores, totals, readySelector: '.habitRingDate' },
+          async (page, index) => {
+            for (const width of widths) {
+              await page.setViewportSize({ width, height: 900 });
+              await nextFrame(page);
+              problems.push(
+                ...(await page.evaluate(misfits)).map((problem) => `${width} px, level ${index + 1}: ${problem}`),
+              );
+            }
+          },
+        );
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+        expect([...new Set(problems)]).toEqual([]);
+        await page.context().close();
+      },
+    );
   });
 }

@@ -23,7 +23,10 @@ async function send<T>(address: string, method: string, body?: object): Promise<
 export async function driverReady(origin: string, timeoutMs = 20_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const ready = await send<{ ready: boolean }>(`${origin}/status`, 'GET').then((status) => status.ready, () => false);
+    const ready = await send<{ ready: boolean }>(`${origin}/status`, 'GET').then(
+      (status) => status.ready,
+      () => false,
+    );
     if (ready) return;
     if (Date.now() > until) throw new Error(`WebDriver at ${origin} did not start`);
     await new Promise((done) => setTimeout(done, 50));
@@ -31,11 +34,17 @@ export async function driverReady(origin: string, timeoutMs = 20_000): Promise<v
 }
 
 export async function openSession(origin: string, capabilities: object): Promise<WebDriverSession> {
-  const granted = await send<{ sessionId: string; capabilities: Record<string, unknown> }>(`${origin}/session`, 'POST', { capabilities: { alwaysMatch: capabilities } });
+  const granted = await send<{ sessionId: string; capabilities: Record<string, unknown> }>(
+    `${origin}/session`,
+    'POST',
+    { capabilities: { alwaysMatch: capabilities } },
+  );
   const base = `${origin}/session/${granted.sessionId}`;
   return {
     capabilities: granted.capabilities,
     command: (method, path, body) => send(`${base}/${path}`, method, body ?? (method === 'POST' ? {} : undefined)),
-    close: async () => { await send(base, 'DELETE'); },
+    close: async () => {
+      await send(base, 'DELETE');
+    },
   };
 }

@@ -34,7 +34,9 @@ function findMiniBrowser(): string {
 
 /** Xvfb on a display it picks and writes to us, so that runs side by side never collide. */
 function startDisplay(): Promise<{ display: string; process: ChildProcess }> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x4000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x4000x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
   return new Promise((done, fail) => {
     xvfb.on('error', fail);
     xvfb.stdio[3]!.once('data', (data: Buffer) => done({ display: `:${data.toString().trim()}`, process: xvfb }));
@@ -43,10 +45,12 @@ function startDisplay(): Promise<{ display: string; process: ChildProcess }> {
 
 function freePort(): Promise<number> {
   const server = createServer();
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => {
-    const { port } = server.address() as AddressInfo;
-    server.close(() => done(port));
-  }));
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => done(port));
+    }),
+  );
 }
 
 // Recorded in the page, as WebDriver has no log: uncaught errors and unhandled rejections.
@@ -68,13 +72,25 @@ const freshStorage = (session: number) => `(function () {
 const mouseStroke = (from: { x: number; y: number }, to: { x: number; y: number }) => {
   const steps = 8;
   const moves = Array.from({ length: steps }, (_, i) => ({
-    type: 'pointerMove', duration: 16, x: Math.round(from.x + ((to.x - from.x) * (i + 1)) / steps), y: Math.round(from.y + ((to.y - from.y) * (i + 1)) / steps),
+    type: 'pointerMove',
+    duration: 16,
+    x: Math.round(from.x + ((to.x - from.x) * (i + 1)) / steps),
+    y: Math.round(from.y + ((to.y - from.y) * (i + 1)) / steps),
   }));
   return {
-    actions: [{
-      type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' },
-      actions: [{ type: 'pointerMove', duration: 0, x: Math.round(from.x), y: Math.round(from.y) }, { type: 'pointerDown', button: 0 }, ...moves, { type: 'pointerUp', button: 0 }],
-    }],
+    actions: [
+      {
+        type: 'pointer',
+        id: 'mouse',
+        parameters: { pointerType: 'mouse' },
+        actions: [
+          { type: 'pointerMove', duration: 0, x: Math.round(from.x), y: Math.round(from.y) },
+          { type: 'pointerDown', button: 0 },
+          ...moves,
+          { type: 'pointerUp', button: 0 },
+        ],
+      },
+    ],
   };
 };
 
@@ -82,7 +98,9 @@ const elementKey = 'element-6066-11e4-a52e-4f735466cecf';
 
 export async function launchWebKit(): Promise<Engine> {
   const stops: (() => unknown)[] = [];
-  const stop = async () => { for (const step of stops.reverse()) await Promise.resolve(step()).catch(() => {}); };
+  const stop = async () => {
+    for (const step of stops.reverse()) await Promise.resolve(step()).catch(() => {});
+  };
   try {
     const proxy = await startInterceptingProxy();
     stops.push(() => proxy.close());
@@ -90,10 +108,16 @@ export async function launchWebKit(): Promise<Engine> {
     stops.push(() => xvfb.kill());
     const port = await freePort();
     // Under C.UTF-8 the engine reports the language "C".
-    const driver = spawn('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: display, LANG: 'en_US.UTF-8' }, stdio: 'ignore' });
+    const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+      env: { ...process.env, DISPLAY: display, LANG: 'en_US.UTF-8' },
+      stdio: 'ignore',
+    });
     stops.push(() => driver.kill());
     // A worker that ends without closing the engine leaves no display or driver behind.
-    process.once('exit', () => { driver.kill(); xvfb.kill(); });
+    process.once('exit', () => {
+      driver.kill();
+      xvfb.kill();
+    });
     const origin = `http://127.0.0.1:${port}`;
     await driverReady(origin);
     const timeZone = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -101,7 +125,14 @@ export async function launchWebKit(): Promise<Engine> {
       'webkitgtk:browserOptions': {
         binary: findMiniBrowser(),
         // Full screen, else the window stays at least 447 px wide.
-        args: ['--automation', '--full-screen', `--time-zone=${timeZone}`, `--proxy=${proxy.address}`, '--ignore-tls-errors', `--sans-serif-font-family=${pinnedSansSerif}`],
+        args: [
+          '--automation',
+          '--full-screen',
+          `--time-zone=${timeZone}`,
+          `--proxy=${proxy.address}`,
+          '--ignore-tls-errors',
+          `--sans-serif-font-family=${pinnedSansSerif}`,
+        ],
       },
     });
     stops.push(() => webDriver.close());
@@ -112,7 +143,12 @@ export async function launchWebKit(): Promise<Engine> {
   }
 }
 
-function webKitEngine(webDriver: WebDriverSession, proxy: Awaited<ReturnType<typeof startInterceptingProxy>>, version: string, stop: () => Promise<void>): Engine {
+function webKitEngine(
+  webDriver: WebDriverSession,
+  proxy: Awaited<ReturnType<typeof startInterceptingProxy>>,
+  version: string,
+  stop: () => Promise<void>,
+): Engine {
   let sessions = 0;
   let free: Promise<void> = Promise.resolve();
   return {
@@ -147,9 +183,12 @@ function webKitEngine(webDriver: WebDriverSession, proxy: Awaited<ReturnType<typ
 }
 
 function webKitPage(webDriver: WebDriverSession, initScript: string, copies: string[]): EnginePage {
-  const run = <T>(expression: string) => webDriver.command<T>('POST', 'execute/sync', { script: `return (\n${expression}\n);`, args: [] });
+  const run = <T>(expression: string) =>
+    webDriver.command<T>('POST', 'execute/sync', { script: `return (\n${expression}\n);`, args: [] });
   const find = async (selector: string) =>
-    (await webDriver.command<Record<string, string>>('POST', 'element', { using: 'css selector', value: selector }))[elementKey];
+    (await webDriver.command<Record<string, string>>('POST', 'element', { using: 'css selector', value: selector }))[
+      elementKey
+    ];
 
   /** A file:// page as a private copy beside it (its relative addresses still hold), with the script first. */
   async function privateCopy(url: string): Promise<string> {
@@ -179,12 +218,16 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
         await new Promise((done) => setTimeout(done, pollMs));
       }
     },
-    click: async (selector) => { await webDriver.command('POST', `element/${await find(selector)}/click`); },
+    click: async (selector) => {
+      await webDriver.command('POST', `element/${await find(selector)}/click`);
+    },
     drag: async (from, to) => {
       await webDriver.command('POST', 'actions', mouseStroke(from, to));
       await webDriver.command('DELETE', 'actions');
     },
-    screenshot: async (path) => { await writeFile(path, Buffer.from(await webDriver.command<string>('GET', 'screenshot'), 'base64')); },
+    screenshot: async (path) => {
+      await writeFile(path, Buffer.from(await webDriver.command<string>('GET', 'screenshot'), 'base64'));
+    },
     close: async () => {},
   };
 }

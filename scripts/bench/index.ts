@@ -30,7 +30,11 @@ if (process.argv[2] === 'task-activity') {
 
 // Whatever was started is stopped again, also when a run throws.
 const stops: (() => Promise<unknown>)[] = [];
-const closeServer = (server: http.Server) => () => new Promise((done) => { server.closeAllConnections(); server.close(done); });
+const closeServer = (server: http.Server) => () =>
+  new Promise((done) => {
+    server.closeAllConnections();
+    server.close(done);
+  });
 
 try {
   await rm(work, { recursive: true, force: true });
@@ -51,9 +55,19 @@ try {
   stops.push(closeServer(refServer));
   stack.service.allowOrigins([refOrigin]);
 
-  const ours = { url: `${stack.pagesOrigin}/bare/${page}`, prefix: `${stack.pagesOrigin}/bare/`, root: stack.distDir, page };
+  const ours = {
+    url: `${stack.pagesOrigin}/bare/${page}`,
+    prefix: `${stack.pagesOrigin}/bare/`,
+    root: stack.distDir,
+    page,
+  };
   const naive = { url: `${refOrigin}/naive/${page}`, prefix: `${refOrigin}/naive/`, root: naiveDir, page };
-  const targets = { ours: ours.url, naive: naive.url, static: `${refOrigin}/static/${page}`, session: { name: sessionCookie, value: await signIn(stack.apiOrigin) } };
+  const targets = {
+    ours: ours.url,
+    naive: naive.url,
+    static: `${refOrigin}/static/${page}`,
+    session: { name: sessionCookie, value: await signIn(stack.apiOrigin) },
+  };
 
   const launched: Partial<Record<string, Engine>> = {};
   const browser = async (name: (typeof benchEngines)[number]) => {
@@ -95,6 +109,7 @@ try {
   await writeResults('latest', result, table);
   console.log(table);
 } finally {
-  for (const stop of stops.reverse()) await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));
+  for (const stop of stops.reverse())
+    await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));
 }
 console.log(await benchTaskActivity(runs));

@@ -24,7 +24,14 @@ export interface RunFigures {
 export const cpuThrottle = 4;
 
 /** What the native app hands the page: English, both feature cards on. */
-const profile = JSON.stringify({ language: 'en_us', enablePomo: true, enableHabit: true, isDark: false, startOfWeek: 2, name: 'Sample User' });
+const profile = JSON.stringify({
+  language: 'en_us',
+  enablePomo: true,
+  enableHabit: true,
+  isDark: false,
+  startOfWeek: 2,
+  name: 'Sample User',
+});
 const bridge = standInScript({ answers: { 'userCenter.getUserProfile': profile } });
 
 // Long tasks through entryTypes (Chromium 69 throws on the type/buffered form), observed from
@@ -57,8 +64,12 @@ const probe = `
 export const pageScripts = `${bridge}\n;${probe}`;
 
 /** A phone's browser at device scale factor 3, signed in to the sample service when `cookie` is given. */
-export const benchSession = (initScript: string, cookie?: SessionSetup['cookie']): SessionSetup =>
-  ({ initScript, cookie, deviceScaleFactor: 3, mobile: true });
+export const benchSession = (initScript: string, cookie?: SessionSetup['cookie']): SessionSetup => ({
+  initScript,
+  cookie,
+  deviceScaleFactor: 3,
+  mobile: true,
+});
 
 // Polled on a timer, not every frame, so that the wait adds little to the measured page.
 const benchWait: WaitOptions = { timeoutMs: 60_000, pollMs: 100 };

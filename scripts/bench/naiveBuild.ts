@@ -31,10 +31,19 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
   const withoutPreact = (ours.plugins ?? []).flat().filter((plugin) => {
     const name = plugin && typeof plugin === 'object' && 'name' in plugin ? String(plugin.name) : '';
     // The compile hint, the shell's inlining and Preact's hooks for `react` are our page's own measures, not part of a plain build.
-    return !name.startsWith('preact:') && !name.startsWith('vite:preact') && !name.includes('prefresh') && !ownMeasures.includes(name);
+    return (
+      !name.startsWith('preact:') &&
+      !name.startsWith('vite:preact') &&
+      !name.includes('prefresh') &&
+      !ownMeasures.includes(name)
+    );
   });
   const naive: UserConfig = mergeConfig(
-    { ...ours, plugins: withoutPreact, build: { ...ours.build, rollupOptions: { input: { profile: 'statistics/profile.html' } } } },
+    {
+      ...ours,
+      plugins: withoutPreact,
+      build: { ...ours.build, rollupOptions: { input: { profile: 'statistics/profile.html' } } },
+    },
     {
       plugins: [everyDayjsLocale()],
       oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },

@@ -11,7 +11,10 @@ interface BenchResult {
 }
 
 /** A series in whole units: median ± spread (min–max), or a dash where nothing was measured. */
-export const fmt = (s: Summary | undefined) => (s && Number.isFinite(s.median) ? `${s.median.toFixed(0)} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
+export const fmt = (s: Summary | undefined) =>
+  s && Number.isFinite(s.median)
+    ? `${s.median.toFixed(0)} ± ${s.spread.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`
+    : '–';
 const kb = (n: number) => `${n.toFixed(1)} KB`;
 export const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
@@ -19,7 +22,9 @@ export const verdict = (met: boolean) => (met ? 'met' : 'not met');
 // 1.3× by the mark, JavaScript at most 200 KB gzip with no script file before the first paint,
 // total blocking time under 200 ms.
 function targets(r: EngineResult): string {
-  const filesBeforePaint = r.chunks.ours.filter((c) => c.file.endsWith('.js') && c.beforeFirstPaint && !c.file.includes('(inline)')).length;
+  const filesBeforePaint = r.chunks.ours.filter(
+    (c) => c.file.endsWith('.js') && c.beforeFirstPaint && !c.file.includes('(inline)'),
+  ).length;
   return [
     `Targets: cached paint within 1.2× of the static limit by first contentful paint ${verdict(r.ratios.contentfulOursToStatic <= 1.2)} (${r.ratios.contentfulOursToStatic}×), within 1.3× by the mark ${verdict(r.ratios.cachedOursToStatic <= 1.3)} (${r.ratios.cachedOursToStatic}×);`,
     `JavaScript ≤ 200 KB gzip ${verdict(r.jsGzipKB.total <= 200)}, no script file before first paint ${verdict(filesBeforePaint === 0)} (${filesBeforePaint});`,
@@ -28,7 +33,15 @@ function targets(r: EngineResult): string {
 }
 
 function engineSection(name: string, r: EngineResult): string[] {
-  const { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender, inertMs: inert } = r.spread;
+  const {
+    cachedPaintMs: cached,
+    contentfulPaintMs: contentful,
+    freshPaintMs: fresh,
+    tbtMs: tbt,
+    heapMB: heap,
+    firstRenderMs: firstRender,
+    inertMs: inert,
+  } = r.spread;
   return [
     `## ${name} (${r.version})`,
     '',
@@ -54,7 +67,9 @@ function engineSection(name: string, r: EngineResult): string[] {
     '',
     '| file | raw | gzip | before first paint |',
     '|---|---|---|---|',
-    ...r.chunks.ours.map((c) => `| ${c.file} | ${kb(c.rawKB)} | ${kb(c.gzipKB)} | ${c.beforeFirstPaint ? 'yes' : 'no'} |`),
+    ...r.chunks.ours.map(
+      (c) => `| ${c.file} | ${kb(c.rawKB)} | ${kb(c.gzipKB)} | ${c.beforeFirstPaint ? 'yes' : 'no'} |`,
+    ),
     '',
     '### Files the page loads (naive build)',
     '',

@@ -20,7 +20,12 @@ const sizeOf = (file: string, text: string, beforeFirstPaint: boolean): ChunkSiz
  * counts before first paint when it was put in the page (a script) or requested (a style) before
  * `paintMs`.
  */
-export function chunkSizes(root: string, urlPrefix: string, resources: { url: string; startTime: number }[], paintMs: number): ChunkSize[] {
+export function chunkSizes(
+  root: string,
+  urlPrefix: string,
+  resources: { url: string; startTime: number }[],
+  paintMs: number,
+): ChunkSize[] {
   const seen = new Set<string>();
   const sizes: ChunkSize[] = [];
   for (const { url, startTime } of resources) {
@@ -39,7 +44,10 @@ export function chunkSizes(root: string, urlPrefix: string, resources: { url: st
  */
 export function inlineSizes(root: string, page: string): ChunkSize[] {
   const html = readFileSync(join(root, page), 'utf8');
-  const inner = (tag: string) => [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => m[1]).join('\n');
+  const inner = (tag: string) =>
+    [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .map((m) => m[1])
+      .join('\n');
   return [sizeOf(`${page} (inline).js`, inner('script'), true), sizeOf(`${page} (inline).css`, inner('style'), true)];
 }
 

@@ -22,24 +22,43 @@ export interface EngineResult {
   jsGzipKB: { total: number; beforeFirstPaint: number; naiveTotal: number };
   jsRawKB: { total: number; naiveTotal: number };
   cssGzipKB: { total: number; naiveTotal: number };
-  ratios: { cachedOursToNaive: number; cachedOursToStatic: number; contentfulOursToStatic: number; jsGzipOursToNaive: number };
+  ratios: {
+    cachedOursToNaive: number;
+    cachedOursToStatic: number;
+    contentfulOursToStatic: number;
+    jsGzipOursToNaive: number;
+  };
   /** Taps before the app has taken over the stored screen: from its paint (the mark) to the take-over. */
   inertMs: number;
-  spread: Record<'cachedPaintMs' | 'contentfulPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB' | 'firstRenderMs' | 'inertMs', Record<string, Summary>>;
+  spread: Record<
+    'cachedPaintMs' | 'contentfulPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB' | 'firstRenderMs' | 'inertMs',
+    Record<string, Summary>
+  >;
   chunks: { ours: ChunkSize[]; naive: ChunkSize[] };
 }
 
 const isJs = (c: ChunkSize) => c.file.endsWith('.js');
 const isCss = (c: ChunkSize) => c.file.endsWith('.css');
 const of = (list: RunFigures[], pick: (r: RunFigures) => number) => summarise(list.map(pick));
-const chunksOf = (page: ServedPage, first: RunFigures) => [...inlineSizes(page.root, page.page), ...chunkSizes(page.root, page.prefix, first.resources, first.contentfulPaintMs)];
+const chunksOf = (page: ServedPage, first: RunFigures) => [
+  ...inlineSizes(page.root, page.page),
+  ...chunkSizes(page.root, page.prefix, first.resources, first.contentfulPaintMs),
+];
 
 /** Medians, spreads, sizes and ratios of one engine's runs. */
 export function summariseEngine(version: string, runs: EngineRuns, ours: ServedPage, naive: ServedPage): EngineResult {
   const oursChunks = chunksOf(ours, runs.ours[0]);
   const naiveChunks = chunksOf(naive, runs.naive[0]);
-  const cached = { ours: of(runs.ours, (r) => r.cachedPaintMs), oursCharts: of(runs.ours, (r) => r.chartsPaintMs), naive: of(runs.naive, (r) => r.cachedPaintMs), static: summarise(runs.static) };
-  const contentful = { ours: of(runs.ours, (r) => r.contentfulPaintMs), naive: of(runs.naive, (r) => r.contentfulPaintMs) };
+  const cached = {
+    ours: of(runs.ours, (r) => r.cachedPaintMs),
+    oursCharts: of(runs.ours, (r) => r.chartsPaintMs),
+    naive: of(runs.naive, (r) => r.cachedPaintMs),
+    static: summarise(runs.static),
+  };
+  const contentful = {
+    ours: of(runs.ours, (r) => r.contentfulPaintMs),
+    naive: of(runs.naive, (r) => r.contentfulPaintMs),
+  };
   const fresh = { ours: of(runs.ours, (r) => r.freshPaintMs), naive: of(runs.naive, (r) => r.freshPaintMs) };
   const tbt = { ours: of(runs.ours, (r) => r.tbtMs), naive: of(runs.naive, (r) => r.tbtMs) };
   const heap = { ours: of(runs.ours, (r) => r.heapMB), naive: of(runs.naive, (r) => r.heapMB) };
@@ -48,7 +67,12 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
   const jsGzip = totalKB(oursChunks, isJs, 'gzipKB');
   return {
     version,
-    cachedPaintMs: { ours: round(cached.ours.median), oursCharts: round(cached.oursCharts.median), naive: round(cached.naive.median), static: round(cached.static.median) },
+    cachedPaintMs: {
+      ours: round(cached.ours.median),
+      oursCharts: round(cached.oursCharts.median),
+      naive: round(cached.naive.median),
+      static: round(cached.static.median),
+    },
     contentfulPaintMs: { ours: round(contentful.ours.median), naive: round(contentful.naive.median) },
     freshPaintMs: { ours: round(fresh.ours.median), naive: round(fresh.naive.median) },
     tbtMs: { ours: round(tbt.ours.median), naive: round(tbt.naive.median) },
@@ -59,15 +83,29 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
       beforeFirstPaint: round(totalKB(oursChunks, (c) => isJs(c) && c.beforeFirstPaint, 'gzipKB')),
       naiveTotal: round(totalKB(naiveChunks, isJs, 'gzipKB')),
     },
-    jsRawKB: { total: round(totalKB(oursChunks, isJs, 'rawKB')), naiveTotal: round(totalKB(naiveChunks, isJs, 'rawKB')) },
-    cssGzipKB: { total: round(totalKB(oursChunks, isCss, 'gzipKB')), naiveTotal: round(totalKB(naiveChunks, isCss, 'gzipKB')) },
+    jsRawKB: {
+      total: round(totalKB(oursChunks, isJs, 'rawKB')),
+      naiveTotal: round(totalKB(naiveChunks, isJs, 'rawKB')),
+    },
+    cssGzipKB: {
+      total: round(totalKB(oursChunks, isCss, 'gzipKB')),
+      naiveTotal: round(totalKB(naiveChunks, isCss, 'gzipKB')),
+    },
     ratios: {
       cachedOursToNaive: round(cached.ours.median / cached.naive.median, 2),
       cachedOursToStatic: round(cached.ours.median / cached.static.median, 2),
       contentfulOursToStatic: round(contentful.ours.median / cached.static.median, 2),
       jsGzipOursToNaive: round(jsGzip / totalKB(naiveChunks, isJs, 'gzipKB'), 2),
     },
-    spread: { cachedPaintMs: cached, contentfulPaintMs: contentful, freshPaintMs: fresh, tbtMs: tbt, heapMB: heap, firstRenderMs: firstRender, inertMs: inert },
+    spread: {
+      cachedPaintMs: cached,
+      contentfulPaintMs: contentful,
+      freshPaintMs: fresh,
+      tbtMs: tbt,
+      heapMB: heap,
+      firstRenderMs: firstRender,
+      inertMs: inert,
+    },
     chunks: { ours: oursChunks, naive: naiveChunks },
   };
 }

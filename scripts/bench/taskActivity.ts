@@ -48,7 +48,9 @@ export async function benchTaskActivity(runs: number): Promise<string> {
             longestTaskMs: summarise(bySize[size].map((r) => r.longestTaskMs)),
             longestOverallMs: summarise(bySize[size].map((r) => r.longestOverallMs)),
             // Per round, against the 10-entry page of that round.
-            firstScreenRatio: summarise(bySize[size].map((r, round) => r.firstScreenMs / bySize[historySizes[0]][round].firstScreenMs)),
+            firstScreenRatio: summarise(
+              bySize[size].map((r, round) => r.firstScreenMs / bySize[historySizes[0]][round].firstScreenMs),
+            ),
             wholeCount: bySize[size].every((r) => r.countAtFirstScreen === String(size) && r.entries === size),
           })),
         };

@@ -31,9 +31,13 @@ function targets(engine: string, sizes: TaskActivitySize[]): string {
   return [
     `Targets: first screen within 1.2× of the 10-entry page for ${long.map((s) => s.size).join(' and ')} entries ${verdict(long.every((s) => s.firstScreenRatio.median <= 1.2))};`,
     `no task above 50 ms while the rest is added ${verdict(sizes.every((s) => s.longestTaskMs.max <= 50))} (longest ${Math.max(...sizes.map((s) => s.longestTaskMs.max)).toFixed(0)} ms);`,
-    engine === 'chromium-69' && thousand ? `every entry within 1 s for 1,000 entries ${verdict(thousand.allEntriesMs.median <= 1000)};` : '',
+    engine === 'chromium-69' && thousand
+      ? `every entry within 1 s for 1,000 entries ${verdict(thousand.allEntriesMs.median <= 1000)};`
+      : '',
     `the header's count whole from the first paint and every entry on the page ${verdict(sizes.every((s) => s.wholeCount))}.`,
-  ].filter(Boolean).join(' ');
+  ]
+    .filter(Boolean)
+    .join(' ');
 }
 
 /** The result as a Markdown page for review. */
@@ -50,7 +54,10 @@ export function taskActivityReport(r: TaskActivityResult): string {
       '',
       '| entries | first screen (ms) | against 10 entries | every entry (ms) | longest task meanwhile (ms) | longest task from the start (ms) |',
       '|---|---|---|---|---|---|',
-      ...sizes.map((s) => `| ${s.size} | ${fmt(s.firstScreenMs)} | ${times(s.firstScreenRatio)} | ${fmt(s.allEntriesMs)} | ${fmt(s.longestTaskMs)} | ${fmt(s.longestOverallMs)} |`),
+      ...sizes.map(
+        (s) =>
+          `| ${s.size} | ${fmt(s.firstScreenMs)} | ${times(s.firstScreenRatio)} | ${fmt(s.allEntriesMs)} | ${fmt(s.longestTaskMs)} | ${fmt(s.longestOverallMs)} |`,
+      ),
       '',
       targets(name, sizes),
       '',

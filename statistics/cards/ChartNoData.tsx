@@ -10,6 +10,8 @@ import './ChartNoData.css';
 export function ChartNoData({ className, isLoading }: { className?: string; isLoading?: boolean }) {
   const { isFetching } = useContext(StatisticsStoreContext).statisticsStore;
   return (
-    <div className={className ? `chartNoData ${className}` : 'chartNoData'}>{translate((isLoading ?? isFetching) ? 'loading' : 'statistics_no_data')}</div>
+    <div className={className ? `chartNoData ${className}` : 'chartNoData'}>
+      {translate((isLoading ?? isFetching) ? 'loading' : 'statistics_no_data')}
+    </div>
   );
 }

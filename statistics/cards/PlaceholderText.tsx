@@ -14,10 +14,20 @@ export interface PlaceholderTextProps {
 }
 
 /** A single figure, or a quiet loading text in its place while its data is on the way. */
-export function PlaceholderText({ className, htmlContent, isLoading, loadingString, type = 'div' }: PlaceholderTextProps) {
+export function PlaceholderText({
+  className,
+  htmlContent,
+  isLoading,
+  loadingString,
+  type = 'div',
+}: PlaceholderTextProps) {
   const Element = type;
   if (isLoading) {
-    return <Element className={className ? `${className} placeholderLoading` : 'placeholderLoading'}>{loadingString}</Element>;
+    return (
+      <Element className={className ? `${className} placeholderLoading` : 'placeholderLoading'}>
+        {loadingString}
+      </Element>
+    );
   }
   return isMarkup(htmlContent) ? (
     <Element className={className} dangerouslySetInnerHTML={{ __html: htmlContent.html }} />

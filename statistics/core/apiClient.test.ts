@@ -16,7 +16,10 @@ describe('httpGet', () => {
   it('GETs the path under the API base with the session cookie and decodes the body', async () => {
     answer('{"score":3}');
     await expect(httpGet('/statistics/general')).resolves.toEqual({ data: { score: 3 } });
-    expect(fetchMock).toHaveBeenCalledWith(settings.apiBase + '/statistics/general', { method: 'GET', credentials: 'include' });
+    expect(fetchMock).toHaveBeenCalledWith(settings.apiBase + '/statistics/general', {
+      method: 'GET',
+      credentials: 'include',
+    });
   });
 
   it.each([

@@ -13,7 +13,13 @@ describe('GeneralStatistics.createFromServerData', () => {
   it('takes series records over whole and drops fields it does not know', () => {
     const taskByDay = { '20240301': { completeCount: 3, extra: 'kept' } };
     const pomoByWeek = { w1: { anything: true } };
-    const statistics = GeneralStatistics.createFromServerData({ taskByDay, pomoByWeek, score: null, level: '4', newServerField: 1 });
+    const statistics = GeneralStatistics.createFromServerData({
+      taskByDay,
+      pomoByWeek,
+      score: null,
+      level: '4',
+      newServerField: 1,
+    });
     expect(statistics.taskByDay).toEqual(taskByDay);
     expect(statistics.pomoByWeek).toBe(pomoByWeek);
     expect(statistics.score).toBeNull();
@@ -23,12 +29,24 @@ describe('GeneralStatistics.createFromServerData', () => {
 
   it('reads figures sent as text, and a figure no user can have as none', () => {
     const statistics = GeneralStatistics.createFromServerData({
-      totalPomoDuration: '1510', todayPomoDuration: '', totalCompleted: -7, score: -50, totalPomoCount: 1e21,
-      yesterdayPomoDuration: Number.MAX_SAFE_INTEGER, pomoGoal: '2h', isFetching: 'true',
+      totalPomoDuration: '1510',
+      todayPomoDuration: '',
+      totalCompleted: -7,
+      score: -50,
+      totalPomoCount: 1e21,
+      yesterdayPomoDuration: Number.MAX_SAFE_INTEGER,
+      pomoGoal: '2h',
+      isFetching: 'true',
     });
     expect(statistics).toMatchObject({
-      totalPomoDuration: 1510, todayPomoDuration: null, totalCompleted: null, score: null, totalPomoCount: null,
-      yesterdayPomoDuration: Number.MAX_SAFE_INTEGER, pomoGoal: null, isFetching: true,
+      totalPomoDuration: 1510,
+      todayPomoDuration: null,
+      totalCompleted: null,
+      score: null,
+      totalPomoCount: null,
+      yesterdayPomoDuration: Number.MAX_SAFE_INTEGER,
+      pomoGoal: null,
+      isFetching: true,
     });
   });
 
@@ -51,8 +69,11 @@ describe('UserCenterStatistics', () => {
     const habitStatistics = { '20240304': { completedHabitCount: 1, totalHabitCount: 2 }, '20240305': null };
     const statistics = UserCenterStatistics.createFromServerData({ habitStatistics, todayCompleted: 2 });
     expect(statistics.habitStatistics).toEqual(habitStatistics);
-    expect(UserCenterStatistics.createFromServerData({ habitStatistics: { 20240304: { completedHabitCount: '1', totalHabitCount: -3 }, MONDAY: {} } }).habitStatistics)
-      .toEqual({ 20240304: { completedHabitCount: 1, totalHabitCount: null } });
+    expect(
+      UserCenterStatistics.createFromServerData({
+        habitStatistics: { 20240304: { completedHabitCount: '1', totalHabitCount: -3 }, MONDAY: {} },
+      }).habitStatistics,
+    ).toEqual({ 20240304: { completedHabitCount: 1, totalHabitCount: null } });
     expect(UserCenterStatistics.createFromServerData({ habitStatistics: [{ day: 1 }] }).habitStatistics).toEqual([]);
     expect(statistics.todayCompleted).toBe(2);
     expect(GeneralStatistics.createFromServerData({ habitStatistics })).not.toHaveProperty('habitStatistics');
@@ -60,7 +81,11 @@ describe('UserCenterStatistics', () => {
 
   it('reads back equal from its serialised form', () => {
     const written = UserCenterStatistics.createFromServerData({
-      score: 1234.5, level: 6, pomoByDay: { '20240301': { duration: 50, count: 2 } }, habitStatistics: [], isFetching: false,
+      score: 1234.5,
+      level: 6,
+      pomoByDay: { '20240301': { duration: 50, count: 2 } },
+      habitStatistics: [],
+      isFetching: false,
     });
     const readBack = UserCenterStatistics.createFromServerData(JSON.parse(JSON.stringify(written)));
     expect(readBack).toEqual(written);

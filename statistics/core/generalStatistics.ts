@@ -72,20 +72,26 @@ const figureFields = generalStatisticsFields.filter((field) => typeof defaults[f
 const figure = (value: unknown): FigureValue => readFigure(value) ?? null;
 
 /** A day series: day keys only, each value through `readDay`. */
-const daySeries = <T>(readDay: (value: unknown) => T) => (series: unknown): Record<string, T> => {
-  const days: Record<string, T> = {};
-  for (const [day, value] of dayKeyEntries(series)) days[day] = readDay(value);
-  return days;
-};
+const daySeries =
+  <T>(readDay: (value: unknown) => T) =>
+  (series: unknown): Record<string, T> => {
+    const days: Record<string, T> = {};
+    for (const [day, value] of dayKeyEntries(series)) days[day] = readDay(value);
+    return days;
+  };
 
 /** A day record with its one figure read; its other members come through unchanged. */
-const dayRecord = (member: string) => (value: unknown) => (isRecord(value) ? { ...value, [member]: figure(value[member]) } : null);
+const dayRecord = (member: string) => (value: unknown) =>
+  isRecord(value) ? { ...value, [member]: figure(value[member]) } : null;
 
 const readHabitDay = (value: unknown): HabitDayRecord | null =>
-  isRecord(value) ? { completedHabitCount: figure(value.completedHabitCount), totalHabitCount: figure(value.totalHabitCount) } : null;
+  isRecord(value)
+    ? { completedHabitCount: figure(value.completedHabitCount), totalHabitCount: figure(value.totalHabitCount) }
+    : null;
 
 /** A week of habits; a list (the "no figures" form, or a list the service sent) has no days. */
-const readHabitStatistics = (value: unknown): HabitStatistics => (isRecord(value) ? daySeries(readHabitDay)(value) : []);
+const readHabitStatistics = (value: unknown): HabitStatistics =>
+  isRecord(value) ? daySeries(readHabitDay)(value) : [];
 
 const otherSeries = (value: unknown) => readRecord(value) ?? {};
 

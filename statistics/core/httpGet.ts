@@ -29,7 +29,10 @@ async function request<T>(path: string): Promise<ApiAnswer<T>> {
 export async function httpGet<T = unknown>(path: string): Promise<ApiAnswer<T>> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const tooLong = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`GET ${path} had no answer within ${requestTimeout / 1000} s`)), requestTimeout);
+    timer = setTimeout(
+      () => reject(new Error(`GET ${path} had no answer within ${requestTimeout / 1000} s`)),
+      requestTimeout,
+    );
   });
   try {
     return await Promise.race([request<T>(path), tooLong]);

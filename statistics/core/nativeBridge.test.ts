@@ -2,10 +2,25 @@ import { describe, expect, it, vi } from 'vitest';
 import { createNativeBridge, type BridgeWindow } from './nativeBridge.ts';
 import type { NavigatorLike } from './deviceFamily.ts';
 
-const android: NavigatorLike = { userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', platform: 'Linux armv81', maxTouchPoints: 5 };
-const iphone: NavigatorLike = { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)', platform: 'iPhone', maxTouchPoints: 5 };
-const touchMacIpad: NavigatorLike = { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', platform: 'MacIntel', maxTouchPoints: 5 };
-const desktopMac: NavigatorLike = { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', platform: 'MacIntel' };
+const android: NavigatorLike = {
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36',
+  platform: 'Linux armv81',
+  maxTouchPoints: 5,
+};
+const iphone: NavigatorLike = {
+  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)',
+  platform: 'iPhone',
+  maxTouchPoints: 5,
+};
+const touchMacIpad: NavigatorLike = {
+  userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)',
+  platform: 'MacIntel',
+  maxTouchPoints: 5,
+};
+const desktopMac: NavigatorLike = {
+  userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)',
+  platform: 'MacIntel',
+};
 
 /** A window whose bridge answers each method from `answers` and records the calls. */
 function fakeWindow(navigator: NavigatorLike, answers: Record<string, unknown> = {}) {
@@ -38,7 +53,10 @@ describe('callNative arguments by device family', () => {
     const { bridge, call } = fakeWindow(iphone);
     bridge.callNative('m', 'text', callback);
     bridge.callNative('m');
-    expect(call.mock.calls).toEqual([['m', 'text', callback], ['m', 'mirket']]);
+    expect(call.mock.calls).toEqual([
+      ['m', 'text', callback],
+      ['m', 'mirket'],
+    ]);
   });
 
   it('an argument that cannot become JSON is swallowed like any failure', () => {
@@ -85,7 +103,9 @@ describe('result conversions', () => {
     ['JSON null', 'null', {}],
   ])('getUserProfile of %s', (_, result, expected) => {
     const error = vi.spyOn(console, 'error');
-    expect(fakeWindow(android, { 'userCenter.getUserProfile': result }).bridge.userCenter.getUserProfile()).toEqual(expected);
+    expect(fakeWindow(android, { 'userCenter.getUserProfile': result }).bridge.userCenter.getUserProfile()).toEqual(
+      expected,
+    );
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -94,13 +114,20 @@ describe('result conversions', () => {
     bridge.toast();
     bridge.openView();
     bridge.openWebview('https://orvella.com/webview/medal');
-    expect(call.mock.calls).toEqual([['toast', ''], ['openView', 'mirket'], ['openWebview', 'https://orvella.com/webview/medal']]);
+    expect(call.mock.calls).toEqual([
+      ['toast', ''],
+      ['openView', 'mirket'],
+      ['openWebview', 'https://orvella.com/webview/medal'],
+    ]);
   });
 
   it('getSafeAreaInsetsBottomFromiOS asks only on iOS-like devices', () => {
     const ios = fakeWindow(iphone, { getSafeAreaInsetsBottomFromiOS: '34' });
     const other = fakeWindow(desktopMac, { getSafeAreaInsetsBottomFromiOS: '34' });
-    expect([ios.bridge.getSafeAreaInsetsBottomFromiOS(), other.bridge.getSafeAreaInsetsBottomFromiOS()]).toEqual(['34', undefined]);
+    expect([ios.bridge.getSafeAreaInsetsBottomFromiOS(), other.bridge.getSafeAreaInsetsBottomFromiOS()]).toEqual([
+      '34',
+      undefined,
+    ]);
     expect(other.call).not.toHaveBeenCalled();
   });
 
@@ -119,7 +146,11 @@ describe('without a working bridge', () => {
   it.each([
     ['no bridge object', createNativeBridge({ navigator: android }), 0],
     ['no window members at all', createNativeBridge({}), 0],
-    ['a bridge that throws', createNativeBridge({ navigator: iphone, orvellaBridge: { call: fail, register: fail } }), NaN],
+    [
+      'a bridge that throws',
+      createNativeBridge({ navigator: iphone, orvellaBridge: { call: fail, register: fail } }),
+      NaN,
+    ],
   ])('%s: every operation returns its empty form', (_, bridge, statusBarHeight) => {
     expect(bridge.close()).toBeUndefined();
     expect(bridge.toast('x')).toBeUndefined();

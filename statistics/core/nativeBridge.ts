@@ -33,7 +33,12 @@ function parseRecord(result: NativeResult): HostProfileRecord {
 }
 
 /** One native call through the bridge object of `win`, read at the call; any failure gives nothing. */
-export function callNativeIn(win: BridgeWindow, method: string, arg: unknown = defaultArgument, callback?: NativeCallback): NativeResult {
+export function callNativeIn(
+  win: BridgeWindow,
+  method: string,
+  arg: unknown = defaultArgument,
+  callback?: NativeCallback,
+): NativeResult {
   try {
     const bridge = win.orvellaBridge!;
     // Apple hosts take text only, and a callback cannot travel with a JSON text.
@@ -50,7 +55,8 @@ export function callNativeIn(win: BridgeWindow, method: string, arg: unknown = d
  */
 export function createNativeBridge(win: BridgeWindow) {
   const iosLike = () => isIosLike(win.navigator);
-  const callNative = (method: string, arg?: unknown, callback?: NativeCallback): NativeResult => callNativeIn(win, method, arg, callback);
+  const callNative = (method: string, arg?: unknown, callback?: NativeCallback): NativeResult =>
+    callNativeIn(win, method, arg, callback);
 
   const userCenter = {
     getUserProfile: (): HostProfileRecord => parseRecord(callNative('userCenter.getUserProfile')),

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { storageWith } from '../../dev/testing/cachedRecordCases.ts';
 import { readStoredJson, readStoredText, storageOf, writeStoredJson, type TextStorage } from './pageStorage.ts';
 
-const denied = () => { throw new DOMException('Access is denied for this document.', 'SecurityError'); };
+const denied = () => {
+  throw new DOMException('Access is denied for this document.', 'SecurityError');
+};
 
 describe('the page storage a web view may refuse', () => {
   it.each([
@@ -17,7 +19,15 @@ describe('the page storage a web view may refuse', () => {
   it.each([
     ['absent', null],
     ['throwing on every call', { getItem: denied, setItem: denied }],
-    ['full', { getItem: () => null, setItem: () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); } }],
+    [
+      'full',
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        },
+      },
+    ],
   ])('storage %s reads as nothing and drops writes', (_case, storage: TextStorage | null) => {
     expect(readStoredText('k', storage)).toBeNull();
     expect(readStoredJson('k', storage)).toBeUndefined();

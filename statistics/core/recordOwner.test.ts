@@ -4,7 +4,14 @@ import { ownerCases, storedBy } from '../../dev/testing/cachedRecordCases.ts';
 
 describe('the owner of a stored record', () => {
   it.each([
-    ['114477', '114477'], [114477, '114477'], ['', null], [null, null], [undefined, null], [NaN, null], [{}, null], [true, null],
+    ['114477', '114477'],
+    [114477, '114477'],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [NaN, null],
+    [{}, null],
+    [true, null],
   ])('account of %j is %j', (userId, account) => {
     expect(accountOf(userId)).toBe(account);
   });

@@ -46,13 +46,51 @@ export class UserProfile {
 }
 
 export const userProfileFields: readonly (keyof UserProfile)[] = [
-  'isKavoAccount', 'name', 'username', 'phone', 'fakedEmail', 'isDark', 'userId', 'picture',
-  'enablePomo', 'enableHabit', 'enablePomoGoal', 'enableFocusGoal', 'project2color', 'tag2color',
-  'isRoot', 'startOfWeek', 'language', 'isFetching', 'verifiedEmail', 'is24Hour', 'isIOS26',
-  'backgroundColor', 'themeColor', 'noBgPrimaryColor', 'secondaryBackgroundColor',
+  'isKavoAccount',
+  'name',
+  'username',
+  'phone',
+  'fakedEmail',
+  'isDark',
+  'userId',
+  'picture',
+  'enablePomo',
+  'enableHabit',
+  'enablePomoGoal',
+  'enableFocusGoal',
+  'project2color',
+  'tag2color',
+  'isRoot',
+  'startOfWeek',
+  'language',
+  'isFetching',
+  'verifiedEmail',
+  'is24Hour',
+  'isIOS26',
+  'backgroundColor',
+  'themeColor',
+  'noBgPrimaryColor',
+  'secondaryBackgroundColor',
 ];
 
-const switches = ['isKavoAccount', 'fakedEmail', 'isDark', 'enablePomo', 'enableHabit', 'enablePomoGoal', 'enableFocusGoal', 'isRoot', 'isFetching', 'verifiedEmail', 'is24Hour', 'isIOS26'] as const;
+const switches = [
+  'isKavoAccount',
+  'fakedEmail',
+  'isDark',
+  'enablePomo',
+  'enableHabit',
+  'enablePomoGoal',
+  'enableFocusGoal',
+  'isRoot',
+  'isFetching',
+  'verifiedEmail',
+  'is24Hour',
+  'isIOS26',
+] as const;
 
-const userProfileReaders: Partial<Record<keyof UserProfile, FieldReader>> = { startOfWeek: readNumber, project2color: readRecord, tag2color: readRecord };
+const userProfileReaders: Partial<Record<keyof UserProfile, FieldReader>> = {
+  startOfWeek: readNumber,
+  project2color: readRecord,
+  tag2color: readRecord,
+};
 for (const field of switches) userProfileReaders[field] = readBoolean;

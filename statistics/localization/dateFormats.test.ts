@@ -14,7 +14,10 @@ const entries = (...names: string[]) => Object.fromEntries(names.map((name) => [
 describe('setupDateFormats', () => {
   it('before any setup the set is the western base set', () => {
     expect(entries('MMMD', 'fullDate', 'isMonthBeforeDate', 'MMMYYYY')).toEqual({
-      MMMD: 'MMM D', fullDate: 'YYYY/MM/DD', isMonthBeforeDate: true, MMMYYYY: 'MMM YYYY',
+      MMMD: 'MMM D',
+      fullDate: 'YYYY/MM/DD',
+      isMonthBeforeDate: true,
+      MMMYYYY: 'MMM YYYY',
     });
     expect(formats.getDateFormat('nonsense')).toBeUndefined();
     expect(formats.getDateFormat('toString')).toBeUndefined();
@@ -22,7 +25,11 @@ describe('setupDateFormats', () => {
 
   it('the first setup fixes the set of its language and hands the code back unchanged', () => {
     expect(formats.setupDateFormats('tw', '2')).toEqual({ locale: 'zh-tw', dateFormat: '2' });
-    expect(entries('MMMD', 'fullDate', 'isMonthBeforeDate')).toEqual({ MMMD: 'MMMDo', fullDate: 'DD/MM/YYYY', isMonthBeforeDate: false });
+    expect(entries('MMMD', 'fullDate', 'isMonthBeforeDate')).toEqual({
+      MMMD: 'MMMDo',
+      fullDate: 'DD/MM/YYYY',
+      isMonthBeforeDate: false,
+    });
     expect(formats.getDateFormat('nonsense')).toBeUndefined();
   });
 

@@ -20,8 +20,16 @@ const expected: Record<string, string[]> = {
 
 // The locale code and date-order code that lead to each locale id.
 const setups: Record<string, [string, number?]> = {
-  en: ['en_us'], 'en-gb': ['en_us', 2], 'en-ca': ['en_us', 3], 'zh-cn': ['zh_CN'], 'zh-tw': ['zh_TW'],
-  ja: ['ja'], ko: ['ko'], fr: ['fr'], ru: ['ru'], pt: ['pt_BR'],
+  en: ['en_us'],
+  'en-gb': ['en_us', 2],
+  'en-ca': ['en_us', 3],
+  'zh-cn': ['zh_CN'],
+  'zh-tw': ['zh_TW'],
+  ja: ['ja'],
+  ko: ['ko'],
+  fr: ['fr'],
+  ru: ['ru'],
+  pt: ['pt_BR'],
 };
 
 describe('date locales', () => {
@@ -45,27 +53,74 @@ describe('date locales', () => {
   // columns; LL and ll follow them (Russian leaves the "г." after the year out).
   const monthNameFormats = ['MMMD', 'MMMDo', 'MMMMD', 'MMMYYYY', 'MMMDYYYY', 'MMMMDYYYY', 'LL', 'll'];
   it.each([
-    ['en-gb', ['1 Dec', '1st Dec', '1 December', 'Dec 2026', '1 Dec 2026', '1 December 2026', '1 December 2026', '1 Dec 2026'], ['1 December 2026', '1 Dec 2026']],
-    ['fr', ['1 déc.', '1er déc.', '1 décembre', 'déc. 2026', '1 déc. 2026', '1 décembre 2026', '1 décembre 2026', '1 déc. 2026'], ['1 décembre 2026', '1 déc. 2026']],
-    ['ru', ['1 дек.', '1 дек.', '1 декабря', 'дек. 2026', '1 дек. 2026', '1 декабря 2026', '1 декабря 2026', '1 дек. 2026'], ['1 декабря 2026 г.', '1 дек. 2026 г.']],
-    ['pt', ['1 de dez', '1º de dez', '1 de dezembro', 'dez 2026', '1 de dez de 2026', '1 de dezembro de 2026', '1 de dezembro de 2026', '1 de dez de 2026'], ['1 de dezembro de 2026', '1 de dez de 2026']],
-  ])('%s writes 1 December 2026 in every named format with month names, beside its own long dates', async (id, named, own) => {
-    vi.resetModules();
-    const { initLocale, getDateFormat } = await import('./index.ts');
-    const { dayjs } = await import('./dateLibrary.ts');
-    await initLocale(...setups[id]);
-    const day = dayjs(new Date(2026, 11, 1, 23, 30));
-    expect(monthNameFormats.map((name) => day.format(getDateFormat(name) as string))).toEqual(named);
-    expect([day.format('LL'), day.format('ll')]).toEqual(own);
-  });
+    [
+      'en-gb',
+      ['1 Dec', '1st Dec', '1 December', 'Dec 2026', '1 Dec 2026', '1 December 2026', '1 December 2026', '1 Dec 2026'],
+      ['1 December 2026', '1 Dec 2026'],
+    ],
+    [
+      'fr',
+      [
+        '1 déc.',
+        '1er déc.',
+        '1 décembre',
+        'déc. 2026',
+        '1 déc. 2026',
+        '1 décembre 2026',
+        '1 décembre 2026',
+        '1 déc. 2026',
+      ],
+      ['1 décembre 2026', '1 déc. 2026'],
+    ],
+    [
+      'ru',
+      ['1 дек.', '1 дек.', '1 декабря', 'дек. 2026', '1 дек. 2026', '1 декабря 2026', '1 декабря 2026', '1 дек. 2026'],
+      ['1 декабря 2026 г.', '1 дек. 2026 г.'],
+    ],
+    [
+      'pt',
+      [
+        '1 de dez',
+        '1º de dez',
+        '1 de dezembro',
+        'dez 2026',
+        '1 de dez de 2026',
+        '1 de dezembro de 2026',
+        '1 de dezembro de 2026',
+        '1 de dez de 2026',
+      ],
+      ['1 de dezembro de 2026', '1 de dez de 2026'],
+    ],
+  ])(
+    '%s writes 1 December 2026 in every named format with month names, beside its own long dates',
+    async (id, named, own) => {
+      vi.resetModules();
+      const { initLocale, getDateFormat } = await import('./index.ts');
+      const { dayjs } = await import('./dateLibrary.ts');
+      await initLocale(...setups[id]);
+      const day = dayjs(new Date(2026, 11, 1, 23, 30));
+      expect(monthNameFormats.map((name) => day.format(getDateFormat(name) as string))).toEqual(named);
+      expect([day.format('LL'), day.format('ll')]).toEqual(own);
+    },
+  );
 
   it('English ordinals cover the teens and the twenties', async () => {
     vi.resetModules();
     const { initLocale } = await import('./index.ts');
     const { dayjs } = await import('./dateLibrary.ts');
     await initLocale('en_us', 3);
-    expect([1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 31].map((d) => dayjs(new Date(2024, 0, d)).format('Do'))).toEqual(
-      ['1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '21st', '22nd', '23rd', '31st'],
-    );
+    expect([1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 31].map((d) => dayjs(new Date(2024, 0, d)).format('Do'))).toEqual([
+      '1st',
+      '2nd',
+      '3rd',
+      '4th',
+      '11th',
+      '12th',
+      '13th',
+      '21st',
+      '22nd',
+      '23rd',
+      '31st',
+    ]);
   });
 });

@@ -40,10 +40,13 @@ type MonthNames = ((day: Dayjs, format: string) => string) & { s: string[]; f: s
 function russianMonthForms(locale: LocaleRecord): Partial<LocaleRecord> {
   const dayThenMonth = /(^|\s)\[?\d+\]?(\[[^[\]]*\]|\s)+MMMM?/;
   const wrap = (names: MonthNames): MonthNames =>
-    Object.assign((day: Dayjs, format: string) => (dayThenMonth.test(format) ? names.f[day.month()] : names(day, format)), {
-      s: names.s,
-      f: names.f,
-    });
+    Object.assign(
+      (day: Dayjs, format: string) => (dayThenMonth.test(format) ? names.f[day.month()] : names(day, format)),
+      {
+        s: names.s,
+        f: names.f,
+      },
+    );
   const months = locale.months as unknown as MonthNames;
   const monthsShort = locale.monthsShort as unknown as MonthNames;
   return { months: wrap(months) as unknown as string[], monthsShort: wrap(monthsShort) as unknown as string[] };
@@ -59,8 +62,18 @@ export async function applyDayjsLocale(localeId: string): Promise<string> {
   }
   // dayjs's Canadian English writes the bare day number for "Do".
   if (localeId === 'en-ca') dayjs.updateLocale('en-ca', { ordinal: englishOrdinal });
-  if (localeId === 'ru') dayjs.updateLocale('ru', { ...russianMonthForms(dayjs.Ls.ru), weekdaysShort: russianWeekdays, weekdaysMin: russianWeekdays });
-  if (localeId === 'pt') dayjs.updateLocale('pt', { ordinal: portugueseOrdinal, weekdaysShort: portugueseWeekdays, weekdaysMin: portugueseWeekdays });
+  if (localeId === 'ru')
+    dayjs.updateLocale('ru', {
+      ...russianMonthForms(dayjs.Ls.ru),
+      weekdaysShort: russianWeekdays,
+      weekdaysMin: russianWeekdays,
+    });
+  if (localeId === 'pt')
+    dayjs.updateLocale('pt', {
+      ordinal: portugueseOrdinal,
+      weekdaysShort: portugueseWeekdays,
+      weekdaysMin: portugueseWeekdays,
+    });
   if (localeId === 'fr') dayjs.updateLocale('fr', { weekdaysMin: dayjs.Ls.fr.weekdaysShort });
   return dayjs.locale(load ? localeId : 'en');
 }

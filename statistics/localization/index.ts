@@ -1,4 +1,12 @@
-export { normalizeLocale, languageTag, isChinese, isTraditionalChinese, isYearFirst, localeCodes, type LocaleCode } from './locale.ts';
+export {
+  normalizeLocale,
+  languageTag,
+  isChinese,
+  isTraditionalChinese,
+  isYearFirst,
+  localeCodes,
+  type LocaleCode,
+} from './locale.ts';
 export { translate, type MessageTable } from './translate.ts';
 export { formatMessage, type MessageValues } from './formatMessage.ts';
 export { normalizeDatePattern, isMonthFirst } from './datePattern.ts';

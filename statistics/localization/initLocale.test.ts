@@ -50,7 +50,11 @@ describe('translate', () => {
   it('pluralKey takes the _plural text above a count of 1', async () => {
     await localization.initLocale('en_us');
     const { pluralKey } = await import('../core/helpers/pluralKey.ts');
-    expect([0, 1, 2].map((count) => pluralKey('statistics_total_pomos', count))).toEqual(['Total Pomo', 'Total Pomo', 'Total Pomos']);
+    expect([0, 1, 2].map((count) => pluralKey('statistics_total_pomos', count))).toEqual([
+      'Total Pomo',
+      'Total Pomo',
+      'Total Pomos',
+    ]);
   });
 
   it('in simplified Chinese both forms of a pair are the same text', async () => {

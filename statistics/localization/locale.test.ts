@@ -3,10 +3,29 @@ import { fixLocale, isChinese, isTraditionalChinese, isYearFirst, normalizeLocal
 
 describe('normalizeLocale', () => {
   it.each([
-    ['en_us', 'en'], ['en-GB', 'en'], ['EN', 'en'], ['pt_BR', 'pt'], ['ja_JP', 'ja'], ['ko_KR', 'ko'], ['ru_RU', 'ru'], ['fr_CA', 'fr'],
-    ['zh_CN', 'zh'], ['zh', 'zh'], ['zh-Hans-HK', 'zh'], ['zh_MO', 'zh'],
-    ['zh_TW', 'tw'], ['zh_HK', 'tw'], ['zh-hant', 'tw'], ['zh-Hant-TW', 'tw'], ['ZH-HANT', 'tw'],
-    ['tw', 'tw'], ['TW', 'tw'], ['es', 'en'], ['de_DE', 'en'], ['', 'en'], ['e', 'en'],
+    ['en_us', 'en'],
+    ['en-GB', 'en'],
+    ['EN', 'en'],
+    ['pt_BR', 'pt'],
+    ['ja_JP', 'ja'],
+    ['ko_KR', 'ko'],
+    ['ru_RU', 'ru'],
+    ['fr_CA', 'fr'],
+    ['zh_CN', 'zh'],
+    ['zh', 'zh'],
+    ['zh-Hans-HK', 'zh'],
+    ['zh_MO', 'zh'],
+    ['zh_TW', 'tw'],
+    ['zh_HK', 'tw'],
+    ['zh-hant', 'tw'],
+    ['zh-Hant-TW', 'tw'],
+    ['ZH-HANT', 'tw'],
+    ['tw', 'tw'],
+    ['TW', 'tw'],
+    ['es', 'en'],
+    ['de_DE', 'en'],
+    ['', 'en'],
+    ['e', 'en'],
   ])('%j gives %j', (tag, code) => {
     expect(normalizeLocale(tag)).toBe(code);
   });

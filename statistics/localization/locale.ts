@@ -4,7 +4,14 @@ export type LocaleCode = (typeof localeCodes)[number];
 
 // The page's `lang`: it picks the glyph shapes of Han characters shared by the CJK fonts.
 const languageTags: Record<LocaleCode, string> = {
-  en: 'en', zh: 'zh-CN', tw: 'zh-TW', ja: 'ja', ko: 'ko', ru: 'ru', fr: 'fr', pt: 'pt',
+  en: 'en',
+  zh: 'zh-CN',
+  tw: 'zh-TW',
+  ja: 'ja',
+  ko: 'ko',
+  ru: 'ru',
+  fr: 'fr',
+  pt: 'pt',
 };
 
 /** The BCP 47 tag of a locale code, for the page's `lang`. */

@@ -65,7 +65,8 @@ const dayFirst = {
 
 // Portuguese joins day, month and year with "de" ("1 de dezembro de 2026"), as its own long date does.
 const portugueseDayFirst: Partial<DateFormatSet> = {};
-for (const name of Object.keys(dayFirst) as (keyof typeof dayFirst)[]) portugueseDayFirst[name] = dayFirst[name].replace(/ /g, ' [de] ');
+for (const name of Object.keys(dayFirst) as (keyof typeof dayFirst)[])
+  portugueseDayFirst[name] = dayFirst[name].replace(/ /g, ' [de] ');
 
 const userPatterns: Record<string, string> = { 1: 'MM/DD/YYYY', 2: 'DD/MM/YYYY', 3: 'YYYY/MM/DD' };
 
@@ -81,7 +82,14 @@ const localeDefaultPatterns: Record<LocaleCode, string> = {
 };
 
 const localeIds: Record<LocaleCode, string> = {
-  en: 'en', zh: 'zh-cn', tw: 'zh-tw', ja: 'ja', fr: 'fr', ru: 'ru', ko: 'ko', pt: 'pt',
+  en: 'en',
+  zh: 'zh-cn',
+  tw: 'zh-tw',
+  ja: 'ja',
+  fr: 'fr',
+  ru: 'ru',
+  ko: 'ko',
+  pt: 'pt',
 };
 
 const englishVariants: Record<string, string> = { 'MM/DD/YYYY': 'en', 'DD/MM/YYYY': 'en-gb', 'YYYY/MM/DD': 'en-ca' };
@@ -122,13 +130,18 @@ export interface NamedDateFormats {
  * date-order code (1, 2 or 3, as number or text; anything else means the language's order).
  */
 export function namedDateFormats(localeCode: string, dateFormat?: unknown): NamedDateFormats {
-  const userPattern = dateFormat != null && hasOwn(userPatterns, String(dateFormat)) ? userPatterns[String(dateFormat)] : undefined;
+  const userPattern =
+    dateFormat != null && hasOwn(userPatterns, String(dateFormat)) ? userPatterns[String(dateFormat)] : undefined;
   const knownCode = hasOwn(localeDefaultPatterns, localeCode) ? (localeCode as LocaleCode) : undefined;
   const effective = normalizeDatePattern(userPattern ?? (knownCode ? localeDefaultPatterns[knownCode] : 'MM/DD/YYYY'));
   const locale = userPattern && knownCode === 'en' ? englishVariants[effective] : knownCode && localeIds[knownCode];
   const formats: DateFormatSet =
     locale && /^(zh|ja|tw|ko)/i.test(locale)
       ? { ...eastAsianBase, ...numericEntries(effective), ...(/^ko/i.test(locale) ? koreanSpacing : {}) }
-      : { ...westernBase, ...numericEntries(effective), ...(isDayFirstLocale(effective, locale) ? (locale === 'pt' ? portugueseDayFirst : dayFirst) : {}) };
+      : {
+          ...westernBase,
+          ...numericEntries(effective),
+          ...(isDayFirstLocale(effective, locale) ? (locale === 'pt' ? portugueseDayFirst : dayFirst) : {}),
+        };
   return { ...(locale ? { locale } : {}), formats };
 }

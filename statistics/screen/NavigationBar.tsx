@@ -12,12 +12,22 @@ export function NavigationBar({ style }: { style?: CSSProperties }) {
   return (
     <header className={isIOS26 ? 'navigationBar liquidGlass' : 'navigationBar'} style={style}>
       {showBack && (
-        <button type="button" className="navigationButton navigationBack" aria-label={translate('navigation_back')} onClick={() => void close()}>
+        <button
+          type="button"
+          className="navigationButton navigationBack"
+          aria-label={translate('navigation_back')}
+          onClick={() => void close()}
+        >
           <Icon name={backIcon} />
         </button>
       )}
       <h1 className="navigationTitle">{translate('my_profile')}</h1>
-      <button type="button" className="navigationButton navigationMore" aria-label={translate('navigation_more')} onClick={() => void userCenter.showMore()}>
+      <button
+        type="button"
+        className="navigationButton navigationMore"
+        aria-label={translate('navigation_more')}
+        onClick={() => void userCenter.showMore()}
+      >
         <Icon name="mobile-more" />
       </button>
     </header>

@@ -8,7 +8,8 @@ import './UserBanner.css';
 
 /** The user's avatar, name and account, with a prompt to verify the e-mail address when needed. */
 export function UserBanner() {
-  const { picture, name, username, phone, verifiedEmail, isDark, isIOS26 } = useContext(StatisticsStoreContext).statisticsStore;
+  const { picture, name, username, phone, verifiedEmail, isDark, isIOS26 } =
+    useContext(StatisticsStoreContext).statisticsStore;
   const [failedPicture, setFailedPicture] = useState<unknown>(null);
   const hasPicture = typeof picture === 'string' && picture !== '' && picture !== failedPicture;
   const account = plainText(username) || plainText(phone);

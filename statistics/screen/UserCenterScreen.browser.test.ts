@@ -3,7 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage } from '../../dev/testing/browser.ts';
 import { loadMessageTable } from '../localization/messageTables.ts';
 import { localeCodes } from '../localization/index.ts';
-import { answerHandled, openScreen, pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import {
+  answerHandled,
+  openScreen,
+  pageAddress,
+  sampleAnswers,
+  sampleGeneral,
+  type ScreenOptions,
+} from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
@@ -25,7 +32,11 @@ describe('statistics page', () => {
     await page.goto(pageAddress());
     const shapes = await page.evaluate(() => {
       const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
-      return { avatar: box('.skeletonAvatar'), medium: box('.skeletonMedium'), background: getComputedStyle(document.body).backgroundColor };
+      return {
+        avatar: box('.skeletonAvatar'),
+        medium: box('.skeletonMedium'),
+        background: getComputedStyle(document.body).backgroundColor,
+      };
     });
     expect(shapes.avatar).toMatchObject({ width: 90, height: 90, top: 50 });
     expect(shapes.medium).toMatchObject({ height: 260, width: 370 });
@@ -35,7 +46,9 @@ describe('statistics page', () => {
 
   it('first open: seven days ending today, loading forms while fetching, then the figures and the cache', async () => {
     const slow = (reply: { body?: unknown }) => ({ ...reply, delay: 1500 });
-    const answers = Object.fromEntries(Object.entries(sampleAnswers()!).map(([path, reply]) => [path, slow(reply as { body?: unknown })]));
+    const answers = Object.fromEntries(
+      Object.entries(sampleAnswers()!).map(([path, reply]) => [path, slow(reply as { body?: unknown })]),
+    );
     const { page } = await openScreen(browser, { profile: everything, answers, statusBar: '24' });
     await page.locator('.userCenter').waitFor();
     expect(await chartLabels(page)).toBe('No Data');
@@ -51,21 +64,37 @@ describe('statistics page', () => {
     await page.context().close();
   });
 
-  it('left open past midnight, the host\'s refresh moves the day charts on to the new day', async () => {
-    const { page } = await openScreen(browser, { profile: everything, answers: sampleAnswers(), now: new Date(2024, 0, 17, 23, 59), driveTimers: true });
+  it("left open past midnight, the host's refresh moves the day charts on to the new day", async () => {
+    const { page } = await openScreen(browser, {
+      profile: everything,
+      answers: sampleAnswers(),
+      now: new Date(2024, 0, 17, 23, 59),
+      driveTimers: true,
+    });
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
     expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today 20');
     await page.evaluate(advanceClock(2 * 60_000));
-    await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh());
+    await page.evaluate(() =>
+      (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh(),
+    );
     // The week now ends on the 18th, which has no score yet: the 11th leaves, the 17th is no longer today.
-    await expect.poll(async () => (await chartLabels(page))!.split(', ')).toEqual(['12th 30', '13th 18', '14th 44', '15th 25', '16th 38', '17th 20']);
+    await expect
+      .poll(async () => (await chartLabels(page))!.split(', '))
+      .toEqual(['12th 30', '13th 18', '14th 44', '15th 25', '16th 38', '17th 20']);
     await page.context().close();
   });
 
   it('second open draws the cached figures before any answer arrives', async () => {
     const cached = JSON.stringify({ ...sampleGeneral(), totalCompleted: 77, habitStatistics: [] });
-    const answers = withAnswers({ '/statistics/general': { body: sampleGeneral(), delay: 4000 }, '/user/status': { body: {}, delay: 4000 } });
-    const { page } = await openScreen(browser, { profile: everything, answers, storage: { [userCenterCacheKey]: cached } });
+    const answers = withAnswers({
+      '/statistics/general': { body: sampleGeneral(), delay: 4000 },
+      '/user/status': { body: {}, delay: 4000 },
+    });
+    const { page } = await openScreen(browser, {
+      profile: everything,
+      answers,
+      storage: { [userCenterCacheKey]: cached },
+    });
     await page.locator('.contentBlockTitle').first().waitFor();
     expect((await figuresOf(page))[0]).toBe('77');
     await page.waitForFunction(() => performance.getEntriesByName('cards-cached').length > 0);
@@ -73,11 +102,18 @@ describe('statistics page', () => {
   });
 
   it('with habits off asks no habit figures, hides the habit card and caches an empty habit list', async () => {
-    const { page, requests } = await openScreen(browser, { profile: { enablePomo: false, enableHabit: false }, answers: sampleAnswers() });
+    const { page, requests } = await openScreen(browser, {
+      profile: { enablePomo: false, enableHabit: false },
+      answers: sampleAnswers(),
+    });
     // The habit call would follow the general one within the same load, before its figures are drawn.
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
     expect(requests).not.toContain('/habits/statistics/week/current');
-    expect(await page.locator('.cardTitle').allTextContents()).toEqual(['My Badges', 'My Achievement Score', 'Task Statistics']);
+    expect(await page.locator('.cardTitle').allTextContents()).toEqual([
+      'My Badges',
+      'My Achievement Score',
+      'Task Statistics',
+    ]);
     expect(JSON.parse((await cacheOf(page))!).habitStatistics).toEqual([]);
     await page.context().close();
   });
@@ -87,7 +123,11 @@ describe('statistics page', () => {
     ['a general answer without data while habits are off', { '/statistics/general': { body: null } }],
   ])('%s leaves figures and cache as they were', async (_name, changes) => {
     const cached = JSON.stringify({ ...sampleGeneral(), totalCompleted: 77 });
-    const { page } = await openScreen(browser, { profile: {}, answers: withAnswers(changes), storage: { [userCenterCacheKey]: cached } });
+    const { page } = await openScreen(browser, {
+      profile: {},
+      answers: withAnswers(changes),
+      storage: { [userCenterCacheKey]: cached },
+    });
     await answerHandled(page, '/statistics/general');
     expect((await figuresOf(page))[0]).toBe('77');
     expect(await cacheOf(page)).toBe(cached);
@@ -96,7 +136,11 @@ describe('statistics page', () => {
 
   it('a cache entry that is not a record counts as none: no figure shows', async () => {
     for (const broken of ['{"score":', '[1,2]', '"text"']) {
-      const { page } = await openScreen(browser, { profile: {}, answers: withAnswers({ '/statistics/general': { status: 500 } }), storage: { [userCenterCacheKey]: broken } });
+      const { page } = await openScreen(browser, {
+        profile: {},
+        answers: withAnswers({ '/statistics/general': { status: 500 } }),
+        storage: { [userCenterCacheKey]: broken },
+      });
       await answerHandled(page, '/statistics/general');
       expect(await page.locator('.cardWrapper').count()).toBe(3);
       expect((await figuresOf(page))[0]).toBe('-');
@@ -108,7 +152,8 @@ describe('statistics page', () => {
     const { page, nativeCalls } = await openScreen(browser, { profile: everything, answers: sampleAnswers() });
     await page.locator('.userMedalItem').first().waitFor();
     await page.locator('.lineChart canvas').first().waitFor();
-    const leaving = async () => (await nativeCalls()).filter(([method]) => method.startsWith('open') || method.includes('.open'));
+    const leaving = async () =>
+      (await nativeCalls()).filter(([method]) => method.startsWith('open') || method.includes('.open'));
     await page.locator('.lineChart').first().click();
     await page.locator('.habitRing').first().click();
     expect(await leaving()).toEqual([]);
@@ -128,7 +173,10 @@ describe('statistics page', () => {
   });
 
   it('dark theme drops the store background and draws white rings tracks at 5 %', async () => {
-    const { page } = await openScreen(browser, { profile: { ...everything, isDark: true, backgroundColor: '#123456' }, answers: sampleAnswers() });
+    const { page } = await openScreen(browser, {
+      profile: { ...everything, isDark: true, backgroundColor: '#123456' },
+      answers: sampleAnswers(),
+    });
     await page.locator('.circleTrack').first().waitFor();
     const looks = await page.evaluate(() => {
       const track = getComputedStyle(document.querySelector('.circleTrack')!);
@@ -139,7 +187,12 @@ describe('statistics page', () => {
         arc: getComputedStyle(document.querySelector('.circleArc')!).stroke,
       };
     });
-    expect(looks).toEqual({ root: 'rgb(0, 0, 0)', bar: 'rgb(0, 0, 0)', track: ['rgb(255, 255, 255)', '0.05'], arc: 'rgb(71, 114, 250)' });
+    expect(looks).toEqual({
+      root: 'rgb(0, 0, 0)',
+      bar: 'rgb(0, 0, 0)',
+      track: ['rgb(255, 255, 255)', '0.05'],
+      arc: 'rgb(71, 114, 250)',
+    });
     await page.context().close();
   });
 
@@ -148,7 +201,9 @@ describe('statistics page', () => {
     const { page } = await openScreen(browser, { profile: everything, answers: sampleAnswers() });
     await page.locator('.circleArc').first().waitFor();
     const ring = await page.evaluate(() => {
-      const [track, arc] = ['.circleTrack', '.circleArc'].map((selector) => getComputedStyle(document.querySelector(selector)!));
+      const [track, arc] = ['.circleTrack', '.circleArc'].map((selector) =>
+        getComputedStyle(document.querySelector(selector)!),
+      );
       return { track: track.strokeWidth, arc: [arc.strokeWidth, arc.strokeLinecap, arc.strokeDasharray !== 'none'] };
     });
     expect(ring).toEqual({ track: '50px', arc: ['50px', 'round', true] });
@@ -156,15 +211,28 @@ describe('statistics page', () => {
   });
 
   it('a light background and accent that are no colour values count as absent', async () => {
-    const { page } = await openScreen(browser, { profile: { ...everything, backgroundColor: 'red;background:url(x)', themeColor: 'javascript:1' }, answers: sampleAnswers() });
+    const { page } = await openScreen(browser, {
+      profile: { ...everything, backgroundColor: 'red;background:url(x)', themeColor: 'javascript:1' },
+      answers: sampleAnswers(),
+    });
     await page.locator('.circleArc').first().waitFor();
-    expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(242, 245, 254)');
-    expect(await page.locator('.circleArc').first().evaluate((e) => getComputedStyle(e).stroke)).toBe('rgb(71, 114, 250)');
+    expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgb(242, 245, 254)',
+    );
+    expect(
+      await page
+        .locator('.circleArc')
+        .first()
+        .evaluate((e) => getComputedStyle(e).stroke),
+    ).toBe('rgb(71, 114, 250)');
     await page.context().close();
   });
 
   it('shows names from the server as text, and a figure that is markup as no figure', async () => {
-    const answers = withAnswers({ '/user/status': { body: { name: '<img src=x onerror="window.ran=1">', verifiedEmail: false } }, '/statistics/general': { body: { totalCompleted: '<b>9</b>' } } });
+    const answers = withAnswers({
+      '/user/status': { body: { name: '<img src=x onerror="window.ran=1">', verifiedEmail: false } },
+      '/statistics/general': { body: { totalCompleted: '<b>9</b>' } },
+    });
     const { page } = await openScreen(browser, { profile: {}, answers });
     await page.locator('.userBannerTips').waitFor();
     expect(await page.locator('.userBannerNameText').textContent()).toBe('<img src=x onerror="window.ran=1">');
@@ -178,12 +246,30 @@ describe('statistics page', () => {
   });
 
   it('shows the card titles in all eight languages', async () => {
-    const tags: Record<string, string> = { en: 'en_us', zh: 'zh_CN', tw: 'zh_TW', ja: 'ja_JP', ko: 'ko_KR', ru: 'ru_RU', fr: 'fr_FR', pt: 'pt_BR' };
+    const tags: Record<string, string> = {
+      en: 'en_us',
+      zh: 'zh_CN',
+      tw: 'zh_TW',
+      ja: 'ja_JP',
+      ko: 'ko_KR',
+      ru: 'ru_RU',
+      fr: 'fr_FR',
+      pt: 'pt_BR',
+    };
     for (const code of localeCodes) {
       const table = await loadMessageTable(code);
-      const { page } = await openScreen(browser, { profile: { ...everything, language: tags[code] }, answers: sampleAnswers() });
+      const { page } = await openScreen(browser, {
+        profile: { ...everything, language: tags[code] },
+        answers: sampleAnswers(),
+      });
       await page.locator('.cardTitle').first().waitFor();
-      const expected = ['my_badge', 'statistics_score', 'statistics_task_statistics', 'statistics_pomo_statistics', 'statistics_recent_habit_checkin_rate'].map((key) => table[key]);
+      const expected = [
+        'my_badge',
+        'statistics_score',
+        'statistics_task_statistics',
+        'statistics_pomo_statistics',
+        'statistics_recent_habit_checkin_rate',
+      ].map((key) => table[key]);
       expect(await page.locator('.cardTitle').allTextContents(), code).toEqual(expected);
       expect(await page.evaluate(() => document.body.classList.contains('ja')), code).toBe(code === 'ja');
       await page.context().close();
@@ -191,9 +277,15 @@ describe('statistics page', () => {
   });
 
   it.each([
-    ['en_us', 'Loading', 'No Data'], ['fr_FR', 'Chargement…', 'Aucune donnée'], ['ru_RU', 'Загрузка…', 'Нет данных'], ['pt_BR', 'Carregando…', 'Sem dados'],
+    ['en_us', 'Loading', 'No Data'],
+    ['fr_FR', 'Chargement…', 'Aucune donnée'],
+    ['ru_RU', 'Загрузка…', 'Нет данных'],
+    ['pt_BR', 'Carregando…', 'Sem dados'],
   ])('an empty habit week in %s reads %j, then %j: title case only in English', async (language, loading, noData) => {
-    const answers = withAnswers({ '/habits/statistics/week/current': { body: {} }, '/user/status': { body: {}, delay: 1500 } });
+    const answers = withAnswers({
+      '/habits/statistics/week/current': { body: {} },
+      '/user/status': { body: {}, delay: 1500 },
+    });
     const { page } = await openScreen(browser, { profile: { ...everything, language }, answers });
     // innerText is the text as drawn, after text-transform.
     const shown = () => page.locator('.chartNoData').evaluate((e) => (e as HTMLElement).innerText);

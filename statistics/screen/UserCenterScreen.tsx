@@ -49,7 +49,17 @@ export function UserCenterScreen() {
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({ figures, figuresPending: pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now, chartPictures });
+  const cards = buildUserCenterCards({
+    figures,
+    figuresPending: pending,
+    store,
+    medalSeries,
+    medalCount,
+    medalsPending,
+    onChartDrawn,
+    now,
+    chartPictures,
+  });
   const shownCards = useFirstScreenFirst(cards);
 
   return (

@@ -6,7 +6,8 @@ const spriteStyle = 'position:absolute;width:0;height:0;overflow:hidden';
 
 function attributesOf(element: Element): Record<string, string> {
   const attributes: Record<string, string> = {};
-  for (let i = 0; i < element.attributes.length; i++) attributes[element.attributes[i].name] = element.attributes[i].value;
+  for (let i = 0; i < element.attributes.length; i++)
+    attributes[element.attributes[i].name] = element.attributes[i].value;
   return attributes;
 }
 
@@ -15,7 +16,11 @@ function attributesOf(element: Element): Record<string, string> {
  * the render made them. A drawn chart is kept as its picture, in the place where `LineChart`
  * shows a stored picture; the icons it uses come along from the sprite.
  */
-export function firstScreenNodes(screen: Element, cards: number, pictureOf: (canvas: HTMLCanvasElement) => string): ScreenNode[] {
+export function firstScreenNodes(
+  screen: Element,
+  cards: number,
+  pictureOf: (canvas: HTMLCanvasElement) => string,
+): ScreenNode[] {
   const icons = new Set<string>();
   const nodeOf = (node: Node): ScreenNode[] => {
     if (node.nodeType === Node.TEXT_NODE) return [node.nodeValue ?? ''];
@@ -36,10 +41,17 @@ export function firstScreenNodes(screen: Element, cards: number, pictureOf: (can
     return [made];
   };
   const nodes = nodeOf(screen);
-  const symbols = Array.from(icons, (href) => screen.ownerDocument.getElementById(href.slice(1))).filter((symbol): symbol is HTMLElement => symbol !== null);
-  if (symbols.length > 0) nodes.push(['svg', { style: spriteStyle, 'aria-hidden': 'true' }, ...symbols.flatMap(nodeOf)]);
+  const symbols = Array.from(icons, (href) => screen.ownerDocument.getElementById(href.slice(1))).filter(
+    (symbol): symbol is HTMLElement => symbol !== null,
+  );
+  if (symbols.length > 0)
+    nodes.push(['svg', { style: spriteStyle, 'aria-hidden': 'true' }, ...symbols.flatMap(nodeOf)]);
   return nodes;
 }
 
 /** The page's own marks that the stored screen's styles need. */
-export const pageMarksOf = (doc: Document): PageMarks => ({ lang: doc.documentElement.lang, htmlClass: doc.documentElement.className, bodyClass: doc.body.className });
+export const pageMarksOf = (doc: Document): PageMarks => ({
+  lang: doc.documentElement.lang,
+  htmlClass: doc.documentElement.className,
+  bodyClass: doc.body.className,
+});

@@ -2,9 +2,20 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import fc from 'fast-check';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { firstScreenCases, firstScreenProbe, firstScreenSetup, settledScreen } from '../../dev/testing/firstScreenProbe.ts';
+import {
+  firstScreenCases,
+  firstScreenProbe,
+  firstScreenSetup,
+  settledScreen,
+} from '../../dev/testing/firstScreenProbe.ts';
 import { afterNextFrame, openPage, pageAddress } from '../../dev/testing/screenTestPage.ts';
-import { firstVisit, hasMark, reopenWith, storedScreenAccount, storedText } from '../../dev/testing/storedScreenVisits.ts';
+import {
+  firstVisit,
+  hasMark,
+  reopenWith,
+  storedScreenAccount,
+  storedText,
+} from '../../dev/testing/storedScreenVisits.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,10 +46,22 @@ describe('the stored first screen', () => {
     const picturesIn = () => page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await picturesIn();
     const before = await page.screenshot();
-    expect(await page.evaluate(() => ({ stored: document.getElementById('root')!.hasAttribute('data-stored-screen'), score: document.querySelector('.levelScore')?.textContent }))).toEqual({ stored: true, score: '1520' });
+    expect(
+      await page.evaluate(() => ({
+        stored: document.getElementById('root')!.hasAttribute('data-stored-screen'),
+        score: document.querySelector('.levelScore')?.textContent,
+      })),
+    ).toEqual({ stored: true, score: '1520' });
     await page.evaluate(() => {
       (window as unknown as { shifts: number }).shifts = 0;
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => ((window as unknown as { shifts: number }).shifts += (entry as unknown as { value: number }).value))).observe({ type: 'layout-shift' });
+      new PerformanceObserver((list) =>
+        list
+          .getEntries()
+          .forEach(
+            (entry) =>
+              ((window as unknown as { shifts: number }).shifts += (entry as unknown as { value: number }).value),
+          ),
+      ).observe({ type: 'layout-shift' });
     });
     release();
     await page.waitForFunction(hasMark('screen-taken-over'));
@@ -49,14 +72,24 @@ describe('the stored first screen', () => {
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
     // Taken over: taps reach the app.
     await page.locator('.navigationMore').click();
-    expect(await page.evaluate(() => (window as unknown as { nativeCalls: [string][] }).nativeCalls.some(([method]) => method === 'userCenter.showMore'))).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { nativeCalls: [string][] }).nativeCalls.some(
+          ([method]) => method === 'userCenter.showMore',
+        ),
+      ),
+    ).toBe(true);
     await page.context().close();
   });
 
   it('is not shown when anything of the key changed: another account, another day, another inset', async () => {
     const page = await firstVisit(browser);
     const stored = JSON.parse((await storedText(page))!) as { key: string };
-    for (const change of [(key: unknown[]) => (key[1] = JSON.stringify({ ...storedScreenAccount, userId: 'u-2' })), (key: unknown[]) => (key[8] = '20240116'), (key: unknown[]) => (key[5] = 48)]) {
+    for (const change of [
+      (key: unknown[]) => (key[1] = JSON.stringify({ ...storedScreenAccount, userId: 'u-2' })),
+      (key: unknown[]) => (key[8] = '20240116'),
+      (key: unknown[]) => (key[5] = 48),
+    ]) {
       const key = JSON.parse(stored.key) as unknown[];
       change(key);
       await reopenWith(page, JSON.stringify({ ...stored, key: JSON.stringify(key) }));
@@ -76,7 +109,10 @@ describe('for random cached records', () => {
         await page.reload();
         await page.waitForFunction(settledScreen);
         await page.evaluate(afterNextFrame);
-        const { stored, now } = await page.evaluate(() => ({ stored: (window as unknown as { storedScreen?: { html: string } }).storedScreen?.html, now: (window as unknown as { normalScreen: () => string }).normalScreen() }));
+        const { stored, now } = await page.evaluate(() => ({
+          stored: (window as unknown as { storedScreen?: { html: string } }).storedScreen?.html,
+          now: (window as unknown as { normalScreen: () => string }).normalScreen(),
+        }));
         await page.context().close();
         expect(stored).toBe(now);
       }),

@@ -27,7 +27,11 @@ describe('a tampered stored screen', () => {
       plant(record.nodes);
       await reopenWith(page, JSON.stringify(record));
       await page.waitForFunction(hasMark('charts-cached'));
-      const seen = await page.evaluate(() => ({ pwned: (window as unknown as { pwned?: number }).pwned, takenOver: performance.getEntriesByName('screen-taken-over').length, score: document.querySelector('.levelScore')?.textContent }));
+      const seen = await page.evaluate(() => ({
+        pwned: (window as unknown as { pwned?: number }).pwned,
+        takenOver: performance.getEntriesByName('screen-taken-over').length,
+        score: document.querySelector('.levelScore')?.textContent,
+      }));
       expect(seen, name).toEqual({ pwned: undefined, takenOver: 0, score: '1520' });
     }
     // And the genuine screen is stored again over the planted one.

@@ -8,7 +8,10 @@ import { useStatisticsLoad, type StatisticsLoad } from './useStatisticsLoad.ts';
 // Each request waits until the test answers or fails it.
 type Pending = { path: string; answer(data: unknown): void; fail(): void };
 const pending: Pending[] = [];
-const request = (path: string) => new Promise((resolve, reject) => pending.push({ path, answer: (data) => resolve({ data }), fail: () => reject(new Error('500')) }));
+const request = (path: string) =>
+  new Promise((resolve, reject) =>
+    pending.push({ path, answer: (data) => resolve({ data }), fail: () => reject(new Error('500')) }),
+  );
 vi.mock('../core/index.ts', async (original) => ({
   ...(await original<typeof import('../core/index.ts')>()),
   fetchGeneralStatistics: () => request('/statistics/general'),
@@ -21,7 +24,10 @@ function Probe({ enableHabit }: { enableHabit: boolean }) {
   return null;
 }
 const show = (enableHabit = true) => act(() => render(<Probe enableHabit={enableHabit} />, document.body));
-const settle = () => act(async () => { await new Promise((done) => setTimeout(done, 0)); });
+const settle = () =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
 /** Answers the oldest request still waiting for `path`. */
 async function reply(path: string, outcome: { data: unknown } | 'fail') {
   const waiting = pending.find((entry) => entry.path === path)!;
@@ -47,8 +53,17 @@ describe('only the habit call fails', () => {
     await show();
     await reply('/statistics/general', { data: { score: 640, totalCompleted: 12 } });
     await reply('/habits/statistics/week/current', 'fail');
-    expect(load).toMatchObject({ pending: false, source: 'fresh', figures: { score: 640, totalCompleted: 12, habitStatistics: habitWeek } });
-    expect(JSON.parse(stored()!)).toMatchObject({ score: 640, totalCompleted: 12, habitStatistics: habitWeek, userId: '114477' });
+    expect(load).toMatchObject({
+      pending: false,
+      source: 'fresh',
+      figures: { score: 640, totalCompleted: 12, habitStatistics: habitWeek },
+    });
+    expect(JSON.parse(stored()!)).toMatchObject({
+      score: 640,
+      totalCompleted: 12,
+      habitStatistics: habitWeek,
+      userId: '114477',
+    });
   });
 
   test.each([

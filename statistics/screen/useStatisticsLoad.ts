@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { latestRequests } from '../cards/latestRequests.ts';
-import { fetchGeneralStatistics, fetchHabitWeekStatistics, UserCenterStatistics, type HabitStatistics } from '../core/index.ts';
+import {
+  fetchGeneralStatistics,
+  fetchHabitWeekStatistics,
+  UserCenterStatistics,
+  type HabitStatistics,
+} from '../core/index.ts';
 import { isRecord } from '../core/values/index.ts';
 import { readCachedFigures, writeCachedFigures } from './userCenterCache.ts';
 

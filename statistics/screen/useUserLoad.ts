@@ -1,5 +1,12 @@
 import { useContext, useEffect, useRef } from 'react';
-import { fetchUserProfile, fetchUserStatus, isRecord, StatisticsStoreContext, UserProfile, type ApiAnswer } from '../core/index.ts';
+import {
+  fetchUserProfile,
+  fetchUserStatus,
+  isRecord,
+  StatisticsStoreContext,
+  UserProfile,
+  type ApiAnswer,
+} from '../core/index.ts';
 
 const fieldsOf = (answer: ApiAnswer<unknown>) => (isRecord(answer.data) ? answer.data : {});
 
@@ -24,7 +31,14 @@ export function useUserLoad() {
       if (!latest.current.isFetching) replace({ ...latest.current, isFetching: true });
       const status = await fetchUserStatus();
       const profile = await fetchUserProfile();
-      replace(UserProfile.createFromServerData({ ...latest.current, ...fieldsOf(status), ...fieldsOf(profile), isFetching: false }));
+      replace(
+        UserProfile.createFromServerData({
+          ...latest.current,
+          ...fieldsOf(status),
+          ...fieldsOf(profile),
+          isFetching: false,
+        }),
+      );
     })().catch(() => replace({ ...latest.current, isFetching: false }));
   }, [setStatisticsStore]);
 }

@@ -26,6 +26,20 @@ it('stores the owner beside the figures, and nothing more without one', () => {
 });
 
 it('reads figures stored as text as numbers, and impossible ones as none', () => {
-  localStorage.setItem(userCenterCacheKey, JSON.stringify({ ...figures, score: '640', totalPomoDuration: '1510', totalCompleted: -3, scoreByDay: { 20240115: '12', MONDAY: 3 } }));
-  expect(readCachedFigures('').figures).toMatchObject({ score: 640, totalPomoDuration: 1510, totalCompleted: null, scoreByDay: { 20240115: 12 } });
+  localStorage.setItem(
+    userCenterCacheKey,
+    JSON.stringify({
+      ...figures,
+      score: '640',
+      totalPomoDuration: '1510',
+      totalCompleted: -3,
+      scoreByDay: { 20240115: '12', MONDAY: 3 },
+    }),
+  );
+  expect(readCachedFigures('').figures).toMatchObject({
+    score: 640,
+    totalPomoDuration: 1510,
+    totalCompleted: null,
+    scoreByDay: { 20240115: 12 },
+  });
 });

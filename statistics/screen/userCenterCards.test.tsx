@@ -43,22 +43,35 @@ function shown(card: UserCenterCard, store: UserProfile): HTMLElement {
 }
 
 const figuresShown = (root: HTMLElement) =>
-  [...root.querySelectorAll('.contentBlock')].map((block) => [block.querySelector('.contentBlockDesc')?.textContent, block.querySelector('.contentBlockTitle')?.innerHTML]);
+  [...root.querySelectorAll('.contentBlock')].map((block) => [
+    block.querySelector('.contentBlockDesc')?.textContent,
+    block.querySelector('.contentBlockTitle')?.innerHTML,
+  ]);
 
 describe('user-center cards', () => {
   it.each([
     { switches: {}, ids: ['medal', 'score', 'completedTrend'] },
     { switches: { enablePomo: true }, ids: ['medal', 'score', 'completedTrend', 'pomoFocusTrend'] },
     { switches: { enableHabit: true }, ids: ['medal', 'score', 'completedTrend', 'habitStatistics'] },
-    { switches: { enablePomo: true, enableHabit: true }, ids: ['medal', 'score', 'completedTrend', 'pomoFocusTrend', 'habitStatistics'] },
+    {
+      switches: { enablePomo: true, enableHabit: true },
+      ids: ['medal', 'score', 'completedTrend', 'pomoFocusTrend', 'habitStatistics'],
+    },
   ])('cards for $switches', ({ switches, ids }) => {
     const cards = buildUserCenterCards(inputs(switches));
     expect(cards.map((card) => card.id)).toEqual(ids);
-    expect(cards.slice(0, 3).map((card) => card.title)).toEqual(['My Badges', 'My Achievement Score', 'Task Statistics']);
+    expect(cards.slice(0, 3).map((card) => card.title)).toEqual([
+      'My Badges',
+      'My Achievement Score',
+      'Task Statistics',
+    ]);
   });
 
   it('each tap leaves through one bridge call with the exact address', () => {
-    bridgeWindow.orvellaBridge = { call: (method: string, arg: unknown) => void calls.push([method, arg]), register() {} };
+    bridgeWindow.orvellaBridge = {
+      call: (method: string, arg: unknown) => void calls.push([method, arg]),
+      register() {},
+    };
     for (const card of buildUserCenterCards(inputs({ enablePomo: true, enableHabit: true }))) card.onClick();
     expect(calls).toEqual([
       ['openWebview', 'https://orvella.com/webview/medal'],
@@ -70,12 +83,54 @@ describe('user-center cards', () => {
   });
 
   it.each([
-    { count: 1, duration: 0, shows: [['Total Pomo', '1'], ['Total Focus Duration', '0<span>h</span>0<span>m</span>']] },
-    { count: 2, duration: 90, shows: [['Total Pomos', '2'], ['Total Focus Duration', '1<span>h</span>30<span>m</span>']] },
-    { count: '<b>3</b>', duration: '<img src=x onerror=alert(1)>', shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
-    { count: '7', duration: '90', shows: [['Total Pomos', '7'], ['Total Focus Duration', '1<span>h</span>30<span>m</span>']] },
-    { count: -7, duration: -150, shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
-    { count: 1e21, duration: 1e21, shows: [['Total Pomo', '-'], ['Total Focus Duration', '-']] },
+    {
+      count: 1,
+      duration: 0,
+      shows: [
+        ['Total Pomo', '1'],
+        ['Total Focus Duration', '0<span>h</span>0<span>m</span>'],
+      ],
+    },
+    {
+      count: 2,
+      duration: 90,
+      shows: [
+        ['Total Pomos', '2'],
+        ['Total Focus Duration', '1<span>h</span>30<span>m</span>'],
+      ],
+    },
+    {
+      count: '<b>3</b>',
+      duration: '<img src=x onerror=alert(1)>',
+      shows: [
+        ['Total Pomo', '-'],
+        ['Total Focus Duration', '-'],
+      ],
+    },
+    {
+      count: '7',
+      duration: '90',
+      shows: [
+        ['Total Pomos', '7'],
+        ['Total Focus Duration', '1<span>h</span>30<span>m</span>'],
+      ],
+    },
+    {
+      count: -7,
+      duration: -150,
+      shows: [
+        ['Total Pomo', '-'],
+        ['Total Focus Duration', '-'],
+      ],
+    },
+    {
+      count: 1e21,
+      duration: 1e21,
+      shows: [
+        ['Total Pomo', '-'],
+        ['Total Focus Duration', '-'],
+      ],
+    },
   ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows }) => {
     const { store, figures } = inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration });
     const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0 })[3];
@@ -83,7 +138,10 @@ describe('user-center cards', () => {
   });
 
   it('the habit card totals the week over its rings, and shows the no-data text without days', () => {
-    const week = inputs({ enableHabit: true }, { habitStatistics: { 20240311: { completedHabitCount: 2, totalHabitCount: 3 } } });
+    const week = inputs(
+      { enableHabit: true },
+      { habitStatistics: { 20240311: { completedHabitCount: 2, totalHabitCount: 3 } } },
+    );
     const withDays = shown(buildUserCenterCards(week)[3], week.store);
     expect(figuresShown(withDays)).toEqual([['Weekly Check-ins', '2']]);
     const rings = withDays.querySelectorAll('[role="progressbar"]');
@@ -99,16 +157,25 @@ describe('user-center cards', () => {
   it.each([
     { pending: true, shows: 'loading' },
     { pending: false, shows: '-' },
-  ])('figures never received show no number: loading forms while pending is $pending, then "-" and no data', ({ pending, shows }) => {
-    const store = UserProfile.createFromServerData({ enablePomo: true, enableHabit: true, isFetching: false });
-    const cards = buildUserCenterCards({ figures: null, figuresPending: pending, store, medalSeries: {}, medalCount: 0 });
-    const score = shown(cards[1], store);
-    expect([...score.querySelectorAll('.levelScore, .levelName')].map((e) => e.textContent)).toEqual([shows, shows]);
-    expect(score.querySelector('.levelContent')?.textContent).not.toMatch(/\d/);
-    expect(figuresShown(shown(cards[2], store))).toEqual([['Total Completion', '-']]);
-    expect(figuresShown(shown(cards[3], store)).map(([, figure]) => figure)).toEqual(['-', '-']);
-    const habits = shown(cards[4], store);
-    expect(figuresShown(habits).map(([, figure]) => figure)).toEqual(['-']);
-    expect(habits.querySelector('.chartNoData')?.textContent).toBe(pending ? 'loading' : 'No Data');
-  });
+  ])(
+    'figures never received show no number: loading forms while pending is $pending, then "-" and no data',
+    ({ pending, shows }) => {
+      const store = UserProfile.createFromServerData({ enablePomo: true, enableHabit: true, isFetching: false });
+      const cards = buildUserCenterCards({
+        figures: null,
+        figuresPending: pending,
+        store,
+        medalSeries: {},
+        medalCount: 0,
+      });
+      const score = shown(cards[1], store);
+      expect([...score.querySelectorAll('.levelScore, .levelName')].map((e) => e.textContent)).toEqual([shows, shows]);
+      expect(score.querySelector('.levelContent')?.textContent).not.toMatch(/\d/);
+      expect(figuresShown(shown(cards[2], store))).toEqual([['Total Completion', '-']]);
+      expect(figuresShown(shown(cards[3], store)).map(([, figure]) => figure)).toEqual(['-', '-']);
+      const habits = shown(cards[4], store);
+      expect(figuresShown(habits).map(([, figure]) => figure)).toEqual(['-']);
+      expect(habits.querySelector('.chartNoData')?.textContent).toBe(pending ? 'loading' : 'No Data');
+    },
+  );
 });

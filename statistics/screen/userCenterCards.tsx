@@ -13,7 +13,16 @@ import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
 import { translate } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
-import { formatDurationMarkup, isRecord, openWebview, pluralKey, readFigure, userCenter, type UserCenterStatistics, type UserProfile } from '../core/index.ts';
+import {
+  formatDurationMarkup,
+  isRecord,
+  openWebview,
+  pluralKey,
+  readFigure,
+  userCenter,
+  type UserCenterStatistics,
+  type UserProfile,
+} from '../core/index.ts';
 
 /** One card of the screen, handed to `Card`. */
 export interface UserCenterCard {
@@ -56,7 +65,13 @@ const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInput
   id: 'medal',
   title: translate('my_badge'),
   headerRight: (
-    <PlaceholderText placeholderType="normal" className="medalCount" htmlContent={medalCount ?? noFigure} isLoading={medalCount === null && medalsPending} loadingString={translate('loading')} />
+    <PlaceholderText
+      placeholderType="normal"
+      className="medalCount"
+      htmlContent={medalCount ?? noFigure}
+      isLoading={medalCount === null && medalsPending}
+      loadingString={translate('loading')}
+    />
   ),
   styleConfig: { minHeight: 'auto', tight: true },
   children: <UserMedal medals={medalDisplayList(medalSeries)} />,
@@ -67,15 +82,33 @@ const scoreCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }
   id: 'score',
   title: translate('statistics_score'),
   subHeader: <LevelContent scores={figures ? figures.score : null} isPending={figuresPending} />,
-  children: <LineChart data={dayChartData(figures?.scoreByDay, (day) => day, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} picture={chartPictures?.score} />,
+  children: (
+    <LineChart
+      data={dayChartData(figures?.scoreByDay, (day) => day, now)}
+      isMobile
+      hasAnimation={false}
+      onDrawn={onChartDrawn}
+      picture={chartPictures?.score}
+    />
+  ),
   onClick: openWebPage('/webview/achievement'),
 });
 
 const taskCard = ({ figures, onChartDrawn, now, chartPictures }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
-  subHeader: <ContentBlocks content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]} />,
-  children: <LineChart data={dayChartData(figures?.taskByDay, taskCount, now)} isMobile hasAnimation={false} onDrawn={onChartDrawn} picture={chartPictures?.completedTrend} />,
+  subHeader: (
+    <ContentBlocks content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]} />
+  ),
+  children: (
+    <LineChart
+      data={dayChartData(figures?.taskByDay, taskCount, now)}
+      isMobile
+      hasAnimation={false}
+      onDrawn={onChartDrawn}
+      picture={chartPictures?.completedTrend}
+    />
+  ),
   onClick: userCenter.openTaskStatistics,
 });
 
@@ -87,7 +120,10 @@ const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
         subHeader: (
           <ContentBlocks
             content={[
-              { title: figures?.totalPomoCount, desc: pluralKey('statistics_total_pomos', readFigure(figures?.totalPomoCount) ?? 0) },
+              {
+                title: figures?.totalPomoCount,
+                desc: pluralKey('statistics_total_pomos', readFigure(figures?.totalPomoCount) ?? 0),
+              },
               { title: durationFigure(figures?.totalPomoDuration), desc: translate('statistics_total_durations') },
             ]}
           />
@@ -105,9 +141,23 @@ function habitCard({ figures, figuresPending = false, store }: CardInputs): User
   return {
     id: 'habitStatistics',
     title: translate('statistics_recent_habit_checkin_rate'),
-    subHeader: <ContentBlocks content={[{ title: held ? completedTotal : noFigure, desc: pluralKey('statistics_total_complete_habit', completedTotal) }]} />,
+    subHeader: (
+      <ContentBlocks
+        content={[
+          {
+            title: held ? completedTotal : noFigure,
+            desc: pluralKey('statistics_total_complete_habit', completedTotal),
+          },
+        ]}
+      />
+    ),
     styleConfig: { minHeight: 'auto' },
-    children: items.length === 0 ? <ChartNoData isLoading={held ? undefined : figuresPending} /> : <HabitRingRow items={items} />,
+    children:
+      items.length === 0 ? (
+        <ChartNoData isLoading={held ? undefined : figuresPending} />
+      ) : (
+        <HabitRingRow items={items} />
+      ),
     onClick: openWebPage('/webview/statistics/habit/v2'),
   };
 }

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../dev/testing/browser.ts';
-import { answerHandled, openScreen, sampleAnswers, sampleGeneral, sampleHabitWeek, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import {
+  answerHandled,
+  openScreen,
+  sampleAnswers,
+  sampleGeneral,
+  sampleHabitWeek,
+  type ScreenOptions,
+} from '../../dev/testing/screenTestPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 let browser: Browser;
@@ -30,9 +37,14 @@ const firstFrameProbe = `(function probe() {
 })();`;
 
 describe('user center loads', () => {
-  it('the first painted frames of the screen show the loading forms, in the placeholder\'s own type, the first screen\'s cards first', async () => {
-    const answers = Object.fromEntries(Object.entries(sampleAnswers()!).map(([path, reply]) => [path, held(reply as { body?: unknown })]));
-    const { page } = await openScreen(browser, { profile: { enablePomo: true, enableHabit: true }, answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) } });
+  it("the first painted frames of the screen show the loading forms, in the placeholder's own type, the first screen's cards first", async () => {
+    const answers = Object.fromEntries(
+      Object.entries(sampleAnswers()!).map(([path, reply]) => [path, held(reply as { body?: unknown })]),
+    );
+    const { page } = await openScreen(browser, {
+      profile: { enablePomo: true, enableHabit: true },
+      answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) },
+    });
     await page.addInitScript(firstFrameProbe);
     await page.reload();
     const allCards = await page.waitForFunction(() => {
@@ -84,7 +96,11 @@ describe('user center loads', () => {
     const zeros = { ...sampleGeneral(), score: 0, totalCompleted: 0, totalPomoCount: 0, totalPomoDuration: 0 };
     const { page, requests } = await openScreen(browser, {
       profile: { enablePomo: true, enableHabit: true },
-      answers: withAnswers({ '/user/status': { status: 500 }, '/statistics/general': { body: zeros }, '/habits/statistics/week/current': { body: {} } }),
+      answers: withAnswers({
+        '/user/status': { status: 500 },
+        '/statistics/general': { body: zeros },
+        '/habits/statistics/week/current': { body: {} },
+      }),
     });
     await answerHandled(page, '/user/status');
     await answerHandled(page, '/habits/statistics/week/current');
@@ -99,10 +115,20 @@ describe('user center loads', () => {
 describe('only the habit call fails', () => {
   it.each([
     { name: 'with cached habit figures, those stay beside the fresh general ones', cached: true, total: '1', rings: 1 },
-    { name: 'without them, the habit card shows no figure, and the general ones show all the same', cached: false, total: '-', rings: 0 },
+    {
+      name: 'without them, the habit card shows no figure, and the general ones show all the same',
+      cached: false,
+      total: '-',
+      rings: 0,
+    },
   ])('$name', async ({ cached, total, rings }) => {
     const cachedWeek = { 20240110: { completedHabitCount: 1, totalHabitCount: 2 } };
-    const cache = JSON.stringify({ ...sampleGeneral(), score: 640, totalCompleted: 77, habitStatistics: cached ? cachedWeek : [] });
+    const cache = JSON.stringify({
+      ...sampleGeneral(),
+      score: 640,
+      totalCompleted: 77,
+      habitStatistics: cached ? cachedWeek : [],
+    });
     const { page } = await openScreen(browser, {
       profile: { enablePomo: true, enableHabit: true },
       answers: withAnswers({ '/habits/statistics/week/current': { status: 500 } }),
@@ -119,13 +145,24 @@ describe('only the habit call fails', () => {
 });
 
 describe('cached figures and accounts', () => {
-  const cacheOf = (owner?: string) => JSON.stringify({ ...sampleGeneral(), totalCompleted: 77, habitStatistics: sampleHabitWeek(), ...(owner ? { userId: owner } : {}) });
+  const cacheOf = (owner?: string) =>
+    JSON.stringify({
+      ...sampleGeneral(),
+      totalCompleted: 77,
+      habitStatistics: sampleHabitWeek(),
+      ...(owner ? { userId: owner } : {}),
+    });
 
   it.each([
     { name: 'the account that stored them sees them', owner: '114477', reader: '114477', shown: '77' },
     { name: 'another account sees none of them', owner: '114477', reader: '220011', shown: '-' },
     { name: 'a record stored without owner shows to no account', owner: undefined, reader: '220011', shown: '-' },
-    { name: 'a record stored without owner shows while the profile names no account', owner: undefined, reader: undefined, shown: '77' },
+    {
+      name: 'a record stored without owner shows while the profile names no account',
+      owner: undefined,
+      reader: undefined,
+      shown: '77',
+    },
   ])('$name', async ({ owner, reader, shown }) => {
     const { page } = await openScreen(browser, {
       profile: { userId: reader },
@@ -139,7 +176,11 @@ describe('cached figures and accounts', () => {
   });
 
   it('a load stores its figures under the account of the host profile', async () => {
-    const { page } = await openScreen(browser, { profile: { userId: '220011' }, answers: sampleAnswers(), storage: { [userCenterCacheKey]: cacheOf('114477') } });
+    const { page } = await openScreen(browser, {
+      profile: { userId: '220011' },
+      answers: sampleAnswers(),
+      storage: { [userCenterCacheKey]: cacheOf('114477') },
+    });
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey))!);
     expect(stored).toMatchObject({ userId: '220011', totalCompleted: 342 });

@@ -4,7 +4,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../dev/testing/browser.ts';
 import {
-  answerHandled, heatmapPath, lastSevenDayKeys, openScreen, sampleAnswers, sampleFocusMinutes, sampleHeatmap, sampleNow, type ScreenOptions,
+  answerHandled,
+  heatmapPath,
+  lastSevenDayKeys,
+  openScreen,
+  sampleAnswers,
+  sampleFocusMinutes,
+  sampleHeatmap,
+  sampleNow,
+  type ScreenOptions,
 } from '../../dev/testing/screenTestPage.ts';
 import { medalCountKey, medalSeriesKey } from '../cards/medals/medalCache.ts';
 
@@ -15,7 +23,11 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const everything = { enablePomo: true, enableHabit: true };
-const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers(), '/pomodoros/statistics/heatmap/': sampleHeatmap, ...changes });
+const withAnswers = (changes: ScreenOptions['answers']) => ({
+  ...sampleAnswers(),
+  '/pomodoros/statistics/heatmap/': sampleHeatmap,
+  ...changes,
+});
 const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
 const averageOf = (page: Page) => page.locator('[data-average]').textContent();
 const largest = Number.MAX_SAFE_INTEGER;
@@ -32,24 +44,45 @@ async function openWatched(options: ScreenOptions) {
 const sampleAverage = `${Math.floor(sampleFocusMinutes.reduce((sum, minutes) => sum + minutes, 0) / 7)}m`;
 
 describe('storage that the web view refuses', () => {
-  it.each(['throwing', 'null', 'full'] as const)('storage %s: fresh figures on every card, and no uncaught error', async (storageFault) => {
-    const { page, errors } = await openWatched({ profile: { ...everything, userId: '114477' }, answers: withAnswers({}), storageFault });
-    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
-    await page.locator('.habitRingRow').waitFor();
-    await page.locator('.userMedalImage').first().waitFor();
-    await expect.poll(() => averageOf(page)).toBe(sampleAverage);
-    expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
-    expect(await page.locator('.userBannerAccount').textContent()).toBe('mira@example.com');
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each(['throwing', 'null', 'full'] as const)(
+    'storage %s: fresh figures on every card, and no uncaught error',
+    async (storageFault) => {
+      const { page, errors } = await openWatched({
+        profile: { ...everything, userId: '114477' },
+        answers: withAnswers({}),
+        storageFault,
+      });
+      await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+      await page.locator('.habitRingRow').waitFor();
+      await page.locator('.userMedalImage').first().waitFor();
+      await expect.poll(() => averageOf(page)).toBe(sampleAverage);
+      expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
+      expect(await page.locator('.userBannerAccount').textContent()).toBe('mira@example.com');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 describe('a second account on the same phone', () => {
   const previousUser = '114477';
   const weekKey = `statistics-focusTrend-week-${sampleNow.toDateString()}`;
-  const previousWeek = { date2Duration: Object.fromEntries(lastSevenDayKeys().map((day) => [day, 200 / 7])), average: 28.57, isFetching: false };
-  const previousBadges = { Concentration: [1, 2, 3].map((level) => ({ id: 'Concentration', type: 'mileStone', level, isOwned: true, marked: true, ownedTime: 100 * level, icon: 'focus_mind_' })) };
+  const previousWeek = {
+    date2Duration: Object.fromEntries(lastSevenDayKeys().map((day) => [day, 200 / 7])),
+    average: 28.57,
+    isFetching: false,
+  };
+  const previousBadges = {
+    Concentration: [1, 2, 3].map((level) => ({
+      id: 'Concentration',
+      type: 'mileStone',
+      level,
+      isOwned: true,
+      marked: true,
+      ownedTime: 100 * level,
+      icon: 'focus_mind_',
+    })),
+  };
   const storedBy = (owner: string | undefined) => {
     const own = (record: object) => JSON.stringify(owner === undefined ? record : { ...record, userId: owner });
     return {
@@ -67,7 +100,11 @@ describe('a second account on the same phone', () => {
     const { page, errors } = await openWatched({
       profile: { enablePomo: true, userId: '220011' },
       storage: storedBy(owner),
-      answers: withAnswers({ '/badge/kind': offline, '/badge': offline, '/pomodoros/statistics/heatmap/': { body: [] } }),
+      answers: withAnswers({
+        '/badge/kind': offline,
+        '/badge': offline,
+        '/pomodoros/statistics/heatmap/': { body: [] },
+      }),
     });
     await answerHandled(page, heatmapPath);
     await answerHandled(page, '/badge/kind');
@@ -75,7 +112,11 @@ describe('a second account on the same phone', () => {
     // No count was ever received for this account: no number; the empty heatmap answer is a real 0m.
     expect(await page.locator('.medalCount').textContent()).toBe('-');
     expect(await averageOf(page)).toBe('0m');
-    const share = await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => { contentBlock: { value: string }[] }> }).nativeHandlers.sharePomo());
+    const share = await page.evaluate(() =>
+      (
+        window as unknown as { nativeHandlers: Record<string, () => { contentBlock: { value: string }[] }> }
+      ).nativeHandlers.sharePomo(),
+    );
     expect(share.contentBlock.map((block) => block.value)).toEqual(['0m', '0m']);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -103,7 +144,12 @@ describe('values sent as text', () => {
     };
     const { page, requests, errors } = await openWatched({
       profile: { startOfWeek: '2', isDark: 'false', enablePomo: 'true', backgroundColor: '#fff0f0' },
-      answers: withAnswers({ '/pomodoros/statistics/heatmap/': asText, '/statistics/general': { body: { totalCompleted: '342', totalPomoCount: '58', totalPomoDuration: '1510', score: '1520' } } }),
+      answers: withAnswers({
+        '/pomodoros/statistics/heatmap/': asText,
+        '/statistics/general': {
+          body: { totalCompleted: '342', totalPomoCount: '58', totalPomoDuration: '1510', score: '1520' },
+        },
+      }),
     });
     await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
     // Wednesday 17 January 2024: its Monday week runs from the 15th to the 21st.
@@ -144,7 +190,8 @@ function textsOutsideTheirCard(): string[] {
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of Array.from(range.getClientRects())) {
-        if (rect.left < cardBox.left - 0.5 || rect.right > cardBox.right + 0.5) problems.push(`"${text}" runs out of its card`);
+        if (rect.left < cardBox.left - 0.5 || rect.right > cardBox.right + 0.5)
+          problems.push(`"${text}" runs out of its card`);
       }
     }
   }
@@ -159,7 +206,12 @@ describe('figures no user can have', () => {
     taskByDay: Object.fromEntries(lastSevenDayKeys().map((day) => [day, { completeCount: value }])),
   });
   const habitWeekWith = (value: unknown) =>
-    Object.fromEntries(lastSevenDayKeys().map((day) => [day, value === null ? null : { completedHabitCount: value, totalHabitCount: value }]));
+    Object.fromEntries(
+      lastSevenDayKeys().map((day) => [
+        day,
+        value === null ? null : { completedHabitCount: value, totalHabitCount: value },
+      ]),
+    );
   const heatmapWith = (value: unknown) => (path: string) => {
     const reply = sampleHeatmap(path) as { body: { day: string }[] };
     return { body: reply.body.map(({ day }) => ({ day, duration: value })) };
@@ -172,7 +224,11 @@ describe('figures no user can have', () => {
   ])('%s figures show as "-", never as a number', async (_case, value) => {
     const { page, errors } = await openWatched({
       profile: everything,
-      answers: withAnswers({ '/statistics/general': { body: generalWith(value) }, '/habits/statistics/week/current': { body: habitWeekWith(value) }, '/pomodoros/statistics/heatmap/': heatmapWith(value) }),
+      answers: withAnswers({
+        '/statistics/general': { body: generalWith(value) },
+        '/habits/statistics/week/current': { body: habitWeekWith(value) },
+        '/pomodoros/statistics/heatmap/': heatmapWith(value),
+      }),
     });
     await answerHandled(page, '/habits/statistics/week/current');
     await answerHandled(page, heatmapPath);
@@ -194,13 +250,21 @@ describe('figures no user can have', () => {
       answers: withAnswers({
         '/statistics/general': { body: generalWith(largest) },
         // One day of the largest counts: the week's total is the largest figure too.
-        '/habits/statistics/week/current': { body: { ...habitWeekWith(null), [lastSevenDayKeys()[0]]: { completedHabitCount: largest, totalHabitCount: largest } } },
+        '/habits/statistics/week/current': {
+          body: {
+            ...habitWeekWith(null),
+            [lastSevenDayKeys()[0]]: { completedHabitCount: largest, totalHabitCount: largest },
+          },
+        },
         '/pomodoros/statistics/heatmap/': heatmapWith(largest),
         '/badge/kind': { status: 503 },
       }),
     });
     await page.setViewportSize({ width, height: 844 });
-    await page.waitForFunction((shown) => document.querySelector('.levelScore')?.textContent === shown, String(largest));
+    await page.waitForFunction(
+      (shown) => document.querySelector('.levelScore')?.textContent === shown,
+      String(largest),
+    );
     await page.locator('.habitRingRow').waitFor();
     await expect.poll(() => averageOf(page)).toBe('150119987579016h31m');
     expect(await figuresOf(page)).toEqual([String(largest), String(largest), '150119987579016h31m', String(largest)]);

@@ -13,7 +13,15 @@ export const en: Messages = {
   someoneInline: 'someone',
   items: { task: 'task', note: 'note' },
   kinds: { TEXT: 'a task', CHECKLIST: 'a checklist', NOTE: 'a note' },
-  fields: { title: 'title', content: 'description', date: 'date', priority: 'priority', tags: 'tags', reminder: 'reminder', subtask: 'subtasks' },
+  fields: {
+    title: 'title',
+    content: 'description',
+    date: 'date',
+    priority: 'priority',
+    tags: 'tags',
+    reminder: 'reminder',
+    subtask: 'subtasks',
+  },
   actions: {
     create: 'created the {item} in {list}',
     edit: 'edited the {field}',

@@ -14,7 +14,15 @@ export const fr: Messages = {
   someoneInline: "quelqu'un",
   items: { task: 'tâche', note: 'note' },
   kinds: { TEXT: 'tâche', CHECKLIST: 'liste de contrôle', NOTE: 'note' },
-  fields: { title: 'le titre', content: 'la description', date: 'la date', priority: 'la priorité', tags: 'les étiquettes', reminder: 'le rappel', subtask: 'les sous-tâches' },
+  fields: {
+    title: 'le titre',
+    content: 'la description',
+    date: 'la date',
+    priority: 'la priorité',
+    tags: 'les étiquettes',
+    reminder: 'le rappel',
+    subtask: 'les sous-tâches',
+  },
   actions: {
     create: 'a créé la {item} dans {list}',
     edit: 'a modifié {field}',

@@ -15,7 +15,15 @@ export const ja: Messages = {
   someoneInline: '不明なユーザー',
   items: { task: 'タスク', note: 'メモ' },
   kinds: { TEXT: 'タスク', CHECKLIST: 'チェックリスト', NOTE: 'メモ' },
-  fields: { title: 'タイトル', content: '説明', date: '日付', priority: '優先度', tags: 'タグ', reminder: 'リマインダー', subtask: 'サブタスク' },
+  fields: {
+    title: 'タイトル',
+    content: '説明',
+    date: '日付',
+    priority: '優先度',
+    tags: 'タグ',
+    reminder: 'リマインダー',
+    subtask: 'サブタスク',
+  },
   actions: {
     create: '{item}を作成：{list}',
     edit: '{field}を編集',

@@ -14,7 +14,15 @@ export const ko: Messages = {
   someoneInline: '알 수 없는 사용자',
   items: { task: '작업', note: '메모' },
   kinds: { TEXT: '작업', CHECKLIST: '체크리스트', NOTE: '메모' },
-  fields: { title: '제목', content: '설명', date: '날짜', priority: '우선순위', tags: '태그', reminder: '알림', subtask: '하위 작업' },
+  fields: {
+    title: '제목',
+    content: '설명',
+    date: '날짜',
+    priority: '우선순위',
+    tags: '태그',
+    reminder: '알림',
+    subtask: '하위 작업',
+  },
   actions: {
     create: '{item} 생성: {list}',
     edit: '{field} 편집',

@@ -14,7 +14,15 @@ export const pt: Messages = {
   someoneInline: 'alguém',
   items: { task: 'tarefa', note: 'nota' },
   kinds: { TEXT: 'tarefa', CHECKLIST: 'lista de verificação', NOTE: 'nota' },
-  fields: { title: 'o título', content: 'a descrição', date: 'a data', priority: 'a prioridade', tags: 'as etiquetas', reminder: 'o lembrete', subtask: 'as subtarefas' },
+  fields: {
+    title: 'o título',
+    content: 'a descrição',
+    date: 'a data',
+    priority: 'a prioridade',
+    tags: 'as etiquetas',
+    reminder: 'o lembrete',
+    subtask: 'as subtarefas',
+  },
   actions: {
     create: 'criou a {item} em {list}',
     edit: 'editou {field}',

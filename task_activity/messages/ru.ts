@@ -13,7 +13,15 @@ export const ru: Messages = {
   someoneInline: 'без имени',
   items: { task: 'задачу', note: 'заметку' },
   kinds: { TEXT: 'задачу', CHECKLIST: 'чек-лист', NOTE: 'заметку' },
-  fields: { title: 'название', content: 'описание', date: 'дату', priority: 'приоритет', tags: 'теги', reminder: 'напоминание', subtask: 'подзадачи' },
+  fields: {
+    title: 'название',
+    content: 'описание',
+    date: 'дату',
+    priority: 'приоритет',
+    tags: 'теги',
+    reminder: 'напоминание',
+    subtask: 'подзадачи',
+  },
   actions: {
     create: 'создал(а) {item} в списке {list}',
     edit: 'изменил(а) {field}',

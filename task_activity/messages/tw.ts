@@ -13,7 +13,15 @@ export const tw: Messages = {
   someoneInline: '某人',
   items: { task: '任務', note: '筆記' },
   kinds: { TEXT: '任務', CHECKLIST: '檢查事項', NOTE: '筆記' },
-  fields: { title: '標題', content: '描述', date: '日期', priority: '優先順序', tags: '標籤', reminder: '提醒', subtask: '子任務' },
+  fields: {
+    title: '標題',
+    content: '描述',
+    date: '日期',
+    priority: '優先順序',
+    tags: '標籤',
+    reminder: '提醒',
+    subtask: '子任務',
+  },
   actions: {
     create: '在{list}中建立了{item}',
     edit: '編輯了{field}',

@@ -13,7 +13,15 @@ export const zh: Messages = {
   someoneInline: '某人',
   items: { task: '任务', note: '笔记' },
   kinds: { TEXT: '任务', CHECKLIST: '检查事项', NOTE: '笔记' },
-  fields: { title: '标题', content: '描述', date: '日期', priority: '优先级', tags: '标签', reminder: '提醒', subtask: '子任务' },
+  fields: {
+    title: '标题',
+    content: '描述',
+    date: '日期',
+    priority: '优先级',
+    tags: '标签',
+    reminder: '提醒',
+    subtask: '子任务',
+  },
   actions: {
     create: '在{list}中创建了{item}',
     edit: '编辑了{field}',

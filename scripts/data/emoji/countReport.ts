@@ -1,6 +1,14 @@
 import type { CatalogueGroup } from './catalogue.ts';
 import { KEYWORD_BLOCKS, firstKeyOutOfBlockOrder, keywordBlock } from './keywordBlocks.ts';
-import { VARIATION_SELECTOR, ZERO_WIDTH_JOINER, codePointCount, hasSkinTone, isCountryFlag, isSubdivisionFlag, withoutSkinTones } from './sequence.ts';
+import {
+  VARIATION_SELECTOR,
+  ZERO_WIDTH_JOINER,
+  codePointCount,
+  hasSkinTone,
+  isCountryFlag,
+  isSubdivisionFlag,
+  withoutSkinTones,
+} from './sequence.ts';
 import { PEOPLE_HOLDING_HANDS, isTonePairEmoji } from './tonePairs.ts';
 import { FIGURES, NOTES } from './figures.ts';
 import { type Order, codePointOrder, englishOrder } from './keywordOrder.ts';
@@ -36,7 +44,10 @@ function measure(data: EmojiData): Record<string, number> {
     'country flag keys': count(keys, isCountryFlag),
     'subdivision flag keys': count(keys, isSubdivisionFlag),
     'emoji with five one-tone forms': fiveToneEmoji.size,
-    'tone pairs of people holding hands': count(keys, (key) => withoutSkinTones(key) === PEOPLE_HOLDING_HANDS && hasSkinTone(key)),
+    'tone pairs of people holding hands': count(
+      keys,
+      (key) => withoutSkinTones(key) === PEOPLE_HOLDING_HANDS && hasSkinTone(key),
+    ),
     'English keywords': sum(en),
     'English keywords per line, fewest': Math.min(...lengths(en)),
     'English keywords per line, most': Math.max(...lengths(en)),
@@ -49,7 +60,10 @@ function measure(data: EmojiData): Record<string, number> {
     'Chinese keywords in plain ASCII': count(zh.flat(), (keyword) => /^[\x20-\x7e]+$/.test(keyword)),
     'catalogue items': items.length,
     'catalogue faces before "👋"': people.findIndex((item) => item.key === '\u{1F44B}'),
-    'catalogue flags that are no country or subdivision': count(flags, (item) => !isCountryFlag(item.key) && !isSubdivisionFlag(item.key)),
+    'catalogue flags that are no country or subdivision': count(
+      flags,
+      (item) => !isCountryFlag(item.key) && !isSubdivisionFlag(item.key),
+    ),
     'catalogue country flags': count(flags, (item) => isCountryFlag(item.key)),
     'catalogue subdivision flags': count(flags, (item) => isSubdivisionFlag(item.key)),
     'catalogue keys with U+FE0F': count(items, (item) => item.key.includes(VARIATION_SELECTOR)),

@@ -62,8 +62,10 @@ export const FIGURES = [
 export type CountName = (typeof FIGURES)[number][0];
 
 const ALL_FLAGS = "all 258 of Unicode's country and region flags are kept; the figure leaves one out without naming it";
-const MORE_TONED = 'Emoji 12.0 gives three more emoji with five one-tone forms than the figure (15 keys of 4 code points, gendered roles with a tone); the figure does not name the ones it lacks';
-const UNTONED = 'against Emoji 12.0 with CLDR 38 the figure has 3 more single-code-point keys and 8 fewer of 3 code points; it does not name them, so none were added or dropped by hand';
+const MORE_TONED =
+  'Emoji 12.0 gives three more emoji with five one-tone forms than the figure (15 keys of 4 code points, gendered roles with a tone); the figure does not name the ones it lacks';
+const UNTONED =
+  'against Emoji 12.0 with CLDR 38 the figure has 3 more single-code-point keys and 8 fewer of 3 code points; it does not name them, so none were added or dropped by hand';
 const PEOPLE =
   'cutting at Emoji 11.0 meets every other group exactly; "People & Body" falls 4 items short, two of them toned: entries of a later release that the figure does not name (people holding hands, 12.0, is not one: it would bring a fourth kind of tone list)';
 
@@ -82,7 +84,7 @@ export const NOTES: Partial<Record<CountName, string>> = {
   'keys of 4 code points': MORE_TONED,
   'emoji with five one-tone forms': MORE_TONED,
   'English keywords':
-    "716 CLDR short names that its keyword lists lack are added (328 emoji, 340 toned forms, 8 hair styles and their 40 toned forms); the figure's lists lack them too (its clock line has no \"one o’clock\"); without them the count is 13125, 122 under the figure, whose lists carry more added forms than the six English CLDR locales and the clock and \"+1\" rules give; their source is not known, and none were made up to fill the gap",
+    '716 CLDR short names that its keyword lists lack are added (328 emoji, 340 toned forms, 8 hair styles and their 40 toned forms); the figure\'s lists lack them too (its clock line has no "one o’clock"); without them the count is 13125, 122 under the figure, whose lists carry more added forms than the six English CLDR locales and the clock and "+1" rules give; their source is not known, and none were made up to fill the gap',
   'English keywords per line, most':
     'the longest lines of the figure hold added forms that CLDR does not give (see the English keywords); the longest here are clock faces on the hour, with their name and times',
   'English lines wholly alphabetical':
@@ -90,7 +92,8 @@ export const NOTES: Partial<Record<CountName, string>> = {
   'Chinese keywords':
     'CLDR 38 and 40 give more zh, zh-Hant and zh-Hant-HK terms than the release the figure was taken from, not traced further; and 48 are the short names of the 8 hair styles ("男人: 红发"), on their toned forms too, which their keyword lists lack',
   'Chinese lines wholly in code-point order': 'follows from the different Chinese terms (see the Chinese keywords)',
-  'Chinese lines with "｜"': 'zh-Hant-HK joins Cantonese terms in 4 more lines: among the 21 more lines or newer CLDR terms; not traced further',
+  'Chinese lines with "｜"':
+    'zh-Hant-HK joins Cantonese terms in 4 more lines: among the 21 more lines or newer CLDR terms; not traced further',
   'Chinese keywords in plain ASCII':
     'CLDR 38 and 40 give the 24 clock times ("1:00") and Latin abbreviations ("ok", "ng", "ufo", "dvd") in the Chinese locales',
   'catalogue items': 'the 4 fewer people and the 1 more flag (see the groups)',

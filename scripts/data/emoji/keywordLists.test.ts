@@ -4,14 +4,18 @@ import { keywordFileText, keywordList } from './keywordLists.ts';
 import { codePointOrder, englishOrder } from './keywordOrder.ts';
 import { addedEnglishKeywords } from './keywordRules.ts';
 
-const locale = (entries: Record<string, { keywords: string[]; name?: string }>): Annotations => new Map(Object.entries(entries));
+const locale = (entries: Record<string, { keywords: string[]; name?: string }>): Annotations =>
+  new Map(Object.entries(entries));
 
 describe('keywordList', () => {
   const en = locale({
     '🙃': { keywords: ['face', 'upside-down'], name: 'upside-down face' },
     '🇦🇴': { keywords: ['flag'], name: 'flag: Angola' },
   });
-  const enCA = locale({ '🙃': { keywords: ['Face', 'upside down', 'upside-down face'] }, '🇦🇴': { keywords: ['flag'], name: 'Flag: Angola' } });
+  const enCA = locale({
+    '🙃': { keywords: ['Face', 'upside down', 'upside-down face'] },
+    '🇦🇴': { keywords: ['flag'], name: 'Flag: Angola' },
+  });
   const english = (locales: Annotations[]) => ({ locales, order: englishOrder });
 
   test("puts the short name in the first locale's run, then each further locale's terms, lower-cased, the first occurrence kept", () => {
@@ -20,7 +24,9 @@ describe('keywordList', () => {
 
   test('gives flags and keycaps their name instead of the bare "flag" or "keycap"', () => {
     expect(keywordList('🇦🇴', english([en, enCA]))).toEqual(['flag angola']);
-    expect(keywordList('0\u20E3', english([locale({ '0\u20E3': { keywords: ['keycap'], name: 'keycap: 0' } })]))).toEqual(['keycap 0']);
+    expect(
+      keywordList('0\u20E3', english([locale({ '0\u20E3': { keywords: ['keycap'], name: 'keycap: 0' } })])),
+    ).toEqual(['keycap 0']);
   });
 
   // Short names; toned forms stand beside their untoned emoji, whose name they take.
@@ -30,7 +36,10 @@ describe('keywordList', () => {
     '👋': { keywords: ['hand', 'wave', 'waving'], name: 'waving hand' },
     '👋🏿': { keywords: ['dark skin tone', 'hand', 'wave', 'waving'], name: 'waving hand: dark skin tone' },
     '👫': { keywords: ['couple', 'hand', 'hold', 'man', 'woman'], name: 'woman and man holding hands' },
-    '👩🏻‍🤝‍👨🏿': { keywords: ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman'], name: 'woman and man holding hands: light skin tone, dark skin tone' },
+    '👩🏻‍🤝‍👨🏿': {
+      keywords: ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman'],
+      name: 'woman and man holding hands: light skin tone, dark skin tone',
+    },
     '👨‍🦰': { keywords: ['adult', 'man', 'red hair'], name: 'man: red hair' },
     '👨🏻‍🦰': { keywords: ['adult', 'light skin tone', 'man', 'red hair'], name: 'man: light skin tone, red hair' },
     '👨‍👩‍👦': { keywords: ['boy', 'family', 'man', 'woman'], name: 'family: man, woman, boy' },
@@ -39,10 +48,25 @@ describe('keywordList', () => {
   test.each([
     ['adds the name of an emoji whose keywords lack it, in order', '🐮', englishOrder, ['cow', 'cow face', 'face']],
     ['keeps the keywords of an emoji that hold its name', '😀', englishOrder, ['face', 'grin', 'grinning face']],
-    ["gives a toned form its untoned emoji's name", '👋🏿', englishOrder, ['dark skin tone', 'hand', 'wave', 'waving', 'waving hand']],
-    ["gives an unequal tone pair its two-person emoji's name", '👩🏻‍🤝‍👨🏿', englishOrder, ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman', 'woman and man holding hands']],
+    [
+      "gives a toned form its untoned emoji's name",
+      '👋🏿',
+      englishOrder,
+      ['dark skin tone', 'hand', 'wave', 'waving', 'waving hand'],
+    ],
+    [
+      "gives an unequal tone pair its two-person emoji's name",
+      '👩🏻‍🤝‍👨🏿',
+      englishOrder,
+      ['couple', 'dark skin tone', 'light skin tone', 'man', 'woman', 'woman and man holding hands'],
+    ],
     ['gives a hair style its name', '👨‍🦰', englishOrder, ['adult', 'man', 'man: red hair', 'red hair']],
-    ["gives a toned hair style its neutral form's name", '👨🏻‍🦰', englishOrder, ['adult', 'light skin tone', 'man', 'man: red hair', 'red hair']],
+    [
+      "gives a toned hair style its neutral form's name",
+      '👨🏻‍🦰',
+      englishOrder,
+      ['adult', 'light skin tone', 'man', 'man: red hair', 'red hair'],
+    ],
     ['gives a family no name: its members stand as keywords', '👨‍👩‍👦', englishOrder, ['boy', 'family', 'man', 'woman']],
     ['places a Chinese name by code point', '👩‍🦰', codePointOrder, ['女', '女人', '女人: 红发', '红发']],
   ])('%s', (_case, key, order, keywords) => {
@@ -50,7 +74,11 @@ describe('keywordList', () => {
   });
 
   test.each([
-    ['a term with a comma', { '😀': { keywords: ['face, happy'], name: 'face' } }, 'keyword "face, happy" cannot stand in a line'],
+    [
+      'a term with a comma',
+      { '😀': { keywords: ['face, happy'], name: 'face' } },
+      'keyword "face, happy" cannot stand in a line',
+    ],
     ['a term with "=>"', { '😀': { keywords: ['=>'], name: 'face' } }, 'cannot stand in a line'],
     ['no terms at all', { '😀': { keywords: [' '], name: ' ' } }, '😀: no keywords in any locale'],
     ['no short name', { '😀': { keywords: ['face'] } }, '😀: no short name'],

@@ -38,7 +38,8 @@ function keywordsOf(key: string, terms: readonly string[]): string[] {
   return terms
     .map((term) => withoutVariationSelectors(term).trim().toLowerCase())
     .filter((keyword) => {
-      if (keyword.includes(',') || keyword.includes('=>')) throw new Error(`${key}: keyword "${keyword}" cannot stand in a line`);
+      if (keyword.includes(',') || keyword.includes('=>'))
+        throw new Error(`${key}: keyword "${keyword}" cannot stand in a line`);
       return keyword !== '';
     });
 }

@@ -47,7 +47,5 @@ export function tonePairs(key: string): string[] {
 
 /** People holding hands as Emoji 12.0 has it: the 15 pairs whose second tone is not darker than the first. */
 export function peopleHoldingHandsPairs(): string[] {
-  return SKIN_TONES.flatMap((a, i) =>
-    SKIN_TONES.slice(0, i + 1).map((b) => pairSequence(PERSON, a, PERSON, b)),
-  );
+  return SKIN_TONES.flatMap((a, i) => SKIN_TONES.slice(0, i + 1).map((b) => pairSequence(PERSON, a, PERSON, b)));
 }

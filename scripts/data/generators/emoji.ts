@@ -5,7 +5,12 @@ import { emojiSequences, keywordKeys } from '../emoji/keywordKeys.ts';
 import { addedEnglishKeywords } from '../emoji/keywordRules.ts';
 import { keywordFileText, keywordList } from '../emoji/keywordLists.ts';
 import { codePointOrder, englishOrder } from '../emoji/keywordOrder.ts';
-import { type Annotations, readBaseAnnotations, readDerivedAnnotations, readUnicodeEmojiGroups } from '../emoji/sources.ts';
+import {
+  type Annotations,
+  readBaseAnnotations,
+  readDerivedAnnotations,
+  readUnicodeEmojiGroups,
+} from '../emoji/sources.ts';
 
 const ENGLISH = ['en', 'en-001', 'en-AU', 'en-CA', 'en-GB', 'en-IN'];
 // zh-Hant-HK brings the Cantonese terms.
@@ -27,7 +32,9 @@ export const emoji: Generator = {
       Promise.all(CHINESE.map(readLocale)),
     ]);
     const { keys, unannotated } = keywordKeys(english[0], emojiSequences(unicodeGroups));
-    const en = keys.map((key) => keywordList(key, { locales: english, order: englishOrder, added: addedEnglishKeywords }));
+    const en = keys.map((key) =>
+      keywordList(key, { locales: english, order: englishOrder, added: addedEnglishKeywords }),
+    );
     const zh = keys.map((key) => keywordList(key, { locales: chinese, order: codePointOrder }));
     const catalogue = buildCatalogue(unicodeGroups);
     return {

@@ -14,7 +14,9 @@ const drawings: Drawing[] = [
 export const pagePictures: Generator = {
   name: 'page pictures',
   async generate() {
-    const drawn = await Promise.all(drawings.map(async (drawing) => ({ drawing, ...(await rasterise(projectRoot, drawing)) })));
+    const drawn = await Promise.all(
+      drawings.map(async (drawing) => ({ drawing, ...(await rasterise(projectRoot, drawing)) })),
+    );
     return {
       files: drawn.map(({ drawing, bytes }) => ({ path: drawing.target, content: bytes })),
       report: drawn.map(({ drawing, width, height }) => `${drawing.target}: ${width} × ${height}`).join('\n'),

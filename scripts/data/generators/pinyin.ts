@@ -5,7 +5,7 @@ import { tableCharacters } from './pinyinCharacters.ts';
 import { pinyinOverrides } from './pinyinOverrides.ts';
 
 // The pinyin package ships CommonJS; depending on the loader its function sits on `default`.
-const secondSource = ((pinyinPackage as unknown as { default?: typeof pinyinPackage }).default ?? pinyinPackage);
+const secondSource = (pinyinPackage as unknown as { default?: typeof pinyinPackage }).default ?? pinyinPackage;
 
 /** ü is written "v" after l and n, except that nüe is spelt "nue". */
 const toTableSpelling = (syllable: string) => syllable.replace(/ü/g, 'v').replace(/^nve$/, 'nue');

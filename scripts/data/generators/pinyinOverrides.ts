@@ -46,13 +46,26 @@ export const pinyinOverrides: ReadonlyMap<string, { reading: string; reason: str
     嵽: { reading: 'die', reason: 'dié (嵽嵲, towering), its dictionary reading' },
     穇: { reading: 'can', reason: 'cǎn (穇子, finger millet), its dictionary reading' },
     // Readings that none of Unihan's kMandarin, kXHC1983 and kTGHZ2013 gives, replaced by one they give.
-    呒: { reading: 'wu', reason: 'wǔ, its Mandarin reading (kMandarin); ḿ, its reading in the Wu word 呒没, would be a syllable nothing else in the table has' },
+    呒: {
+      reading: 'wu',
+      reason:
+        'wǔ, its Mandarin reading (kMandarin); ḿ, its reading in the Wu word 呒没, would be a syllable nothing else in the table has',
+    },
     胲: { reading: 'hai', reason: 'hǎi (hydroxylamine), in all three; gāi and gǎi are old readings' },
-    査: { reading: 'zha', reason: 'zhā, the only reading the dictionaries give it; chá belongs to 查, of which it is the Japanese form' },
+    査: {
+      reading: 'zha',
+      reason: 'zhā, the only reading the dictionaries give it; chá belongs to 查, of which it is the Japanese form',
+    },
     沲: { reading: 'tuo', reason: 'tuó, as a variant of 沱' },
     楱: { reading: 'zou', reason: 'zòu, as kMandarin gives it and the Hanyu Da Zidian first; cōu comes second there' },
-    丌: { reading: 'ji', reason: 'jī (a stand), as kMandarin gives it and the Hanyu Da Zidian first; qí only where it stands for 其' },
-    玟: { reading: 'wen', reason: 'wén (streaks in jade; common in given names), as kMandarin and TGHZ 2013; mín only as a variant of 珉' },
+    丌: {
+      reading: 'ji',
+      reason: 'jī (a stand), as kMandarin gives it and the Hanyu Da Zidian first; qí only where it stands for 其',
+    },
+    玟: {
+      reading: 'wen',
+      reason: 'wén (streaks in jade; common in given names), as kMandarin and TGHZ 2013; mín only as a variant of 珉',
+    },
     // Characters met almost only in one place name or word: the reading there is the common one,
     // though both sources put a literary or rarer reading first.
     莞: { reading: 'guan', reason: 'guǎn (东莞); wǎn only in 莞尔' },

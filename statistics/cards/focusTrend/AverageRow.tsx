@@ -8,7 +8,15 @@ export function AverageRow({ averageText }: { averageText: string }) {
     <div className={styles.row}>
       <span className={styles.heading}>{translate('daily_average')}</span>
       <span className={styles.value} data-average>
-        {unitPieces(averageText).map(({ text, unit }, index) => (unit ? <span key={index} className={styles.unit}>{text}</span> : text))}
+        {unitPieces(averageText).map(({ text, unit }, index) =>
+          unit ? (
+            <span key={index} className={styles.unit}>
+              {text}
+            </span>
+          ) : (
+            text
+          ),
+        )}
       </span>
     </div>
   );

@@ -1,14 +1,24 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, serviceOf, stack } from '../../../dev/testing/browser.ts';
-import { heatmapPath, openPage, sampleHeatmap, sampleNow, type PageOptions } from '../../../dev/testing/screenTestPage.ts';
+import {
+  heatmapPath,
+  openPage,
+  sampleHeatmap,
+  sampleNow,
+  type PageOptions,
+} from '../../../dev/testing/screenTestPage.ts';
 import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
 import { advanceClock } from '../../../dev/testing/standIn.ts';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launchChromium(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 type Service = Awaited<ReturnType<typeof serviceOf>>;
 
@@ -17,7 +27,10 @@ const heatmapRequestsOf = async (service: Service) =>
 
 /** The development page of the card, in a fresh context with its own storage, on `sampleNow`. */
 async function openCard(query: string, options: PageOptions = {}) {
-  const opened = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, { answers: { [heatmapPath]: sampleHeatmap }, ...options });
+  const opened = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
+    answers: { [heatmapPath]: sampleHeatmap },
+    ...options,
+  });
   await opened.page.locator('.lineChart canvas').waitFor();
   return { ...opened, heatmapRequests: () => opened.requests.filter((path) => path.startsWith(heatmapPath)) };
 }
@@ -48,14 +61,17 @@ test('in the full form a left swipe on this week says there is no more data and 
   expect(await name.textContent()).toBe('This Week');
 
   // Finger (touch events) towards the right.
-  await page.locator('.lineChart').evaluate((target, [fromX, toX, atY]) => {
-    const touchAt = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: atY });
-    const send = (type: string, x: number, touches: Touch[]) =>
-      target.dispatchEvent(new TouchEvent(type, { bubbles: true, touches, changedTouches: [touchAt(x)] }));
-    send('touchstart', fromX, [touchAt(fromX)]);
-    send('touchmove', (fromX + toX) / 2, [touchAt((fromX + toX) / 2)]);
-    send('touchend', toX, []);
-  }, [box.x + 60, box.x + 280, y]);
+  await page.locator('.lineChart').evaluate(
+    (target, [fromX, toX, atY]) => {
+      const touchAt = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: atY });
+      const send = (type: string, x: number, touches: Touch[]) =>
+        target.dispatchEvent(new TouchEvent(type, { bubbles: true, touches, changedTouches: [touchAt(x)] }));
+      send('touchstart', fromX, [touchAt(fromX)]);
+      send('touchmove', (fromX + toX) / 2, [touchAt((fromX + toX) / 2)]);
+      send('touchend', toX, []);
+    },
+    [box.x + 60, box.x + 280, y],
+  );
   await expect.poll(() => name.textContent()).toBe('Last Week');
   await expect.poll(heatmapRequests).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240108/20240114`]);
   await page.context().close();
@@ -74,10 +90,14 @@ test('a failing heatmap answer leaves the cached record of the period on show', 
   await page.context().close();
 });
 
-test('the host\'s refresh refetches the period and its share button shows the JPEG of the chart', async () => {
+test("the host's refresh refetches the period and its share button shows the JPEG of the chart", async () => {
   const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
-  await page.goto(`${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: '/dev/pages/focus-trend.html' })}`);
-  await expect.poll(() => page.frames().some((f) => f.url().includes('/dev/pages/focus-trend.html')), { timeout: 20_000 }).toBe(true);
+  await page.goto(
+    `${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: '/dev/pages/focus-trend.html' })}`,
+  );
+  await expect
+    .poll(() => page.frames().some((f) => f.url().includes('/dev/pages/focus-trend.html')), { timeout: 20_000 })
+    .toBe(true);
   const frame = page.frames().find((f) => f.url().includes('/dev/pages/focus-trend.html'))!;
   await frame.locator('.lineChart canvas').waitFor();
   const service = await serviceOf(page);
@@ -88,22 +108,38 @@ test('the host\'s refresh refetches the period and its share button shows the JP
   await expect.poll(heatmaps).toBe(before + 1);
 
   await page.getByRole('button', { name: 'Share focus chart' }).click();
-  await expect.poll(() => page.locator('#share img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  const image = await page.locator('#share img').evaluate((img: HTMLImageElement) => ({ src: img.src.slice(0, 23), size: [img.naturalWidth, img.naturalHeight] }));
-  const chart = await frame.locator('.lineChartDrawing').evaluate((el) => { const box = el.getBoundingClientRect(); return [box.width * 3, box.height * 3]; });
+  await expect
+    .poll(() => page.locator('#share img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  const image = await page
+    .locator('#share img')
+    .evaluate((img: HTMLImageElement) => ({ src: img.src.slice(0, 23), size: [img.naturalWidth, img.naturalHeight] }));
+  const chart = await frame.locator('.lineChartDrawing').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [box.width * 3, box.height * 3];
+  });
   expect(image).toEqual({ src: 'data:image/jpeg;base64,', size: chart });
   const record = await frame.evaluate(() => window.focusTrend!);
-  expect(record).toMatchObject({ id: 'focusTrend', title: 'Focus Trends', contentBlock: [{ title: 'Daily Average' }, { title: 'Total time' }] });
+  expect(record).toMatchObject({
+    id: 'focusTrend',
+    title: 'Focus Trends',
+    contentBlock: [{ title: 'Daily Average' }, { title: 'Total time' }],
+  });
   expect(record.subTitle).toMatch(/ - /);
 });
 
-test('left open past midnight, the host\'s refresh follows to the new week, and the pager with it', async () => {
+test("left open past midnight, the host's refresh follows to the new week, and the pager with it", async () => {
   // The last minute of Sunday 21 January, the last day of a week that starts on Monday.
-  const { page, heatmapRequests } = await openCard('?startOfWeek=2', { now: new Date(2024, 0, 21, 23, 59), driveTimers: true });
+  const { page, heatmapRequests } = await openCard('?startOfWeek=2', {
+    now: new Date(2024, 0, 21, 23, 59),
+    driveTimers: true,
+  });
   const name = page.locator('.trendWrapper [data-step="previous"] + span');
   await expect.poll(() => chartText(page)).toBe('Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40');
   await page.evaluate(advanceClock(2 * 60_000));
-  await page.evaluate(() => (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh());
+  await page.evaluate(() =>
+    (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh(),
+  );
   await expect.poll(heatmapRequests).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240122/20240128`]);
   await expect.poll(() => chartText(page)).toBe('Mo 30, Tu -, We -, Th -, Fr -, Sa -, Su -');
   expect(await name.textContent()).toBe('This Week');

@@ -21,8 +21,16 @@ const swipeRight = (element: Element) => {
   element.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'mouse', clientX: 200, clientY: 100 }));
 };
 
-test('a swipe over a card steps that card\'s pager only', async () => {
-  await act(() => render(<><FocusTrendCard /><FocusTrendCard /></>, document.body));
+test("a swipe over a card steps that card's pager only", async () => {
+  await act(() =>
+    render(
+      <>
+        <FocusTrendCard />
+        <FocusTrendCard />
+      </>,
+      document.body,
+    ),
+  );
   const wrappers = [...document.querySelectorAll('.trendWrapper')];
   const names = () => wrappers.map((wrapper) => wrapper.querySelector('[data-step="previous"] + span')!.textContent);
   expect(names()).toEqual(['This Week', 'This Week']);

@@ -34,18 +34,35 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
   // Without figures for the period, "0m" would be a figure never given.
   const average = held ? averageText(record.average) : noFigure;
   const total = held ? totalMinutes(record) : null;
-  useFocusShare({ chart, date, viewType, averageText: average, totalText: total === null ? noFigure : shortDuration(total), isDark: statisticsStore.isDark });
+  useFocusShare({
+    chart,
+    date,
+    viewType,
+    averageText: average,
+    totalText: total === null ? noFigure : shortDuration(total),
+    isDark: statisticsStore.isDark,
+  });
 
   const chartAndAverage = (
     <>
-      <LineChart data={chartData} isMobile getChartInstanceRef={chart} tooltipFormatter={tooltipFormatter} maxYGrid={false} />
+      <LineChart
+        data={chartData}
+        isMobile
+        getChartInstanceRef={chart}
+        tooltipFormatter={tooltipFormatter}
+        maxYGrid={false}
+      />
       <AverageRow averageText={average} />
     </>
   );
   if (withoutCard) return <div className={styles.column}>{chartAndAverage}</div>;
   return (
     <div className={`${wrapperMark} ${styles.wrapper}`} ref={wrapper}>
-      <Card isMobile title={translate('focus_trend')} headerRight={<TimeSwitcher now={now} date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}>
+      <Card
+        isMobile
+        title={translate('focus_trend')}
+        headerRight={<TimeSwitcher now={now} date={date} type={viewType} setDate={setDate} getElement={swipeElement} />}
+      >
         <div className={styles.column}>
           <SegmentedControl viewType={viewType} setViewType={setViewType} optionSet={focusViewTypes} />
           {chartAndAverage}

@@ -44,7 +44,13 @@ export interface ShareFigures {
   image: string | undefined;
 }
 
-export const focusShareRecord = ({ date, viewType, averageText, totalText, image }: ShareFigures): FocusShareRecord => ({
+export const focusShareRecord = ({
+  date,
+  viewType,
+  averageText,
+  totalText,
+  image,
+}: ShareFigures): FocusShareRecord => ({
   id: 'focusTrend',
   title: translate('focus_trend_share'),
   subTitle: rangeText(date, viewType),

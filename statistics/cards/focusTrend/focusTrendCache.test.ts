@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { ownerCases, storageWith, storedBy } from '../../../dev/testing/cachedRecordCases.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 
-
 test('the cache key holds the view type and the selected day as calendar text', () => {
   expect(focusTrendCacheKey('week', new Date(2024, 0, 15, 23, 59))).toBe('statistics-focusTrend-week-Mon Jan 15 2024');
   expect(focusTrendCacheKey('year', new Date(2024, 1, 3))).toBe('statistics-focusTrend-year-Sat Feb 03 2024');
@@ -29,24 +28,43 @@ describe('cached records', () => {
     expect(readCachedFocusTrend(key, '', storage)).toEqual(week);
   });
 
-  test.each(['{', 'null', '[]', '"text"', '{"average":3}', '{"date2Duration":[],"average":3}', '{"date2Duration":{},"average":-3}', '{"date2Duration":{},"average":"x"}'])(
-    'an entry that is not a record counts as no cache: %s',
-    (text) => expect(readCachedFocusTrend(key, '', storageWith({ [key]: text }))).toBeNull(),
+  test.each([
+    '{',
+    'null',
+    '[]',
+    '"text"',
+    '{"average":3}',
+    '{"date2Duration":[],"average":3}',
+    '{"date2Duration":{},"average":-3}',
+    '{"date2Duration":{},"average":"x"}',
+  ])('an entry that is not a record counts as no cache: %s', (text) =>
+    expect(readCachedFocusTrend(key, '', storageWith({ [key]: text }))).toBeNull(),
   );
 
   test('minutes stored as text read as numbers; minutes that are no figure, and keys that are no day, are absent', () => {
     const text = '{"date2Duration":{"20240115":"30","20240116":-5,"20240117":"1e3","MONDAY":4},"average":"30"}';
     expect(readCachedFocusTrend(key, '', storageWith({ [key]: text }))).toEqual({
-      date2Duration: { 20240115: 30, 20240116: null, 20240117: null }, average: 30, isFetching: false,
+      date2Duration: { 20240115: 30, 20240116: null, 20240117: null },
+      average: 30,
+      isFetching: false,
     });
   });
 
   test('a storage that refuses access, or none, counts as empty and is not written', () => {
-    const refusing = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('full'); } };
+    const refusing = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('full');
+      },
+    };
     for (const storage of [refusing, null]) {
       expect(readCachedFocusTrend(key, '', storage)).toBeNull();
       expect(storedViewType(storage)).toBe('week');
-      expect(() => writeCachedFocusTrend(key, { date2Duration: {}, average: 0, isFetching: false }, '', storage)).not.toThrow();
+      expect(() =>
+        writeCachedFocusTrend(key, { date2Duration: {}, average: 0, isFetching: false }, '', storage),
+      ).not.toThrow();
     }
   });
 });
@@ -64,6 +82,8 @@ describe('each cached period belongs to its account', () => {
   });
 
   test.each(ownerCases)('$name', ({ owner, reader, shown }) => {
-    expect(readCachedFocusTrend(key, reader, storageWith({ [key]: JSON.stringify(storedBy(week, owner)) }))).toEqual(shown ? week : null);
+    expect(readCachedFocusTrend(key, reader, storageWith({ [key]: JSON.stringify(storedBy(week, owner)) }))).toEqual(
+      shown ? week : null,
+    );
   });
 });

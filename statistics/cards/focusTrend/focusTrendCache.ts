@@ -1,5 +1,11 @@
 import { ownRecord, withOwner } from '../../core/recordOwner.ts';
-import { readStoredJson, readStoredText, storageOf, writeStoredJson, type TextStorage } from '../../core/pageStorage.ts';
+import {
+  readStoredJson,
+  readStoredText,
+  storageOf,
+  writeStoredJson,
+  type TextStorage,
+} from '../../core/pageStorage.ts';
 import { dayKeyEntries, readFigure, readRecord } from '../../core/values/index.ts';
 import { focusViewTypes, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
 
@@ -26,12 +32,21 @@ export const focusTrendCacheKey = (viewType: FocusViewType, date: Date) =>
  * of ours (a stale or foreign entry) or it may not be shown to that account (the owner rule of
  * `core/recordOwner.ts`). Minutes stored as text read as numbers; one that is no figure is absent.
  */
-export function readCachedFocusTrend(key: string, reader: unknown, storage: TextStorage | null = storageOf()): FocusTrendData | null {
+export function readCachedFocusTrend(
+  key: string,
+  reader: unknown,
+  storage: TextStorage | null = storageOf(),
+): FocusTrendData | null {
   return focusTrendDataOf(ownRecord(readStoredJson(key, storage), reader));
 }
 
 /** The record with its owner; a full or refused storage only costs the instant display next time. */
-export function writeCachedFocusTrend(key: string, record: FocusTrendData, writer: unknown, storage: TextStorage | null = storageOf()) {
+export function writeCachedFocusTrend(
+  key: string,
+  record: FocusTrendData,
+  writer: unknown,
+  storage: TextStorage | null = storageOf(),
+) {
   writeStoredJson(key, withOwner({ ...record, isFetching: false }, writer), storage);
 }
 

@@ -6,7 +6,9 @@ import type { FocusTrendData, FocusViewType } from './focusTrendRecord.ts';
 /** Labels and values of the record's period, each day or month in its own slot. */
 export function focusChartData(record: FocusTrendData, viewType: FocusViewType, now: Date): ChartData {
   // Only day keys place a point: any other text would give "Invalid Date" or another day.
-  const keys = Object.keys(record.date2Duration).filter((key) => dateOfDayKey(key) !== undefined).sort();
+  const keys = Object.keys(record.date2Duration)
+    .filter((key) => dateOfDayKey(key) !== undefined)
+    .sort();
   const xData = keys.map(() => '');
   const yData: ChartData['yData'] = keys.map(() => 0);
   const today = formatDayKey(now);
@@ -16,9 +18,11 @@ export function focusChartData(record: FocusTrendData, viewType: FocusViewType, 
     const day = dayjs(dateOfDayKey(key));
     const minutes = record.date2Duration[key] ?? null;
     const [slot, label, lastWithValue] =
-      viewType === 'week' ? [(day.day() + 7 - firstWeekday) % 7, day.format('dd'), today]
-      : viewType === 'month' ? [day.date() - 1, String(day.date()), today]
-      : [day.month(), day.format('MMM'), thisMonth];
+      viewType === 'week'
+        ? [(day.day() + 7 - firstWeekday) % 7, day.format('dd'), today]
+        : viewType === 'month'
+          ? [day.date() - 1, String(day.date()), today]
+          : [day.month(), day.format('MMM'), thisMonth];
     // Slots that no day fills stay without a value.
     while (xData.length <= slot) {
       xData.push('');

@@ -4,12 +4,18 @@ import { launchChromium, stack } from '../../../dev/testing/browser.ts';
 import { heatmapPath, openPage, sampleHeatmap } from '../../../dev/testing/screenTestPage.ts';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launchChromium(); });
-afterAll(async () => { await browser?.close(); });
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** The full card of the development page on the harness's fixed day (Wednesday 17 January 2024). */
 async function openFullCard(query: string) {
-  const { page } = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, { answers: { [heatmapPath]: sampleHeatmap } });
+  const { page } = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
+    answers: { [heatmapPath]: sampleHeatmap },
+  });
   await page.locator('.lineChart canvas').waitFor();
   return page;
 }
@@ -18,10 +24,9 @@ test('the selected tab takes the page-wide theme colour', async () => {
   const page = await openFullCard('');
   await page.evaluate(() => document.body.style.setProperty('--theme-color', '255, 119, 0'));
   const selected = page.locator('[role="tab"][aria-selected="true"] span');
-  expect(await selected.evaluate((label) => [getComputedStyle(label).color, getComputedStyle(label).backgroundColor])).toEqual([
-    'rgb(255, 119, 0)',
-    'rgba(255, 119, 0, 0.1)',
-  ]);
+  expect(
+    await selected.evaluate((label) => [getComputedStyle(label).color, getComputedStyle(label).backgroundColor]),
+  ).toEqual(['rgb(255, 119, 0)', 'rgba(255, 119, 0, 0.1)']);
   await page.context().close();
 });
 

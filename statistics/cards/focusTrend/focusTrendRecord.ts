@@ -22,7 +22,10 @@ export const emptyFocusTrendData = (): FocusTrendData => ({ date2Duration: {}, a
  * null when the answer is no list: an answer of another shape counts as a failed one. An empty
  * answer is an empty list.
  */
-export function requestedDays(data: unknown, { startDate, endDate }: { startDate: string; endDate: string }): Record<string, unknown>[] | null {
+export function requestedDays(
+  data: unknown,
+  { startDate, endDate }: { startDate: string; endDate: string },
+): Record<string, unknown>[] | null {
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) return null;
   return data.map(readRecord).filter((entry): entry is Record<string, unknown> => {

@@ -19,8 +19,29 @@ test('tooltips name the day or month of the category in month and year views', (
 });
 
 test.each([
-  ['1h30m', [['1', false], ['h', true], ['30', false], ['m', true]]],
-  ['2h', [['2', false], ['h', true]]],
-  ['59m', [['59', false], ['m', true]]],
+  [
+    '1h30m',
+    [
+      ['1', false],
+      ['h', true],
+      ['30', false],
+      ['m', true],
+    ],
+  ],
+  [
+    '2h',
+    [
+      ['2', false],
+      ['h', true],
+    ],
+  ],
+  [
+    '59m',
+    [
+      ['59', false],
+      ['m', true],
+    ],
+  ],
 ])('%s sets its unit letters apart', (text, pieces) =>
-  expect(unitPieces(text)).toEqual(pieces.map(([piece, unit]) => ({ text: piece, unit }))));
+  expect(unitPieces(text)).toEqual(pieces.map(([piece, unit]) => ({ text: piece, unit }))),
+);

@@ -21,7 +21,11 @@ export function focusTooltipText(viewType: FocusViewType, selectedDate: Date, va
 }
 
 function categoryName(viewType: FocusViewType, selectedDate: Date, index: number): string | null {
-  if (viewType === 'month') return dayjs(selectedDate).startOf('month').add(index, 'day').format(getDateFormat('MMMD') as string);
+  if (viewType === 'month')
+    return dayjs(selectedDate)
+      .startOf('month')
+      .add(index, 'day')
+      .format(getDateFormat('MMMD') as string);
   if (viewType === 'year') return dayjs(selectedDate).startOf('year').add(index, 'month').format('MMM');
   return null;
 }

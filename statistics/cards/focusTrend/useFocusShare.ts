@@ -20,7 +20,13 @@ export function useFocusShare({ chart, date, viewType, averageText, totalText, i
   useEffect(registerShareRequest, []);
   useEffect(() => {
     EventBus.subscribe(key, shareEvent, () => {
-      window.focusTrend = focusShareRecord({ date, viewType, averageText, totalText, image: exportChart(chart.current, isDark) });
+      window.focusTrend = focusShareRecord({
+        date,
+        viewType,
+        averageText,
+        totalText,
+        image: exportChart(chart.current, isDark),
+      });
     });
     return () => EventBus.unSubscribe(key, shareEvent);
   }, [key, chart, date, viewType, averageText, totalText, isDark]);

@@ -12,8 +12,16 @@ const pageMethods: Record<string, () => void> = {};
 vi.mock('../../core/index.ts', async (original) => ({
   ...(await original<typeof import('../../core/index.ts')>()),
   fetchPomoHeatmap: (start: string, end: string) =>
-    new Promise((resolve, reject) => pending.push({ path: `${start}/${end}`, answer: (data) => resolve({ data }), fail: () => reject(new Error('500')) })),
-  register: (name: string, handler: () => void) => { pageMethods[name] = handler; },
+    new Promise((resolve, reject) =>
+      pending.push({
+        path: `${start}/${end}`,
+        answer: (data) => resolve({ data }),
+        fail: () => reject(new Error('500')),
+      }),
+    ),
+  register: (name: string, handler: () => void) => {
+    pageMethods[name] = handler;
+  },
 }));
 
 let trend: FocusTrend;
@@ -21,7 +29,10 @@ function Probe() {
   trend = useFocusTrend();
   return null;
 }
-const settle = () => act(async () => { await new Promise((done) => setTimeout(done, 0)); });
+const settle = () =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
 
 // Monday 15 January 2024; weeks start on Sunday here, so its week runs 14 to 20 January.
 const monday = new Date(2024, 0, 15, 12);
@@ -41,7 +52,14 @@ afterEach(() => {
 const start = () => act(() => render(<Probe />, document.body));
 const startAs = (userId: unknown) => {
   const statisticsStore = { ...new UserProfile(), userId } as UserProfile;
-  return act(() => render(<StatisticsStoreContext.Provider value={{ statisticsStore, setStatisticsStore: () => {} }}><Probe /></StatisticsStoreContext.Provider>, document.body));
+  return act(() =>
+    render(
+      <StatisticsStoreContext.Provider value={{ statisticsStore, setStatisticsStore: () => {} }}>
+        <Probe />
+      </StatisticsStoreContext.Provider>,
+      document.body,
+    ),
+  );
 };
 
 test('starts from the cache and replaces it with the answer', async () => {
@@ -49,7 +67,10 @@ test('starts from the cache and replaces it with the answer', async () => {
   await start();
   expect(trend.record).toEqual(cachedWeek);
   expect(pending.map((request) => request.path)).toEqual(['20240114/20240120']);
-  pending[0].answer([{ day: '20240114', duration: 30 }, { day: '20240115', duration: 0 }]);
+  pending[0].answer([
+    { day: '20240114', duration: 30 },
+    { day: '20240115', duration: 0 },
+  ]);
   await settle();
   const answered = { date2Duration: { 20240114: 30, 20240115: 0 }, average: 30, isFetching: false };
   expect(trend.record).toEqual(answered);
@@ -100,25 +121,33 @@ test.each([
   ['pending', () => {}],
   ['failed', () => pending[1].fail()],
   ['empty', () => pending[1].answer([])],
-])('a period without a cache shows an empty record, never the last period\'s, while its answer is %s', async (_state, settleAnswer) => {
-  localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
-  await start();
-  expect(trend.record).toEqual(cachedWeek);
-  await act(() => trend.setDate(new Date(2024, 0, 8, 12)));
-  const figures = () => [trend.record.date2Duration, trend.record.average];
-  expect(figures()).toEqual([{}, 0]);
-  settleAnswer();
-  await settle();
-  expect(figures()).toEqual([{}, 0]);
-  // Back on the cached period: its record again.
-  await act(() => trend.setDate(monday));
-  expect(trend.record).toEqual(cachedWeek);
-});
+])(
+  "a period without a cache shows an empty record, never the last period's, while its answer is %s",
+  async (_state, settleAnswer) => {
+    localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
+    await start();
+    expect(trend.record).toEqual(cachedWeek);
+    await act(() => trend.setDate(new Date(2024, 0, 8, 12)));
+    const figures = () => [trend.record.date2Duration, trend.record.average];
+    expect(figures()).toEqual([{}, 0]);
+    settleAnswer();
+    await settle();
+    expect(figures()).toEqual([{}, 0]);
+    // Back on the cached period: its record again.
+    await act(() => trend.setDate(monday));
+    expect(trend.record).toEqual(cachedWeek);
+  },
+);
 
 test('only the days of the requested period count, and an answer that is no list counts as failed', async () => {
   localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
   await start();
-  pending[0].answer([{ day: '20240113', duration: 600 }, { day: '20240115', duration: 40 }, { day: '20240121', duration: 900 }, { day: 'MONDAY', duration: 5 }]);
+  pending[0].answer([
+    { day: '20240113', duration: 600 },
+    { day: '20240115', duration: 40 },
+    { day: '20240121', duration: 900 },
+    { day: 'MONDAY', duration: 5 },
+  ]);
   await settle();
   expect(trend.record).toEqual({ date2Duration: { 20240115: 40 }, average: 40, isFetching: false });
 
@@ -135,7 +164,11 @@ test('of three refreshes whose answers come in reverse order, the latest request
   await settle();
   for (let turn = 0; turn < 3; turn++) await act(() => pageMethods.refresh());
   expect(pending).toHaveLength(4);
-  for (const [index, minutes] of [[3, 30], [2, 20], [1, 10]]) {
+  for (const [index, minutes] of [
+    [3, 30],
+    [2, 20],
+    [1, 10],
+  ]) {
     pending[index].answer([{ day: '20240115', duration: minutes }]);
     await settle();
   }
@@ -148,7 +181,7 @@ describe('a refresh after midnight', () => {
   const lateSaturday = new Date(2024, 0, 20, 23, 59);
   const earlySunday = new Date(2024, 0, 21, 0, 1);
 
-  test('on the current week follows to the new current week, and the card\'s clock moves', async () => {
+  test("on the current week follows to the new current week, and the card's clock moves", async () => {
     vi.setSystemTime(lateSaturday);
     await start();
     vi.setSystemTime(earlySunday);
@@ -163,14 +196,22 @@ describe('a refresh after midnight', () => {
     await act(() => trend.setDate(new Date(2024, 0, 10, 12)));
     vi.setSystemTime(earlySunday);
     await act(() => pageMethods.refresh());
-    expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240107/20240113', '20240107/20240113']);
+    expect(pending.map((request) => request.path)).toEqual([
+      '20240114/20240120',
+      '20240107/20240113',
+      '20240107/20240113',
+    ]);
     expect(trend.now).toEqual(earlySunday);
   });
 });
 
 test.each([
   ['a failed answer', () => pending[0].fail(), false],
-  ['an answer that is no list', () => (pending[0] as unknown as { answer(data: unknown): void }).answer({ day: '20240115' }), false],
+  [
+    'an answer that is no list',
+    () => (pending[0] as unknown as { answer(data: unknown): void }).answer({ day: '20240115' }),
+    false,
+  ],
   ['an empty answer', () => pending[0].answer([]), true],
 ])('without a cache, %s leaves the period with figures held: %s', async (_, settleAnswer, held) => {
   await start();
@@ -185,9 +226,26 @@ describe('storage the web view refuses', () => {
   afterEach(() => Object.defineProperty(window, 'localStorage', realStorage));
 
   test.each([
-    ['throws on any access', { get: () => { throw new DOMException('The operation is insecure.', 'SecurityError'); } }],
+    [
+      'throws on any access',
+      {
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      },
+    ],
     ['is null', { get: () => null }],
-    ['is full', { get: () => ({ getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } }) }],
+    [
+      'is full',
+      {
+        get: () => ({
+          getItem: () => null,
+          setItem: () => {
+            throw new DOMException('full', 'QuotaExceededError');
+          },
+        }),
+      },
+    ],
   ])('when storage %s, the card still shows its answer', async (_case, storage) => {
     Object.defineProperty(window, 'localStorage', { configurable: true, ...storage });
     await start();
@@ -219,16 +277,30 @@ describe('the cached periods of another account', () => {
     expect(trend.record).toEqual(previousUser);
     pending[0].answer([{ day: '20240115', duration: 40 }]);
     await settle();
-    expect(JSON.parse(localStorage.getItem(weekKey)!)).toEqual({ date2Duration: { 20240115: 40 }, average: 40, isFetching: false, userId: '220011' });
+    expect(JSON.parse(localStorage.getItem(weekKey)!)).toEqual({
+      date2Duration: { 20240115: 40 },
+      average: 40,
+      isFetching: false,
+      userId: '220011',
+    });
   });
 });
 
 test('minutes sent as text are added as numbers; impossible minutes and days that are no day key count as none', async () => {
   await start();
   pending[0].answer([
-    { day: '20240114', duration: '50' }, { day: '20240115', duration: '70' }, { day: '20240116', duration: -150 },
-    { day: '20240117', duration: 1e21 }, { day: 'MONDAY', duration: 5 }, { day: '2024-01-18T00:00+08:00', duration: 5 }, null,
+    { day: '20240114', duration: '50' },
+    { day: '20240115', duration: '70' },
+    { day: '20240116', duration: -150 },
+    { day: '20240117', duration: 1e21 },
+    { day: 'MONDAY', duration: 5 },
+    { day: '2024-01-18T00:00+08:00', duration: 5 },
+    null,
   ]);
   await settle();
-  expect(trend.record).toEqual({ date2Duration: { 20240114: 50, 20240115: 70, 20240116: null, 20240117: null }, average: 60, isFetching: false });
+  expect(trend.record).toEqual({
+    date2Duration: { 20240114: 50, 20240115: 70, 20240116: null, 20240117: null },
+    average: 60,
+    isFetching: false,
+  });
 });

@@ -4,7 +4,13 @@ import { dayjs } from '../../localization/dateLibrary.ts';
 import { latestRequests } from '../latestRequests.ts';
 import { useOpeningAccount } from '../useOpeningAccount.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
-import { emptyFocusTrendData, recordFromHeatmap, requestedDays, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
+import {
+  emptyFocusTrendData,
+  recordFromHeatmap,
+  requestedDays,
+  type FocusTrendData,
+  type FocusViewType,
+} from './focusTrendRecord.ts';
 
 interface ShownRecord {
   /** The period the record was made for: one period's figures must never show under another's name. */

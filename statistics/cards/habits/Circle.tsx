@@ -65,7 +65,15 @@ export function Circle({
       height={height}
       aria-hidden="true"
     >
-      <circle className="circleTrack" cx={centre} cy={centre} r={radius} fill="none" stroke={bgColor} stroke-width={lineWidth} />
+      <circle
+        className="circleTrack"
+        cx={centre}
+        cy={centre}
+        r={radius}
+        fill="none"
+        stroke={bgColor}
+        stroke-width={lineWidth}
+      />
       <circle
         className="circleArc"
         cx={centre}

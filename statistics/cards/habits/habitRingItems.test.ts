@@ -23,17 +23,25 @@ describe('habit ring items', () => {
   });
 
   it('reads counts sent as text, and makes no ring of a day whose counts are no figures', () => {
-    expect(habitRingItems({
-      20240311: { completedHabitCount: '1', totalHabitCount: '4' },
-      20240312: { completedHabitCount: 'x', totalHabitCount: '4' },
-      20240313: { completedHabitCount: -7, totalHabitCount: 3 },
-      20240314: { completedHabitCount: 1, totalHabitCount: 1e21 },
-    })).toEqual({ items: [{ key: '20240311', date: 'Mon', value: 25 }], completedTotal: 1 });
+    expect(
+      habitRingItems({
+        20240311: { completedHabitCount: '1', totalHabitCount: '4' },
+        20240312: { completedHabitCount: 'x', totalHabitCount: '4' },
+        20240313: { completedHabitCount: -7, totalHabitCount: 3 },
+        20240314: { completedHabitCount: 1, totalHabitCount: 1e21 },
+      }),
+    ).toEqual({ items: [{ key: '20240311', date: 'Mon', value: 25 }], completedTotal: 1 });
   });
 
   it('makes no ring of a key that is no day key', () => {
     const day = { completedHabitCount: 1, totalHabitCount: 2 };
-    const { items } = habitRingItems({ MONDAY: day, '2024-01-16T00:00+08:00': day, '2024-01-17': day, 20240230: day, 20240118: day });
+    const { items } = habitRingItems({
+      MONDAY: day,
+      '2024-01-16T00:00+08:00': day,
+      '2024-01-17': day,
+      20240230: day,
+      20240118: day,
+    });
     expect(items.map((item) => [item.key, item.date])).toEqual([['20240118', 'Thu']]);
   });
 

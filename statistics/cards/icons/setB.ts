@@ -13,6 +13,8 @@ export const iconSetB: IconSet = {
   },
   warning: {
     viewBox: '0 0 16 16',
-    shapes: [{ d: 'M8 1a7 7 0 110 14A7 7 0 018 1zm-.9 3.3v5.2h1.8V4.3zm0 6.4v1.8h1.8v-1.8z', fill: '#FFB000', holes: true }],
+    shapes: [
+      { d: 'M8 1a7 7 0 110 14A7 7 0 018 1zm-.9 3.3v5.2h1.8V4.3zm0 6.4v1.8h1.8v-1.8z', fill: '#FFB000', holes: true },
+    ],
   },
 };

@@ -15,7 +15,9 @@ export const symbolIdA = (name: string) => `icon-${name}`;
  * private one, so that each set keeps its own view box and drawing.
  */
 export const symbolIdB = (name: string) =>
-  name in iconSetA && name in iconSetB && !sameDrawing(iconSetA[name], iconSetB[name]) ? `icon-b-${name}` : symbolIdA(name);
+  name in iconSetA && name in iconSetB && !sameDrawing(iconSetA[name], iconSetB[name])
+    ? `icon-b-${name}`
+    : symbolIdA(name);
 
 function symbolOf(doc: Document, id: string, drawing: IconDrawing): SVGSymbolElement {
   const symbol = doc.createElementNS(svgNs, 'symbol');

@@ -31,7 +31,16 @@ const emptyData = createChartData();
 const resizeEvents = ['resize', 'orientationchange'] as const;
 
 /** A smooth line over a gradient area, with a hidden value axis and a tap-only tooltip. */
-export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter, getChartInstanceRef, hasAnimation = true, maxYGrid = true, onDrawn, picture }: LineChartProps) {
+export function LineChart({
+  data = emptyData,
+  isMobile = false,
+  tooltipFormatter,
+  getChartInstanceRef,
+  hasAnimation = true,
+  maxYGrid = true,
+  onDrawn,
+  picture,
+}: LineChartProps) {
   const { isDark, themeColor } = useContext(StatisticsStoreContext).statisticsStore;
   const accent = accentColor(themeColor);
   // Compared by content: a new record with the same figures keeps the drawn chart.
@@ -78,7 +87,15 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
     };
     const resize = () => chart?.resize();
     const labelSlotWidth = () => element.clientWidth / Math.max(data.xData.length, 1);
-    const options = chartOptions({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter, labelSlotWidth });
+    const options = chartOptions({
+      data,
+      palette,
+      scale: { min, max, interval },
+      isEmpty,
+      hasAnimation,
+      tooltipFormatter,
+      labelSlotWidth,
+    });
     // A new chart is made, built up and given its line in tasks of their own: in old engines each
     // step compiles much of the library on first use, too long for one task. The line still
     // enters with its animation, over axes already drawn.
@@ -89,7 +106,9 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
       if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
     });
     // The plot area, the axes, then all the settings but the line, each merged onto the last.
-    const buildUp = isNew ? [{ grid: options.grid }, { xAxis: options.xAxis, yAxis: options.yAxis }, { ...options, series: [] }] : [];
+    const buildUp = isNew
+      ? [{ grid: options.grid }, { xAxis: options.xAxis, yAxis: options.yAxis }, { ...options, series: [] }]
+      : [];
     const withdrawBuildUp = buildUp.map((step) => queueChartDraw(() => instance.current?.setOption(step)));
     const withdrawDrawing = queueChartDraw(() => {
       if (!instance.current) return;
@@ -106,10 +125,26 @@ export function LineChart({ data = emptyData, isMobile = false, tooltipFormatter
       chart?.off('finished', finished);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
     };
-  }, [init, dataKey, palette, min, max, interval, isEmpty, hasAnimation, isMobile, tooltipFormatter, getChartInstanceRef]);
+  }, [
+    init,
+    dataKey,
+    palette,
+    min,
+    max,
+    interval,
+    isEmpty,
+    hasAnimation,
+    isMobile,
+    tooltipFormatter,
+    getChartInstanceRef,
+  ]);
 
   return (
-    <div className="lineChart" role="img" aria-label={isEmpty ? translate('statistics_no_data') : chartDescription(data)}>
+    <div
+      className="lineChart"
+      role="img"
+      aria-label={isEmpty ? translate('statistics_no_data') : chartDescription(data)}
+    >
       <div className="lineChartDrawing" ref={drawing} />
       {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}

@@ -10,8 +10,6 @@ let engine: Promise<ChartInit> | undefined;
  * own: old engines took the whole library as one task of over 100 ms.
  */
 export function loadChartEngine(): Promise<ChartInit> {
-  engine ??= import('./echartsRenderer.ts')
-    .then(() => import('./echartsPieces.ts'))
-    .then((pieces) => pieces.init);
+  engine ??= import('./echartsRenderer.ts').then(() => import('./echartsPieces.ts')).then((pieces) => pieces.init);
   return engine;
 }

@@ -12,7 +12,8 @@ const packageOf = (resolve: NodeJS.Require, name: string) => {
 
 describe('the chart library and its renderer', () => {
   const echarts = packageOf(ours, 'echarts');
-  const projectZrender = JSON.parse(readFileSync(new URL('../../../package.json', import.meta.url), 'utf8')).dependencies.zrender;
+  const projectZrender = JSON.parse(readFileSync(new URL('../../../package.json', import.meta.url), 'utf8'))
+    .dependencies.zrender;
 
   it('pins zrender exactly as the installed echarts does: update the two together', () => {
     expect(projectZrender).toBe(echarts.json.dependencies.zrender);

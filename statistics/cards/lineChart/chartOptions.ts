@@ -28,7 +28,13 @@ const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => htmlEscapes[c]);
 
 /** Left and top of the tooltip: centred over the tapped category, near the top, never outside sideways. */
-export function tooltipPosition(drawingWidth: number, drawingHeight: number, labelCount: number, index: number | undefined, tooltipWidth: number): [number, number] {
+export function tooltipPosition(
+  drawingWidth: number,
+  drawingHeight: number,
+  labelCount: number,
+  index: number | undefined,
+  tooltipWidth: number,
+): [number, number] {
   const slotWidth = drawingWidth / Math.max(labelCount, 1);
   const slot = (index ?? -1) + 1;
   const centred = slotWidth * slot - slotWidth / 2 - tooltipWidth / 2;
@@ -53,17 +59,38 @@ const firstPoint = (params: AxisParams) => (Array.isArray(params) ? params[0] : 
 function tooltipText(params: AxisParams, formatter: TooltipFormatter | undefined): string {
   const point = firstPoint(params);
   if (!point) return '';
-  const text = formatter ? formatter({ value: point.value, dataIndex: point.dataIndex ?? 0 }) : point.value == null ? '' : String(point.value);
+  const text = formatter
+    ? formatter({ value: point.value, dataIndex: point.dataIndex ?? 0 })
+    : point.value == null
+      ? ''
+      : String(point.value);
   return escapeHtml(text);
 }
 
 /** The full settings of a trend chart; applied whole each time, the library merges them. */
-export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tooltipFormatter, labelSlotWidth }: ChartSettingsInput): EChartsCoreOption {
+export function chartOptions({
+  data,
+  palette,
+  scale,
+  isEmpty,
+  hasAnimation,
+  tooltipFormatter,
+  labelSlotWidth,
+}: ChartSettingsInput): EChartsCoreOption {
   const area = verticalGradient(palette.areaTop, palette.areaBottom);
   // A lone value has no line and no area: a larger point, ringed in the card's colour, stands for it.
   const single = !isEmpty && isSingleValue(summarizeValues(data.yData));
   const point = single
-    ? { symbolSize: 12, itemStyle: { color: palette.point, borderColor: palette.areaBottom, borderWidth: 3, shadowColor: palette.point, shadowBlur: 8 } }
+    ? {
+        symbolSize: 12,
+        itemStyle: {
+          color: palette.point,
+          borderColor: palette.areaBottom,
+          borderWidth: 3,
+          shadowColor: palette.point,
+          shadowBlur: 8,
+        },
+      }
     : { symbolSize: 5, itemStyle: { color: palette.point } };
   return {
     animation: hasAnimation,
@@ -80,10 +107,25 @@ export function chartOptions({ data, palette, scale, isEmpty, hasAnimation, tool
       shadowOffsetX: 0,
       shadowOffsetY: 1,
       textStyle: { color: palette.tooltipText, fontWeight: 500, fontSize: 14 },
-      axisPointer: { type: 'shadow', shadowStyle: { color: verticalGradient(palette.bandTop, palette.bandBottom), opacity: 0.05 } },
+      axisPointer: {
+        type: 'shadow',
+        shadowStyle: { color: verticalGradient(palette.bandTop, palette.bandBottom), opacity: 0.05 },
+      },
       formatter: (params: AxisParams) => tooltipText(params, tooltipFormatter),
-      position: (_point: unknown, params: AxisParams, _dom: unknown, _rect: unknown, size: { contentSize: number[]; viewSize: number[] }) =>
-        tooltipPosition(size.viewSize[0], size.viewSize[1], data.xData.length, firstPoint(params)?.dataIndex, size.contentSize[0]),
+      position: (
+        _point: unknown,
+        params: AxisParams,
+        _dom: unknown,
+        _rect: unknown,
+        size: { contentSize: number[]; viewSize: number[] },
+      ) =>
+        tooltipPosition(
+          size.viewSize[0],
+          size.viewSize[1],
+          data.xData.length,
+          firstPoint(params)?.dataIndex,
+          size.contentSize[0],
+        ),
     },
     grid: { left: 0, right: 0, bottom: 0, top: 10, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     xAxis: {

@@ -5,11 +5,19 @@ describe('value scale', () => {
   it.each([
     { values: [0, 10, 25, 40, 0, 5, 12], on: { min: 0, max: 40, interval: 8 }, off: { min: 0, max: 60, interval: 8 } },
     { values: [3, 7], on: { min: 2, max: 12, interval: 2 }, off: { min: 2, max: 60, interval: 2 } },
-    { values: [1000, 1500, 800], on: { min: 800, max: 1500, interval: 140 }, off: { min: 800, max: 1500, interval: 140 } },
+    {
+      values: [1000, 1500, 800],
+      on: { min: 800, max: 1500, interval: 140 },
+      off: { min: 800, max: 1500, interval: 140 },
+    },
     { values: [120, 90, null, null], on: { min: 0, max: 120, interval: 24 }, off: { min: 0, max: 120, interval: 24 } },
     { values: [], on: { min: 0, max: 5, interval: 1 }, off: { min: 0, max: 60, interval: 1 } },
     // A single value stands at mid-height (or lower, under the focus chart's hour), never on the top edge.
-    { values: [120, null, null, null, null, null, null], on: { min: 0, max: 240, interval: 48 }, off: { min: 0, max: 240, interval: 48 } },
+    {
+      values: [120, null, null, null, null, null, null],
+      on: { min: 0, max: 240, interval: 48 },
+      off: { min: 0, max: 240, interval: 48 },
+    },
     { values: [null, 30], on: { min: 0, max: 60, interval: 12 }, off: { min: 0, max: 60, interval: 12 } },
     { values: [null, 20, null], on: { min: 0, max: 40, interval: 8 }, off: { min: 0, max: 60, interval: 12 } },
   ])('$values', ({ values, on, off }) => {

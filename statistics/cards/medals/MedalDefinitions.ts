@@ -16,4 +16,11 @@ export const MedalDefinitions: Record<string, MedalDefinition> = {
 };
 
 /** The kinds the badge row shows, in this order. */
-export const displayedSeries = ['StickWithOrvella', 'GreatestDoer', 'Concentration', 'SharingMaster', 'SelfDiscipline', 'VIP'];
+export const displayedSeries = [
+  'StickWithOrvella',
+  'GreatestDoer',
+  'Concentration',
+  'SharingMaster',
+  'SelfDiscipline',
+  'VIP',
+];

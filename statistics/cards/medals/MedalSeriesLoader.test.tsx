@@ -15,11 +15,17 @@ vi.mock('../../core/index.ts', async (original) => ({
 
 let shown: { series: unknown; count: unknown };
 function Probe({ userId }: { userId: unknown }) {
-  const { stateSeriesToModals: [series], stateOwnedMedalCount: [count] } = MedalSeriesLoader(userId);
+  const {
+    stateSeriesToModals: [series],
+    stateOwnedMedalCount: [count],
+  } = MedalSeriesLoader(userId);
   shown = { series, count };
   return null;
 }
-const settle = () => act(async () => { await new Promise((done) => setTimeout(done, 0)); });
+const settle = () =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
 
 const previousUsers = { Concentration: [{ id: 'Concentration', level: 3, isOwned: true, ownedTime: 100 }] };
 
@@ -51,5 +57,8 @@ test('the account sees its own cached badges, and a load stores them as its own'
   await settle();
   expect(shown.count).toBe(1);
   expect(JSON.parse(localStorage.getItem(medalCountKey)!)).toEqual({ count: 1, userId: '220011' });
-  expect(JSON.parse(localStorage.getItem(medalSeriesKey)!)).toMatchObject({ userId: '220011', VIP: [{ level: 1, userLevel: 1, userProgress: 12, levelProgress: 10, isOwned: true }] });
+  expect(JSON.parse(localStorage.getItem(medalSeriesKey)!)).toMatchObject({
+    userId: '220011',
+    VIP: [{ level: 1, userLevel: 1, userProgress: 12, levelProgress: 10, isOwned: true }],
+  });
 });

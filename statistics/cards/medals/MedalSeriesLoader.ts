@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { fetchBadgeKinds, fetchBadges } from '../../core/index.ts';
-import { readCachedMedalCount, readCachedMedalSeries, writeCachedMedalCount, writeCachedMedalSeries } from './medalCache.ts';
+import {
+  readCachedMedalCount,
+  readCachedMedalSeries,
+  writeCachedMedalCount,
+  writeCachedMedalSeries,
+} from './medalCache.ts';
 import { buildMedalSeries, type MedalSeries } from './medalSeries.ts';
 
 /**

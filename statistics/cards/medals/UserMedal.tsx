@@ -6,7 +6,8 @@ import { webPageAddress } from '../webPageAddress.ts';
 import type { MedalItem } from './medalSeries.ts';
 import './UserMedal.css';
 
-const medalImage = (medal: MedalItem) => `${settings.medalImageBase}${medal.icon}${encodeURIComponent(String(medal.level))}.png`;
+const medalImage = (medal: MedalItem) =>
+  `${settings.medalImageBase}${medal.icon}${encodeURIComponent(String(medal.level))}.png`;
 
 /** The earned badges in one sideways-scrolling line; each opens its own page. */
 export function UserMedal({ medals }: { medals?: MedalItem[] }) {
@@ -26,7 +27,9 @@ export function UserMedal({ medals }: { medals?: MedalItem[] }) {
           className="userMedalItem"
           key={`${medal.icon}${medal.level}`}
           aria-label={translate('statistics_badge_desc', { s: String(medal.level) })}
-          onClick={() => openWebview(webPageAddress('/webview/medal/detail', { id: String(medal.id), level: String(medal.level) }))}
+          onClick={() =>
+            openWebview(webPageAddress('/webview/medal/detail', { id: String(medal.id), level: String(medal.level) }))
+          }
         >
           <img className="userMedalImage" src={medalImage(medal)} alt="" />
         </button>

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { medalCountKey, medalSeriesKey, readCachedMedalCount, readCachedMedalSeries, writeCachedMedalCount, writeCachedMedalSeries } from './medalCache.ts';
+import {
+  medalCountKey,
+  medalSeriesKey,
+  readCachedMedalCount,
+  readCachedMedalSeries,
+  writeCachedMedalCount,
+  writeCachedMedalSeries,
+} from './medalCache.ts';
 import type { MedalSeries } from './medalSeries.ts';
 import { ownerCases, storageWith, storedBy } from '../../../dev/testing/cachedRecordCases.ts';
 
-const series = { Concentration: [{ id: 'Concentration', level: 1, isOwned: true, ownedTime: 100 }] } as unknown as MedalSeries;
+const series = {
+  Concentration: [{ id: 'Concentration', level: 1, isOwned: true, ownedTime: 100 }],
+} as unknown as MedalSeries;
 
 describe('the badge series belongs to the account that stored it', () => {
   it('is stored with its owner beside the kinds, and without one for a profile without account', () => {
@@ -15,7 +24,9 @@ describe('the badge series belongs to the account that stored it', () => {
   });
 
   it.each(ownerCases)('$name', ({ owner, reader, shown }) => {
-    expect(readCachedMedalSeries(reader, storageWith({ [medalSeriesKey]: JSON.stringify(storedBy(series, owner)) }))).toEqual(shown ? series : null);
+    expect(
+      readCachedMedalSeries(reader, storageWith({ [medalSeriesKey]: JSON.stringify(storedBy(series, owner)) })),
+    ).toEqual(shown ? series : null);
   });
 
   it.each(['[1]', '3', '{', 'null'])('an entry that is no map (%s) is no series', (text) => {
@@ -33,7 +44,12 @@ describe('the badge count belongs to the account that stored it', () => {
   });
 
   it.each([
-    { name: 'a bare number, as stored before owners, shows while the profile names no account', text: '3', reader: '', count: 3 },
+    {
+      name: 'a bare number, as stored before owners, shows while the profile names no account',
+      text: '3',
+      reader: '',
+      count: 3,
+    },
     { name: 'a bare number shows to no account', text: '3', reader: '220011', count: null },
     { name: 'its owner sees it', text: '{"count":3,"userId":"114477"}', reader: 114477, count: 3 },
     { name: 'another account does not', text: '{"count":3,"userId":"114477"}', reader: '220011', count: null },

@@ -26,7 +26,11 @@ export function readCachedMedalCount(reader: unknown, storage: TextStorage | nul
   return readFigure(ownRecord(stored, reader)?.count) ?? null;
 }
 
-export function writeCachedMedalSeries(series: MedalSeries, writer: unknown, storage: TextStorage | null = storageOf()) {
+export function writeCachedMedalSeries(
+  series: MedalSeries,
+  writer: unknown,
+  storage: TextStorage | null = storageOf(),
+) {
   writeStoredJson(medalSeriesKey, withOwner(series, writer), storage);
 }
 

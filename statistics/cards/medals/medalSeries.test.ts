@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildMedalSeries, medalDisplayList } from './medalSeries.ts';
 
-const kind = (id: string, levels?: Record<string, number>, type = 1) => ({ id, type, ...(levels ? { level: levels } : {}) });
+const kind = (id: string, levels?: Record<string, number>, type = 1) => ({
+  id,
+  type,
+  ...(levels ? { level: levels } : {}),
+});
 const owned = (level: number, ownedTime: unknown, marked: unknown = true) => ({ level, ownedTime, marked });
 
 describe('building the series', () => {
@@ -14,8 +18,16 @@ describe('building the series', () => {
     expect(Object.keys(series)).toEqual(['StickWithOrvella']);
     expect(series.StickWithOrvella.map((item) => item.level)).toEqual([1, 2, 10]);
     expect(series.StickWithOrvella[1]).toEqual({
-      id: 'StickWithOrvella', type: 'mileStone', level: 2, userLevel: 2, userProgress: 31, levelProgress: 30,
-      isOwned: true, marked: true, ownedTime: '1700000000', icon: 'preseverance_',
+      id: 'StickWithOrvella',
+      type: 'mileStone',
+      level: 2,
+      userLevel: 2,
+      userProgress: 31,
+      levelProgress: 30,
+      isOwned: true,
+      marked: true,
+      ownedTime: '1700000000',
+      icon: 'preseverance_',
     });
     // The cached text keeps the fields in this order.
     expect(Object.keys(series.StickWithOrvella[1]).slice(-2)).toEqual(['ownedTime', 'icon']);
@@ -26,7 +38,10 @@ describe('building the series', () => {
   it('counts owned levels of every milestone kind with levels, BigName included, and none of a kind without levels', () => {
     const { series, count } = buildMedalSeries(
       [kind('BigName', { 1: 1 }), kind('Concentration')],
-      [{ badge: 'BigName', owned: [owned(1, 5)] }, { badge: 'Concentration', owned: [owned(1, 5), owned(2, 6)] }],
+      [
+        { badge: 'BigName', owned: [owned(1, 5)] },
+        { badge: 'Concentration', owned: [owned(1, 5), owned(2, 6)] },
+      ],
     );
     expect(count).toBe(1);
     expect(Object.keys(series)).toEqual(['BigName']);
@@ -43,7 +58,12 @@ describe('building the series', () => {
 });
 
 describe('badge row', () => {
-  const item = (id: string, level: number, ownedTime?: unknown) => ({ id, level, isOwned: ownedTime !== undefined, ownedTime });
+  const item = (id: string, level: number, ownedTime?: unknown) => ({
+    id,
+    level,
+    isOwned: ownedTime !== undefined,
+    ownedTime,
+  });
 
   it('shows the highest level first, then the latest owned, keeping series order for ties', () => {
     const series = {
@@ -53,7 +73,10 @@ describe('badge row', () => {
       BigName: [item('BigName', 5, 999)],
     };
     expect(medalDisplayList(series).map(({ id, level }) => `${id} ${level}`)).toEqual([
-      'Concentration 2', 'StickWithOrvella 2', 'GreatestDoer 2', 'Concentration 1',
+      'Concentration 2',
+      'StickWithOrvella 2',
+      'GreatestDoer 2',
+      'Concentration 1',
     ]);
   });
 
@@ -61,7 +84,9 @@ describe('badge row', () => {
     expect(medalDisplayList({ VIP: [item('VIP', 1, 0), item('VIP', 2, null), item('VIP', 3, '')] })).toEqual([]);
     expect(medalDisplayList({ VIP: 'x', SelfDiscipline: [null, 3] })).toEqual([]);
     expect(medalDisplayList(['VIP'])).toEqual([]);
-    expect(medalDisplayList({ VIP: [item('VIP', -1, 5), { ...item('VIP', 'x' as unknown as number, 5) }] })).toEqual([]);
+    expect(medalDisplayList({ VIP: [item('VIP', -1, 5), { ...item('VIP', 'x' as unknown as number, 5) }] })).toEqual(
+      [],
+    );
   });
 
   it('names the picture and the detail page by the series a cached item is stored under, whatever the item says', () => {
@@ -70,7 +95,15 @@ describe('badge row', () => {
   });
 
   it('reads a cached level, owned flag and owned time sent as text', () => {
-    const cached = { VIP: [{ id: 'VIP', level: '2', isOwned: 'true', ownedTime: '100' }, { id: 'VIP', level: '1', isOwned: true, ownedTime: '200' }] };
-    expect(medalDisplayList(cached).map(({ level, ownedTime }) => [level, ownedTime])).toEqual([[2, '100'], [1, '200']]);
+    const cached = {
+      VIP: [
+        { id: 'VIP', level: '2', isOwned: 'true', ownedTime: '100' },
+        { id: 'VIP', level: '1', isOwned: true, ownedTime: '200' },
+      ],
+    };
+    expect(medalDisplayList(cached).map(({ level, ownedTime }) => [level, ownedTime])).toEqual([
+      [2, '100'],
+      [1, '200'],
+    ]);
   });
 });

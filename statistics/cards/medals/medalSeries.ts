@@ -52,7 +52,9 @@ function levelItems(id: string, levels: Record<string, unknown>, badge: Record<s
  * so that the cached badges stay.
  */
 export function buildMedalSeries(kindsAnswer: unknown, badgesAnswer: unknown): { series: MedalSeries; count: number } {
-  const milestones = listOf(kindsAnswer, 'badge kind list').filter((kind) => isRecord(kind) && readNumber(kind.type) === 1) as Record<string, unknown>[];
+  const milestones = listOf(kindsAnswer, 'badge kind list').filter(
+    (kind) => isRecord(kind) && readNumber(kind.type) === 1,
+  ) as Record<string, unknown>[];
   const badges = new Map<unknown, Record<string, unknown>>();
   for (const badge of listOf(badgesAnswer, 'badge list')) if (isRecord(badge)) badges.set(badge.badge, badge);
   const series: MedalSeries = {};
@@ -85,7 +87,13 @@ export function medalDisplayList(series: unknown): MedalItem[] {
     const items: unknown = series[id];
     if (!Array.isArray(items)) return [];
     return items
-      .filter((item) => isRecord(item) && readBoolean(item.isOwned) === true && readFigure(item.level) !== undefined && hasOwnedTime(item.ownedTime))
+      .filter(
+        (item) =>
+          isRecord(item) &&
+          readBoolean(item.isOwned) === true &&
+          readFigure(item.level) !== undefined &&
+          hasOwnedTime(item.ownedTime),
+      )
       .map((item: MedalItem) => ({ ...item, id, icon: MedalDefinitions[id].icon, level: readFigure(item.level)! }));
   });
   // Array sort is stable, so equal items keep their series order.

@@ -28,11 +28,25 @@ export function LevelContent({ scores = 1000, isPending = false }: LevelContentP
     <div className="levelContent">
       <div className="levelColumn">
         <div className="levelCaption">{translate('achievement_score')}</div>
-        <PlaceholderText type="span" placeholderType="normal" className="levelScore" htmlContent={score ?? noFigure} isLoading={scoreLoading} loadingString={loading} />
+        <PlaceholderText
+          type="span"
+          placeholderType="normal"
+          className="levelScore"
+          htmlContent={score ?? noFigure}
+          isLoading={scoreLoading}
+          loadingString={loading}
+        />
       </div>
       <div className="levelColumn">
         <div className="levelCaption">{translate('statistics_badge_desc', { s: level })}</div>
-        <PlaceholderText type="span" placeholderType="normal" className="levelName" htmlContent={score === undefined ? noFigure : translate(`achieve_${level}`)} isLoading={score === undefined && isPending} loadingString={loading} />
+        <PlaceholderText
+          type="span"
+          placeholderType="normal"
+          className="levelName"
+          htmlContent={score === undefined ? noFigure : translate(`achieve_${level}`)}
+          isLoading={score === undefined && isPending}
+          loadingString={loading}
+        />
       </div>
     </div>
   );

@@ -19,8 +19,14 @@ export interface SegmentedControlProps<Id extends SegmentId> {
 }
 
 /** The row of period tabs; the selection follows `viewType`. */
-export function SegmentedControl<Id extends SegmentId>({ viewType, setViewType, optionSet }: SegmentedControlProps<Id>) {
-  const shown = segments.filter((segment): segment is { id: Id; labelKey: string } => optionSet.includes(segment.id as Id));
+export function SegmentedControl<Id extends SegmentId>({
+  viewType,
+  setViewType,
+  optionSet,
+}: SegmentedControlProps<Id>) {
+  const shown = segments.filter((segment): segment is { id: Id; labelKey: string } =>
+    optionSet.includes(segment.id as Id),
+  );
   return (
     <div className={styles.row} role="tablist">
       {shown.map(({ id, labelKey }) => (
@@ -33,7 +39,9 @@ export function SegmentedControl<Id extends SegmentId>({ viewType, setViewType, 
           className={styles.tab}
           onClick={() => setViewType(id)}
         >
-          <span className={id === viewType ? `${styles.label} ${styles.selected}` : styles.label}>{translate(labelKey)}</span>
+          <span className={id === viewType ? `${styles.label} ${styles.selected}` : styles.label}>
+            {translate(labelKey)}
+          </span>
         </button>
       ))}
     </div>

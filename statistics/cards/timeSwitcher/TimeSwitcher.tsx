@@ -43,7 +43,13 @@ export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitc
         <Icon name="chevron-left" className={styles.icon} />
       </button>
       <span className={styles.name}>{navigator.dateText}</span>
-      <button type="button" className={`${styles.button} ${styles.next}`} style={accent} data-step="next" onClick={next}>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.next}`}
+        style={accent}
+        data-step="next"
+        onClick={next}
+      >
         <Icon name="chevron-left" className={styles.icon} />
       </button>
     </div>

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { setFirstDayOfWeek } from '../../core/index.ts';
 import { initLocale } from '../../localization/index.ts';
-import { clampDate, isNextDisabled, isPrevDisabled, periodBounds, periodName, stepPeriod, type PeriodUnit } from './periodNavigator.ts';
+import {
+  clampDate,
+  isNextDisabled,
+  isPrevDisabled,
+  periodBounds,
+  periodName,
+  stepPeriod,
+  type PeriodUnit,
+} from './periodNavigator.ts';
 
 beforeAll(async () => {
   await initLocale('en_us');

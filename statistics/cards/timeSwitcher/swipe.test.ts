@@ -50,7 +50,9 @@ describe('listenForSwipes', () => {
     listenForSwipes(el, (direction) => seen.push(direction));
     for (const type of types) {
       const point = type.endsWith('down') || type.endsWith('start') ? at(100, 100) : at(40, 100);
-      const fields = type.startsWith('pointer') ? { pointerType: 'touch', ...point } : { [type === 'touchstart' ? 'touches' : 'changedTouches']: [point] };
+      const fields = type.startsWith('pointer')
+        ? { pointerType: 'touch', ...point }
+        : { [type === 'touchstart' ? 'touches' : 'changedTouches']: [point] };
       el.dispatchEvent(Object.assign(new Event(type), fields));
     }
     expect(seen).toEqual(['left']);

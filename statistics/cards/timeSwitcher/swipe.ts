@@ -16,7 +16,9 @@ function swipeDirection(dx: number, dy: number): SwipeDirection | null {
  */
 export function listenForSwipes(element: EventTarget, onSwipe: (direction: SwipeDirection) => void): () => void {
   let start: { x: number; y: number } | null = null;
-  const begin = (x: number, y: number) => { start = { x, y }; };
+  const begin = (x: number, y: number) => {
+    start = { x, y };
+  };
   const end = (x: number, y: number) => {
     if (!start) return;
     const direction = swipeDirection(x - start.x, y - start.y);
@@ -24,16 +26,52 @@ export function listenForSwipes(element: EventTarget, onSwipe: (direction: Swipe
     if (direction) onSwipe(direction);
   };
   const listeners: [string, (event: Event) => void][] = [
-    ['touchstart', (event) => { const touch = (event as TouchEvent).touches[0]; if (touch) begin(touch.clientX, touch.clientY); }],
-    ['touchend', (event) => { const touch = (event as TouchEvent).changedTouches[0]; if (touch) end(touch.clientX, touch.clientY); }],
-    ['touchcancel', () => { start = null; }],
+    [
+      'touchstart',
+      (event) => {
+        const touch = (event as TouchEvent).touches[0];
+        if (touch) begin(touch.clientX, touch.clientY);
+      },
+    ],
+    [
+      'touchend',
+      (event) => {
+        const touch = (event as TouchEvent).changedTouches[0];
+        if (touch) end(touch.clientX, touch.clientY);
+      },
+    ],
+    [
+      'touchcancel',
+      () => {
+        start = null;
+      },
+    ],
     // A finger raises both kinds, and some engines drop one of its ends (Chromium 69 and 80 may send
     // pointerup without touchend): the first end counts, the second finds no start. A finger's
     // pointercancel only means the engine pans; its touchend still comes.
-    ['pointerdown', (event) => { const p = event as PointerEvent; begin(p.clientX, p.clientY); }],
-    ['pointerup', (event) => { const p = event as PointerEvent; end(p.clientX, p.clientY); }],
-    ['pointercancel', (event) => { if ((event as PointerEvent).pointerType !== 'touch') start = null; }],
+    [
+      'pointerdown',
+      (event) => {
+        const p = event as PointerEvent;
+        begin(p.clientX, p.clientY);
+      },
+    ],
+    [
+      'pointerup',
+      (event) => {
+        const p = event as PointerEvent;
+        end(p.clientX, p.clientY);
+      },
+    ],
+    [
+      'pointercancel',
+      (event) => {
+        if ((event as PointerEvent).pointerType !== 'touch') start = null;
+      },
+    ],
   ];
   for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
-  return () => { for (const [type, listener] of listeners) element.removeEventListener(type, listener); };
+  return () => {
+    for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+  };
 }

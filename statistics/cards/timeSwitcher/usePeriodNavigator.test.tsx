@@ -15,7 +15,7 @@ function Probe({ now, date }: { now: Date; date: Date }) {
   return null;
 }
 
-test('the upper bound is the end of the day of the caller\'s clock, and moves when the clock is read again', async () => {
+test("the upper bound is the end of the day of the caller's clock, and moves when the clock is read again", async () => {
   const lateEvening = new Date(2024, 0, 20, 23, 59);
   const afterMidnight = new Date(2024, 0, 21, 0, 1);
   // Before the clock is read again, a date after midnight lies beyond the bound and is pulled back.

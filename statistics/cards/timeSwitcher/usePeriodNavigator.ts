@@ -1,5 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import { clampDate, isNextDisabled, isPrevDisabled, periodBounds, periodName, stepPeriod, type PeriodUnit } from './periodNavigator.ts';
+import {
+  clampDate,
+  isNextDisabled,
+  isPrevDisabled,
+  periodBounds,
+  periodName,
+  stepPeriod,
+  type PeriodUnit,
+} from './periodNavigator.ts';
 
 export interface PeriodNavigator {
   isPrevDisabled: boolean;
@@ -13,7 +21,12 @@ export interface PeriodNavigator {
  * The pager's logic over a date that the caller owns, bounded by the end of the day of the caller's
  * clock: when the caller reads its clock again (past midnight), the upper bound moves with it.
  */
-export function usePeriodNavigator(now: Date, date: Date, setDate: (date: Date) => void, unit: PeriodUnit): PeriodNavigator {
+export function usePeriodNavigator(
+  now: Date,
+  date: Date,
+  setDate: (date: Date) => void,
+  unit: PeriodUnit,
+): PeriodNavigator {
   const bounds = useMemo(() => periodBounds(now), [now]);
   useEffect(() => {
     const inside = clampDate(date, bounds);

@@ -12,7 +12,11 @@ interface Opening {
 const android = 'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 Chrome/69.0 Mobile Safari/537.36';
 const opening = (): Opening => ({
   build: 'b1',
-  answers: { 'userCenter.getUserProfile': '{"userId":"u-1","language":"en_us","isDark":false}', 'userCenter.showBackBtn': 'false', getStatusBarHeight: '24' },
+  answers: {
+    'userCenter.getUserProfile': '{"userId":"u-1","language":"en_us","isDark":false}',
+    'userCenter.showBackBtn': 'false',
+    getStatusBarHeight: '24',
+  },
   userAgent: android,
   innerWidth: 390,
   stored: { 'statistics-userCenter': '{"score":5}', 'statistics-userCenter-medals': '[]' },
@@ -38,8 +42,14 @@ describe('firstScreenKey', () => {
 
   it.each<[string, (o: Opening) => void]>([
     ['another build', (o) => (o.build = 'b2')],
-    ['another account', (o) => (o.answers['userCenter.getUserProfile'] = '{"userId":"u-2","language":"en_us","isDark":false}')],
-    ['another theme', (o) => (o.answers['userCenter.getUserProfile'] = '{"userId":"u-1","language":"en_us","isDark":true}')],
+    [
+      'another account',
+      (o) => (o.answers['userCenter.getUserProfile'] = '{"userId":"u-2","language":"en_us","isDark":false}'),
+    ],
+    [
+      'another theme',
+      (o) => (o.answers['userCenter.getUserProfile'] = '{"userId":"u-1","language":"en_us","isDark":true}'),
+    ],
     ['a back button', (o) => (o.answers['userCenter.showBackBtn'] = 'true')],
     ['another status-bar inset', (o) => (o.answers.getStatusBarHeight = '30')],
     ['an iPhone', (o) => (o.userAgent = 'Mozilla/5.0 (iPhone; CPU iPhone OS 12_0 like Mac OS X)')],

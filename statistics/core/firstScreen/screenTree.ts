@@ -17,7 +17,8 @@ const plainName = /^[\w-]+$/;
 const classNames = /^[\w -]*$/;
 const plainText = /^[^<>\\"']*$/;
 // Nothing that loads or runs: url(), @import, expression(), image-set(), escapes that could hide one.
-const inertStyle = (value: string) => plainText.test(value) && !/url\s*\(|@import|expression\s*\(|image-set|javascript:/i.test(value);
+const inertStyle = (value: string) =>
+  plainText.test(value) && !/url\s*\(|@import|expression\s*\(|image-set|javascript:/i.test(value);
 const pictureData = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+=*$/;
 
 /** The places the first screen's pictures come from. */
@@ -47,7 +48,13 @@ function allowedPicture(kind: string, value: string, { medalImageBase, apiBase }
 }
 
 /** Whether an attribute of a tag may be rebuilt with this value. */
-function allowedAttribute(tag: string, attributes: Record<string, unknown>, name: string, value: string, rule: PictureRule): boolean {
+function allowedAttribute(
+  tag: string,
+  attributes: Record<string, unknown>,
+  name: string,
+  value: string,
+  rule: PictureRule,
+): boolean {
   switch (name) {
     case 'class':
       return classNames.test(value);
@@ -114,7 +121,12 @@ export function buildScreenTree(nodes: unknown, doc: Document, rule: PictureRule
     const element = svg ? doc.createElementNS(svgNs, tag as string) : doc.createElement(tag as string);
     for (const name of Object.keys(attributes)) {
       const value = (attributes as Record<string, unknown>)[name];
-      if (typeof value !== 'string' || brokenText.test(value) || !allowedAttribute(tag as string, attributes as Record<string, unknown>, name, value, rule)) return null;
+      if (
+        typeof value !== 'string' ||
+        brokenText.test(value) ||
+        !allowedAttribute(tag as string, attributes as Record<string, unknown>, name, value, rule)
+      )
+        return null;
       element.setAttribute(name, value);
     }
     for (const child of children) {

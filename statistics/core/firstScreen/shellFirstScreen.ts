@@ -24,5 +24,9 @@ export function offerFirstScreen(win: object, offered: ShellFirstScreen): void {
 /** The start script's offer, or undefined in a page without it (a shell of another build, a test page). */
 export function shellFirstScreen(win: object): ShellFirstScreen | undefined {
   const offered = (win as Record<string, unknown>)[shellGlobalName] as Partial<ShellFirstScreen> | undefined;
-  return typeof offered?.key === 'function' && typeof offered.accepts === 'function' && typeof offered.afterPaint === 'function' ? (offered as ShellFirstScreen) : undefined;
+  return typeof offered?.key === 'function' &&
+    typeof offered.accepts === 'function' &&
+    typeof offered.afterPaint === 'function'
+    ? (offered as ShellFirstScreen)
+    : undefined;
 }

@@ -1,9 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { firstScreenStorageKey, readStoredFirstScreen, writeStoredFirstScreen, type StoredFirstScreen } from './storedFirstScreen.ts';
+import {
+  firstScreenStorageKey,
+  readStoredFirstScreen,
+  writeStoredFirstScreen,
+  type StoredFirstScreen,
+} from './storedFirstScreen.ts';
 
 const memory = () => {
   const map = new Map<string, string>();
-  return { map, getItem: vi.fn((key: string) => map.get(key) ?? null), setItem: vi.fn((key: string, value: string) => void map.set(key, value)) };
+  return {
+    map,
+    getItem: vi.fn((key: string) => map.get(key) ?? null),
+    setItem: vi.fn((key: string, value: string) => void map.set(key, value)),
+  };
 };
 const screen = (figure: string): StoredFirstScreen => ({
   key: 'k1',

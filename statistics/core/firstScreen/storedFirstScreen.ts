@@ -23,7 +23,10 @@ export interface StoredFirstScreen {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The screen stored under `key`, or null: another key, an oversized or unreadable text, or a record of another shape. */
-export function readStoredFirstScreen(key: string, storage: TextStorage | null = storageOf()): StoredFirstScreen | null {
+export function readStoredFirstScreen(
+  key: string,
+  storage: TextStorage | null = storageOf(),
+): StoredFirstScreen | null {
   const text = readStoredText(firstScreenStorageKey, storage);
   if (text === null || text.length > storedScreenLimit) return null;
   let stored: unknown;
@@ -43,7 +46,11 @@ export function readStoredFirstScreen(key: string, storage: TextStorage | null =
  * tree. Most openings show what the last one stored: the allow-list's walk over the chart
  * pictures and the write of up to some hundred K characters are then skipped.
  */
-export function writeStoredFirstScreen(screen: StoredFirstScreen, accepts: (nodes: ScreenNode[]) => boolean, storage: TextStorage | null = storageOf()): void {
+export function writeStoredFirstScreen(
+  screen: StoredFirstScreen,
+  accepts: (nodes: ScreenNode[]) => boolean,
+  storage: TextStorage | null = storageOf(),
+): void {
   const text = JSON.stringify(screen);
   if (text === readStoredText(firstScreenStorageKey, storage) || !accepts(screen.nodes)) return;
   writeStoredText(firstScreenStorageKey, text, storage);

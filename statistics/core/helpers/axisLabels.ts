@@ -27,7 +27,8 @@ export function axisLabel<T extends DateInput>(date: T, period: LabelPeriod | st
 }
 
 /** The short form of a label that has one ("Auj." for "Aujourd'hui"), for an axis with too little room. */
-export const shortAxisLabel = (label: string): string | undefined => (label === translate('today') ? translate('today_short') : undefined);
+export const shortAxisLabel = (label: string): string | undefined =>
+  label === translate('today') ? translate('today_short') : undefined;
 
 /** Fills an empty list with the labels of the current period and the six before, oldest first. */
 export function fillDefaultLabels(labels: string[], period: LabelPeriod | string): string[] {

@@ -34,12 +34,19 @@ describe('formatDurationMarkup', () => {
     expect(formatDurationMarkup(90)).toBe('1<span >h</span>30<span >m</span>');
   });
 
-  it.each(['#4772fa', '#FFF', '#4772fa80', 'rgb(71, 114, 250)', 'rgba(71,114,250,0.5)', 'hsl(226 95% 63%)', 'RebeccaPurple'])(
-    'colours the units with %s',
-    (colour) => {
-      expect(formatDurationMarkup(61, colour)).toBe(`1<span style="color:${colour}">h</span>1<span style="color:${colour}">m</span>`);
-    },
-  );
+  it.each([
+    '#4772fa',
+    '#FFF',
+    '#4772fa80',
+    'rgb(71, 114, 250)',
+    'rgba(71,114,250,0.5)',
+    'hsl(226 95% 63%)',
+    'RebeccaPurple',
+  ])('colours the units with %s', (colour) => {
+    expect(formatDurationMarkup(61, colour)).toBe(
+      `1<span style="color:${colour}">h</span>1<span style="color:${colour}">m</span>`,
+    );
+  });
 
   it.each([
     '"><img src=x onerror=alert(1)>',

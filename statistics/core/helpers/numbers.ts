@@ -1,7 +1,12 @@
 export type RoundingMode = 'floor' | 'round' | 'ceil' | '';
 
 /** numerator ÷ denominator to `digits` decimals; "round" takes halves towards +∞. 0 for a zero denominator. */
-export function divideRounded(numerator: number, denominator: number, mode: RoundingMode | string = '', digits = 0): number {
+export function divideRounded(
+  numerator: number,
+  denominator: number,
+  mode: RoundingMode | string = '',
+  digits = 0,
+): number {
   if (denominator === 0) return 0;
   const scale = 10 ** digits;
   const q = (numerator * scale) / denominator;
@@ -25,7 +30,8 @@ export function trimDecimals(value: number, digits: number): number {
 }
 
 /** part of whole in percent, at most 2 decimals: the share is rounded to 4 decimals first. */
-export const percentOf = (part: number, whole: number): number => trimDecimals(100 * divideRounded(part, whole, 'round', 4), 2);
+export const percentOf = (part: number, whole: number): number =>
+  trimDecimals(100 * divideRounded(part, whole, 'round', 4), 2);
 
 /** Sum of all values over the count of values of 5 or more (a division by zero when there are none). */
 export function averageOfActive(values: readonly number[]): number {

@@ -12,5 +12,7 @@ export function rangeText(date: DateInput, unit: 'day' | 'week' | 'month' | 'yea
   if (start.isSame(end, 'day')) return start.format(long);
   const thisYear = dayjs().year();
   const short = start.year() === thisYear && end.year() === thisYear ? getDateFormat('MMMD') : long;
-  return isYearFirst() ? `${start.format(long)} - ${end.format(short)}` : `${start.format(short)} - ${end.format(long)}`;
+  return isYearFirst()
+    ? `${start.format(long)} - ${end.format(short)}`
+    : `${start.format(short)} - ${end.format(long)}`;
 }

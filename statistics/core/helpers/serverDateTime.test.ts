@@ -11,10 +11,15 @@ describe('parseServerDateTime', () => {
     expect(parseServerDateTime(text)?.toISOString()).toBe(instant);
   });
 
-  it.each(['', null, undefined, '2024-03-01T08:30:00.000Z', '2024-03-01T08:30:00.000+08:00', '2024-03-01 08:30:00+0800', '20240301T083000+0800'])(
-    '%j gives none',
-    (text) => {
-      expect(parseServerDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    null,
+    undefined,
+    '2024-03-01T08:30:00.000Z',
+    '2024-03-01T08:30:00.000+08:00',
+    '2024-03-01 08:30:00+0800',
+    '20240301T083000+0800',
+  ])('%j gives none', (text) => {
+    expect(parseServerDateTime(text)).toBeUndefined();
+  });
 });

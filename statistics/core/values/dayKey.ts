@@ -9,7 +9,13 @@ import { isRecord } from './record.ts';
 const eightDigits = /^\d{8}$/;
 
 const daysInMonth = (year: number, month: number) =>
-  month === 2 ? (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  month === 2
+    ? year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)
+      ? 29
+      : 28
+    : [4, 6, 9, 11].includes(month)
+      ? 30
+      : 31;
 
 /** The key when it is a day key, else undefined. */
 export function readDayKey(value: unknown): string | undefined {

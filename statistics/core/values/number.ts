@@ -8,7 +8,8 @@ const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
 /** A finite number, or a decimal text of one; undefined for anything else. */
 export function readNumber(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && decimalText.test(value) ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && decimalText.test(value) ? Number(value) : NaN;
   return Number.isFinite(number) ? number : undefined;
 }
 

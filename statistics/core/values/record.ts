@@ -6,4 +6,5 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The value when it is a plain object, else undefined. */
-export const readRecord = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
+export const readRecord = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) ? value : undefined;

@@ -15,8 +15,12 @@ const tables: Record<string, MessageTable> = { en, zh, tw, ja, ko, ru, fr, pt };
 const markers = (text: string) => (text.match(/\{\w+\}|%d/g) ?? []).sort();
 
 const pluralPairs = [
-  'statistics_total_pomos', 'statistics_completed_task', 'statistics_completed_task2',
-  'statistics_pomo_count', 'statistics_today_pomo', 'statistics_total_complete_habit',
+  'statistics_total_pomos',
+  'statistics_completed_task',
+  'statistics_completed_task2',
+  'statistics_pomo_count',
+  'statistics_today_pomo',
+  'statistics_total_complete_habit',
 ];
 
 describe('message tables', () => {
@@ -34,9 +38,14 @@ describe('message tables', () => {
         expect(markers(text), `${code}.${key}`).toEqual(markers(en[key]));
       }
     }
-    expect(Object.entries(en).filter(([, text]) => markers(text).length > 0).map(([key, text]) => [key, markers(text)])).toEqual([
+    expect(
+      Object.entries(en)
+        .filter(([, text]) => markers(text).length > 0)
+        .map(([key, text]) => [key, markers(text)]),
+    ).toEqual([
       ...['month', 'month', 'week', 'week', 'day', 'day'].map((period, i) => [
-        `statistics_trend_${i % 2 === 0 ? 'increase' : 'decrease'}_${period}`, ['{s1}'],
+        `statistics_trend_${i % 2 === 0 ? 'increase' : 'decrease'}_${period}`,
+        ['{s1}'],
       ]),
       ['statistics_badge_desc', ['{s}']],
       ['tips_more_lists', ['%d']],
@@ -64,14 +73,63 @@ describe('message tables', () => {
   // French and Russian check-in and French Pomo totals are corrected translations.
   it('holds the texts given for the placeholder and plural rows', () => {
     const rows: Record<string, string[]> = {
-      statistics_badge_desc: ['Level Lv.{s}', '等级Lv.{s}', '等級Lv.{s}', 'レベル Lv.{s}', 'Level Lv.{s}', 'Уровень Lv.{s}', 'Niveau Lv.{s}', 'Nível Lv.{s}'],
-      statistics_total_pomos: ['Total Pomo', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Pomo au total', 'Total Pomo'],
-      statistics_total_pomos_plural: ['Total Pomos', '总番茄', '總番茄', '合計ポモ', '총 포모', 'Всего Помо', 'Pomos au total', 'Total Pomos'],
-      statistics_total_complete_habit: ['Weekly Check-in', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Отметки за неделю', 'Validation de la semaine', 'Check-in Semanal'],
-      statistics_total_complete_habit_plural: ['Weekly Check-ins', '完成打卡次数', '完成打卡次數', '週間チェックイン', '주간 체크인', 'Отметки за неделю', 'Validations de la semaine', 'Check-ins semanais'],
+      statistics_badge_desc: [
+        'Level Lv.{s}',
+        '等级Lv.{s}',
+        '等級Lv.{s}',
+        'レベル Lv.{s}',
+        'Level Lv.{s}',
+        'Уровень Lv.{s}',
+        'Niveau Lv.{s}',
+        'Nível Lv.{s}',
+      ],
+      statistics_total_pomos: [
+        'Total Pomo',
+        '总番茄',
+        '總番茄',
+        '合計ポモ',
+        '총 포모',
+        'Всего Помо',
+        'Pomo au total',
+        'Total Pomo',
+      ],
+      statistics_total_pomos_plural: [
+        'Total Pomos',
+        '总番茄',
+        '總番茄',
+        '合計ポモ',
+        '총 포모',
+        'Всего Помо',
+        'Pomos au total',
+        'Total Pomos',
+      ],
+      statistics_total_complete_habit: [
+        'Weekly Check-in',
+        '完成打卡次数',
+        '完成打卡次數',
+        '週間チェックイン',
+        '주간 체크인',
+        'Отметки за неделю',
+        'Validation de la semaine',
+        'Check-in Semanal',
+      ],
+      statistics_total_complete_habit_plural: [
+        'Weekly Check-ins',
+        '完成打卡次数',
+        '完成打卡次數',
+        '週間チェックイン',
+        '주간 체크인',
+        'Отметки за неделю',
+        'Validations de la semaine',
+        'Check-ins semanais',
+      ],
     };
     const order = [en, zh, tw, ja, ko, ru, fr, pt];
-    for (const [key, texts] of Object.entries(rows)) expect(order.map((table) => table[key]), key).toEqual(texts);
+    for (const [key, texts] of Object.entries(rows))
+      expect(
+        order.map((table) => table[key]),
+        key,
+      ).toEqual(texts);
     expect([en.loading, en.statistics_no_more_data, fr.today]).toEqual(['loading', 'no more data', "Aujourd'hui"]);
   });
 });
