@@ -11,16 +11,14 @@ const start = Date.UTC(2026, 2, 1);
 const minute = 60_000;
 
 // Histories over four days in Shanghai on a half-hour grid, so that many entries share a moment.
-const history = fc
-  .array(fc.integer({ min: 0, max: 4 * 24 * 2 }), { maxLength: 140 })
-  .map((halfHours) =>
-    halfHours.map((h, i): ActivityRecord => ({
-      id: `r${i}`,
-      action: 'comment',
-      actor: `r${i}`,
-      time: new Date(start + h * 30 * minute).toISOString(),
-    })),
-  );
+const history = fc.array(fc.integer({ min: 0, max: 4 * 24 * 2 }), { maxLength: 140 }).map((halfHours) =>
+  halfHours.map((h, i): ActivityRecord => ({
+    id: `r${i}`,
+    action: 'comment',
+    actor: `r${i}`,
+    time: new Date(start + h * 30 * minute).toISOString(),
+  })),
+);
 
 /** Newest first, same moment in answer order, in days of Shanghai (UTC+8 all year). */
 function expectedDays(records: ActivityRecord[]): string[][] {
