@@ -10,7 +10,7 @@ import { buildUserCenterCards } from './userCenterCards.tsx';
 import { usePaintMarks } from './usePaintMarks.ts';
 import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
-import { useClockRead } from './useClockRead.ts';
+import { useHostClock } from './useHostClock.ts';
 import { useFirstScreenFirst } from './useFirstScreenFirst.ts';
 import { useFirstScreenSave } from './useFirstScreenSave.ts';
 import { storedChartPictures } from './storedChartPictures.ts';
@@ -32,7 +32,7 @@ export function UserCenterScreen() {
   useUserLoad();
   const { figures, pending, source } = useStatisticsLoad(store.enableHabit === true, userId);
   const markChartDrawn = usePaintMarks(source);
-  const now = useClockRead();
+  const now = useHostClock();
   // Read before this render replaces the stored screen that the root may still hold.
   const [chartPictures] = useState(() => storedChartPictures(document));
   const screen = useRef<HTMLDivElement>(null);

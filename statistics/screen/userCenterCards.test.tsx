@@ -24,6 +24,7 @@ function inputs(store: Partial<UserProfile> = {}, figures: Record<string, unknow
     store: UserProfile.createFromServerData(store),
     medalSeries: {},
     medalCount: 0,
+    now: new Date(),
   };
 }
 
@@ -133,7 +134,7 @@ describe('user-center cards', () => {
     },
   ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows }) => {
     const { store, figures } = inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration });
-    const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0 })[3];
+    const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0, now: new Date() })[3];
     expect(figuresShown(shown(focus, store))).toEqual(shows);
   });
 
@@ -167,6 +168,7 @@ describe('user-center cards', () => {
         store,
         medalSeries: {},
         medalCount: 0,
+        now: new Date(),
       });
       const score = shown(cards[1], store);
       expect([...score.querySelectorAll('.levelScore, .levelName')].map((e) => e.textContent)).toEqual([shows, shows]);
