@@ -3,7 +3,12 @@ import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
 import { colourOrNone } from '../cards/theme.ts';
 import { useOpeningAccount } from '../cards/useOpeningAccount.ts';
-import { getSafeAreaInsetsBottomFromiOS, getStatusBarHeight, StatisticsStoreContext } from '../core/index.ts';
+import {
+  getSafeAreaInsetsBottomFromiOS,
+  getStatusBarHeight,
+  namesUnknownAccount,
+  StatisticsStoreContext,
+} from '../core/index.ts';
 import { NavigationBar } from './NavigationBar.tsx';
 import { insetPixels, viewColumnStyle } from './screenLayout.ts';
 import { buildUserCenterCards } from './userCenterCards.tsx';
@@ -40,7 +45,8 @@ export function UserCenterScreen() {
   // loading form: a screen of cached figures is what the start showed, and its saves (pictures
   // encoded, the allow-list walked) only held back the charts' first draws.
   const settled = store.isFetching !== true && source === 'fresh' && !pending && !medalsPending;
-  const saveFirstScreen = useFirstScreenSave(screen, settled);
+  // An account the page cannot name keeps no record, and no first screen either.
+  const saveFirstScreen = useFirstScreenSave(screen, settled && !namesUnknownAccount(userId));
   const onChartDrawn = useCallback(() => {
     markChartDrawn();
     saveFirstScreen();

@@ -1,4 +1,6 @@
+import { createNativeBridge } from '../nativeBridge.ts';
 import { markAfterNextPaint } from '../paintMarks.ts';
+import { namesUnknownAccount } from '../recordOwner.ts';
 import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
 import { allowedPageMarks, buildScreenTree, type PictureRule } from './screenTree.ts';
 import { storedScreenAttribute } from './shellFirstScreen.ts';
@@ -13,6 +15,8 @@ export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule)
   const doc = win.document;
   const root = doc.getElementById('root');
   if (!root) return false;
+  // An opening whose account the page cannot name shows no record, its first screen included.
+  if (namesUnknownAccount(createNativeBridge(win).userCenter.getUserProfile().userId)) return false;
   const stored = readStoredFirstScreen(firstScreenKey(win));
   if (!stored) return false;
   const { lang, htmlClass, bodyClass } = stored.marks;
