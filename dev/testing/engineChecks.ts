@@ -2,8 +2,8 @@
 // opens it, in the oldest web views the app supports (Chromium 69 and 80), the current Chromium
 // and WebKit. Each engine has three test files of its own that call `engineChecks`, one a part,
 // so that the runner takes them side by side.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdtemp, readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import { folderFileAddress, folderPages, stack } from './browser.ts';
@@ -26,7 +26,8 @@ import {
   screenStored,
   settledScreen,
 } from './firstScreenProbe.ts';
-import { hostileTexts } from './hostileTexts.ts';
+import { hostileTexts, zalgo } from './hostileTexts.ts';
+import { differingRows, readPng } from './pngPixels.ts';
 import {
   afterNextFrame,
   everyCardProfile,
@@ -450,6 +451,30 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
           if (!showMeridiem) await shot(page, 'task-activity');
           await page.close();
         }
+      });
+
+      test('a user or list name in combining marks paints within its own line box', async () => {
+        const shots = await mkdtemp(join(dirname(stack().distDir), `zalgo-${name}-`));
+        const plain = 'Ray Ortiz';
+        const pictures = [];
+        let nameRows: [number, number][] = [];
+        for (const text of [plain, zalgo(plain)]) {
+          const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
+          const path = join(shots, `${pictures.length}.png`);
+          await page.screenshot(path);
+          pictures.push(readPng(path));
+          // Each name's own rows (a list name with its section), across the entry's width: what its line may change.
+          nameRows = await page.evaluate<[number, number][]>(`Array.prototype.filter.call(
+            document.querySelectorAll('.ta-summary .creator, .ta-summary em'),
+            function (e) { return e.textContent.indexOf(${JSON.stringify(text)}) === 0; }
+          ).map(function (e) { var box = e.getBoundingClientRect(); return [Math.floor(box.top), Math.ceil(box.bottom)]; })`);
+          expect(nameRows.length).toBeGreaterThan(0);
+          await page.close();
+        }
+        const outside = differingRows(pictures[0], pictures[1]).filter(
+          (row) => !nameRows.some(([top, bottom]) => row >= top && row < bottom),
+        );
+        expect(outside).toEqual([]);
       });
 
       test('hostile texts in the settings come back as text', async () => {
