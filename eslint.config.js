@@ -11,7 +11,6 @@ const nodeSide = [
   'dev/**',
   '**/*.test.{ts,tsx}',
   '**/*.config.{ts,js}',
-  'task_activity/build.ts',
   'task_activity/fill.ts',
   'task_activity/index.ts',
   'data_assets/**',
@@ -112,6 +111,17 @@ export default tseslint.config(
               from: './statistics',
               message:
                 'Companion pages and the task activity stand alone; they share nothing with the statistics page.',
+            },
+            {
+              target: './scripts',
+              from: './dev',
+              message:
+                'The build sits below the development host, the tests and the bench; move what both need into scripts/.',
+            },
+            {
+              target: '.',
+              from: './vite.config.ts',
+              message: "vite.config.ts only hands Vite's own commands the build; import scripts/pagesConfig.ts.",
             },
           ],
         },

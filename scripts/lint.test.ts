@@ -54,6 +54,18 @@ describe('ESLint step', () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'the build imports the development host',
+      'scripts/assetFolder.ts',
+      "import { stackSettings } from '../dev/server.ts';\nexport { stackSettings };",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a test imports the Vite config',
+      'dev/testing/devPageBuild.ts',
+      "import config from '../../vite.config.ts';\nexport { config };",
+      'import-x/no-restricted-paths',
+    ],
+    [
       'two core modules import each other',
       'statistics/core/helpers/numbers.ts',
       "import { isCssColor } from './durations.ts';\nexport { isCssColor };",
@@ -153,7 +165,7 @@ describe('ESLint step', () => {
     ).toEqual([]);
     expect(
       await rulesFired(
-        'scripts/bench/naiveScreenRoot.ts',
+        'dev/bench/naiveScreenRoot.ts',
         "import { createRoot } from 'react-dom/client';\nexport { createRoot };",
       ),
     ).toEqual([]);

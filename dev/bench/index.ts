@@ -1,12 +1,12 @@
 import http from 'node:http';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { insideFolder, listen, sendFile, startDevStack } from '../../dev/server.ts';
-import { signIn } from '../../dev/service/controlClient.ts';
-import { sessionCookie } from '../../dev/service/index.ts';
-import { projectRoot } from '../assetFolder.ts';
-import { phoneViewport } from '../../dev/testing/browser.ts';
-import { launchEngine, type Engine } from '../../dev/testing/engines.ts';
+import { insideFolder, listen, sendFile, startDevStack } from '../server.ts';
+import { signIn } from '../service/controlClient.ts';
+import { sessionCookie } from '../service/index.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
+import { phoneViewport } from '../testing/browser.ts';
+import { launchEngine, type Engine } from '../testing/engines.ts';
 import { buildNaive } from './naiveBuild.ts';
 import { benchSession, cpuThrottle, measureScripted, pageScripts, staticSnapshot, warmUp } from './measure.ts';
 import { benchEngines, measureEngine } from './series.ts';

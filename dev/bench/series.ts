@@ -1,4 +1,4 @@
-import type { Engine, EnginePage, EngineName, EngineSession } from '../../dev/testing/engines.ts';
+import type { Engine, EnginePage, EngineName, EngineSession } from '../testing/engines.ts';
 import { benchSession, measureScripted, measureStatic, pageScripts, warmUp, type RunFigures } from './measure.ts';
 
 /** The current Chromium, and the oldest engine the page is built for. */

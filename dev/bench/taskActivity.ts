@@ -1,9 +1,9 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { startDevStack } from '../../dev/server.ts';
-import { buildTaskActivityTemplate } from '../../task_activity/build.ts';
-import { projectRoot } from '../assetFolder.ts';
-import { launchEngine, type EngineSession } from '../../dev/testing/engines.ts';
+import { startDevStack } from '../server.ts';
+import { buildTaskActivityTemplate } from '../../scripts/taskActivityBuild.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
+import { launchEngine, type EngineSession } from '../testing/engines.ts';
 import { benchSession, cpuThrottle } from './measure.ts';
 import { benchEngines, inNewTab } from './series.ts';
 import { machineLoad, writeResults } from './results.ts';

@@ -1,4 +1,4 @@
-import type { EnginePage } from '../../dev/testing/engines.ts';
+import type { EnginePage } from '../testing/engines.ts';
 import { devtools, throttle } from './measure.ts';
 
 /** One load of the task activity page, in ms from navigation start. */

@@ -1,5 +1,5 @@
-import { standInScript } from '../../dev/testing/standIn.ts';
-import type { EnginePage, SessionSetup, WaitOptions } from '../../dev/testing/engines.ts';
+import { standInScript } from '../testing/standIn.ts';
+import type { EnginePage, SessionSetup, WaitOptions } from '../testing/engines.ts';
 
 export interface RunFigures {
   /** Navigation start to the first frame with the cached figures (first contentful paint for the static page). */
