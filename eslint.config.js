@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import compat from 'eslint-plugin-compat';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Code that runs in Node or in the newest Chromium only: build, data and bench scripts, the dev servers, tests, configs. */
@@ -153,6 +154,13 @@ export default tseslint.config(
     extends: [compat.configs['flat/recommended']],
     languageOptions: { globals: globals.browser },
     rules: pageCodeRules,
+  },
+  {
+    // Preact's hooks keep React's rules: called in the same order each render, and effects that
+    // name what they read (a deliberate omission is suppressed on its line, with the reason).
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   {
     // After the page code's entry, whose options it extends.

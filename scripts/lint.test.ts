@@ -132,6 +132,18 @@ describe('ESLint step', () => {
       'no-restricted-imports',
     ],
     [
+      'a hook is called under a condition',
+      'statistics/cards/useOpeningAccount.ts',
+      "import { useState } from 'preact/hooks';\nexport function useA(on: boolean) { if (on) useState(0); }",
+      'react-hooks/rules-of-hooks',
+    ],
+    [
+      'an effect leaves out what it reads',
+      'statistics/cards/useOpeningAccount.ts',
+      "import { useEffect } from 'preact/hooks';\nexport function useA(n: number) { useEffect(() => void n, []); }",
+      'react-hooks/exhaustive-deps',
+    ],
+    [
       'page code uses a built-in the engines lack',
       'statistics/core/helpers/numbers.ts',
       'export const o = Object.fromEntries([]);',
