@@ -5,6 +5,7 @@ import { pagesConfig, staticPages } from './pagesConfig.ts';
 import { fillSettings, type BuildSettings } from '../settings/schema.ts';
 import { buildTaskActivityTemplate } from './taskActivityBuild.ts';
 import { projectRoot } from './projectRoot.ts';
+import { addContentPolicies } from './contentPolicy.ts';
 
 /** Builds the whole asset folder as the app ships it: pages, template and data files. */
 export async function buildAssetFolder(settings: BuildSettings, outDir = join(projectRoot, 'dist')): Promise<string> {
@@ -18,5 +19,7 @@ export async function buildAssetFolder(settings: BuildSettings, outDir = join(pr
   await cp(join(projectRoot, 'bindWXPage/dist'), join(outDir, 'bindWXPage/dist'), { recursive: true });
   await cp(join(projectRoot, 'assets'), outDir, { recursive: true });
   await writeFile(join(outDir, 'task_activities.txt'), await buildTaskActivityTemplate());
+  // Last: the policy hashes the inline scripts as they finally stand.
+  await addContentPolicies(outDir, settings);
   return outDir;
 }
