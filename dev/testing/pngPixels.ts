@@ -60,13 +60,17 @@ export function readPng(path: string): Pixels {
   return { width, height, rgba };
 }
 
-/** Rows (in CSS pixels at scale 1) where two pictures of the same size differ. */
-export function differingRows(a: Pixels, b: Pixels): number[] {
+/**
+ * Rows (in CSS pixels at scale 1) where two pictures of the same size differ, over the columns left
+ * of `right` (a scroll bar the engine draws for a moment is no part of the page) and the rows above
+ * `bottom`.
+ */
+export function differingRows(a: Pixels, b: Pixels, { right = a.width, bottom = a.height } = {}): number[] {
   if (a.width !== b.width || a.height !== b.height) throw new Error('pictures of different sizes');
   const rows: number[] = [];
-  for (let y = 0; y < a.height; y++) {
+  for (let y = 0; y < Math.min(bottom, a.height); y++) {
     const start = y * a.width * 4;
-    for (let i = start; i < start + a.width * 4; i++) {
+    for (let i = start; i < start + Math.min(right, a.width) * 4; i++) {
       if (a.rgba[i] !== b.rgba[i]) {
         rows.push(y);
         break;

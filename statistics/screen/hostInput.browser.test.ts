@@ -1,12 +1,17 @@
 // What a hostile or broken host hands the statistics page: insets past any screen, an account id
 // the page cannot name, a badge record of thousands of levels. In each engine the app ships on.
+import { mkdtemp } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { devices } from '../../dev/host/devices.ts';
-import { folderFileAddress } from '../../dev/testing/browser.ts';
+import { folderFileAddress, stack } from '../../dev/testing/browser.ts';
 import { engineForFile, openStatisticsPage, type ScreenVisit } from '../../dev/testing/enginePages.ts';
 import type { EngineName } from '../../dev/testing/engines.ts';
 import { everyCardProfile, sampleAnswers, sampleBadgeKinds } from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
+import { zalgo } from '../../dev/testing/hostileTexts.ts';
+import { inPage } from '../../dev/testing/inPage.ts';
+import { differingRows, readPng } from '../../dev/testing/pngPixels.ts';
 import { medalSeriesKey, userCenterCacheKey } from '../core/cacheKeys.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 
@@ -123,5 +128,34 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
     expect(new Set(pictures).size).toBe(20);
     expect(pictures[0]).toMatch(/5000\.png$/);
     await page.close();
+  });
+
+  test('a name and an account in combining marks paint within their own line boxes', async () => {
+    const shots = await mkdtemp(join(dirname(stack().distDir), `zalgo-banner-${name}-`));
+    const pictures = [];
+    let ownRows: [number, number][] = [];
+    let scoreCardTop = 0;
+    for (const text of ['Mira Chen', zalgo('Mira Chen')]) {
+      const page = await open({
+        profile: everyCardProfile,
+        answers: { ...sampleAnswers(), '/user/status': { body: { name: text, username: text, verifiedEmail: true } } },
+      });
+      await page.waitFor(figuresShown);
+      await page.waitFor(`document.querySelector('.userBannerAccount') !== null`);
+      const path = join(shots, `${pictures.length}.png`);
+      await page.screenshot(path);
+      pictures.push(readPng(path));
+      ownRows = await page.evaluate(inPage('rowsOfTextsStartingWith', '.userBannerNameText, .userBannerAccount', text));
+      expect(ownRows).toHaveLength(2);
+      scoreCardTop = await page.evaluate<number>(
+        `Math.floor(document.querySelector('[data-card="score"]').getBoundingClientRect().top)`,
+      );
+      await page.close();
+    }
+    // Down to the score card, whose chart may draw between the two pictures; left of the scroll bar.
+    const outside = differingRows(pictures[0], pictures[1], { bottom: scoreCardTop, right: 370 }).filter(
+      (row) => !ownRows.some(([top, bottom]) => row >= top && row < bottom),
+    );
+    expect(outside).toEqual([]);
   });
 });
