@@ -158,4 +158,32 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
     );
     expect(outside).toEqual([]);
   });
+
+  test('an id past 2^53 is shown no stored first screen, even one stored under its own key', async () => {
+    // A screen the page stored for an account it can name, and the key of an opening of the other.
+    const named = await open({ profile: { ...everyCardProfile, userId: '114477' }, driveTimers: true });
+    await named.waitFor(figuresShown);
+    await named.evaluate(advanceClock(2000));
+    await named.waitFor(`localStorage.getItem(${JSON.stringify(firstScreenStorageKey)}) !== null`);
+    const storage = await named.evaluate<Record<string, string>>(storedTexts);
+    await named.close();
+    const unknown = { ...everyCardProfile, userId: 2 ** 60 };
+    const probe = await open({ profile: unknown, answers: {} });
+    const key = await probe.evaluate<string>('window.orvellaFirstScreen.key()');
+    await probe.close();
+
+    const shownAtParse = `document.addEventListener('DOMContentLoaded', function () {
+      window.storedScreenShown = document.getElementById('root').hasAttribute('data-stored-screen');
+    });`;
+    const stored = JSON.parse(storage[firstScreenStorageKey]) as Record<string, unknown>;
+    for (const [profile, seeded, shown] of [
+      [{ ...everyCardProfile, userId: '114477' }, storage, true],
+      [unknown, { [firstScreenStorageKey]: JSON.stringify({ ...stored, key }) }, false],
+    ] as const) {
+      const page = await open({ profile, storage: seeded, initScript: shownAtParse, answers: {} });
+      await page.waitFor(`window.storedScreenShown !== undefined`);
+      expect(await page.evaluate('window.storedScreenShown')).toBe(shown);
+      await page.close();
+    }
+  });
 });
