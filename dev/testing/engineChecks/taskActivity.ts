@@ -103,6 +103,24 @@ export function taskActivityChecks(name: EngineName): void {
       }
     });
 
+    test('answer fields that are no text are absent, never their text', async () => {
+      const time = '2026-03-01T04:46:00Z';
+      const activities = [
+        { id: 'assigned', action: 'assign', time, person: true, actor: 123 },
+        { id: 'added', action: 'add-file', time, fileName: ['x', 'y'], actor: { name: 'Eve' } },
+        { id: 'commented', action: 'comment', time, text: 42 },
+      ];
+      const page = await openFilled({}, () => ({ body: { activities } }), { initScript: '' });
+      try {
+        await page.waitFor(`document.querySelectorAll('.ta-summary').length === 3`);
+        const shown = await page.evaluate<string>(`document.getElementById('app').textContent`);
+        expect(shown).not.toMatch(/true|123|x,y|\[object Object\]|42/);
+        expect(await page.errors()).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
     // Noon and midnight of 1 March 2026 in Shanghai, 46 minutes past: each language's own clock,
     // from the engine's own Intl data, which differs from one release to the next.
     const clockAnswer = {
