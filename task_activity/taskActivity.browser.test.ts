@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fc from 'fast-check';
@@ -182,7 +183,8 @@ describe('the timeline', () => {
   test('the scrolling timeline is reachable by keyboard and switch access', async () => {
     const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
     await page.locator('.t-section').first().waitFor();
-    await page.addScriptTag({ path: join(projectRoot, 'node_modules/axe-core/axe.min.js') });
+    // Through the driver's evaluate: the page's policy refuses a script element of ours.
+    await page.evaluate(readFileSync(join(projectRoot, 'node_modules/axe-core/axe.min.js'), 'utf8'));
     const found = await page.evaluate(async () => {
       const { axe } = window as unknown as { axe: { run(o: object): Promise<{ violations: { id: string }[] }> } };
       return (await axe.run({ runOnly: ['scrollable-region-focusable'] })).violations.map((v) => v.id);

@@ -103,6 +103,15 @@ export function taskActivityChecks(name: EngineName): void {
       }
     });
 
+    test('declares its policy once its settings are read: a request past the service is stopped', async () => {
+      const page = await openActivity({});
+      expect(
+        await page.evaluate(`document.querySelector('meta[http-equiv="Content-Security-Policy"]').content`),
+      ).toContain(`connect-src https://${apiHost}`);
+      expect(await page.evaluate(inPage('blockedRequest', 'https://elsewhere.test/x'))).toBe('connect-src');
+      await page.close();
+    });
+
     test('answer fields that are no text are absent, never their text', async () => {
       const time = '2026-03-01T04:46:00Z';
       const activities = [
