@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { launchEngine, type Engine, type EnginePage } from '../testing/engines.ts';
+import { inPage } from '../testing/inPage.ts';
 import { round } from './stats.ts';
 
 /**
@@ -11,8 +11,8 @@ import { round } from './stats.ts';
  * core, January 2027). Browser benchmarks put that phone about an order of magnitude behind a
  * current desktop or server core, and 12× on that machine gives the figures of the earlier
  * results that were taken at a fixed 4× elsewhere. To anchor it for real, evaluate
- * dev/bench/referenceWorkload.js in the phone's browser through remote debugging and put the
- * median of a few runs here.
+ * dev/testing/inPage/referenceWorkload.js in the phone's browser through remote debugging and
+ * put the median of a few runs here.
  */
 export const referencePhone = { name: 'Moto G4', workloadMs: 205 };
 
@@ -47,14 +47,12 @@ export async function rateForPhone(
   return { rate, unslowed, slowed };
 }
 
-const workload = readFileSync(new URL('./referenceWorkload.js', import.meta.url), 'utf8');
-
 /** The workload's time in a tab at a slowdown: the median of three runs, each itself a median. */
 async function workloadAt(tab: EnginePage, rate: number): Promise<number> {
   if (!tab.devtools) throw new Error('the bench slows the CPU through the DevTools protocol, which this engine lacks');
   await tab.devtools('Emulation.setCPUThrottlingRate', { rate });
   const times: number[] = [];
-  for (let i = 0; i < 3; i++) times.push(await tab.evaluate<number>(workload));
+  for (let i = 0; i < 3; i++) times.push(await tab.evaluate<number>(inPage('referenceWorkload')));
   return times.sort((a, b) => a - b)[1];
 }
 
