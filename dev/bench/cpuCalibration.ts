@@ -47,13 +47,13 @@ export async function rateForPhone(
   return { rate, unslowed, slowed };
 }
 
-/** The workload's time in a tab at a slowdown: the median of three runs, each itself a median. */
+/** The workload's time in a tab at a slowdown: the median of five runs, each itself a median. */
 async function workloadAt(tab: EnginePage, rate: number): Promise<number> {
   if (!tab.devtools) throw new Error('the bench slows the CPU through the DevTools protocol, which this engine lacks');
   await tab.devtools('Emulation.setCPUThrottlingRate', { rate });
   const times: number[] = [];
-  for (let i = 0; i < 3; i++) times.push(await tab.evaluate<number>(inPage('referenceWorkload')));
-  return times.sort((a, b) => a - b)[1];
+  for (let i = 0; i < 5; i++) times.push(await tab.evaluate<number>(inPage('referenceWorkload')));
+  return times.sort((a, b) => a - b)[2];
 }
 
 /**

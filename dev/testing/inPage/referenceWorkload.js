@@ -55,9 +55,9 @@ function referenceWorkload() {
   }
 
   // The first rounds compile and optimise; the timed ones run as the pages' code does by then.
-  for (var warm = 0; warm < 3; warm++) once();
+  for (var warm = 0; warm < 2; warm++) once();
   var times = [];
-  for (var round = 0; round < 9; round++) {
+  for (var round = 0; round < 5; round++) {
     var start = performance.now();
     once();
     times.push(performance.now() - start);
