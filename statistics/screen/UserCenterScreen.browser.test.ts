@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { engineForFile, openEnginePage, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import {
+  answerHandled,
+  engineForFile,
+  openEnginePage,
+  openStatisticsPage,
+  withPlaywright,
+} from '../../dev/testing/enginePages.ts';
 import type { Page } from 'playwright-core';
 import { loadMessageTable } from '../localization/messageTables.ts';
 import { localeCodes } from '../localization/index.ts';
-import {
-  answerHandled,
-  pageAddress,
-  sampleAnswers,
-  sampleGeneral,
-  type ScreenOptions,
-} from '../../dev/testing/screenTestPage.ts';
+import { pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 

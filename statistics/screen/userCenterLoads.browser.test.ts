@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { engineForFile, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import { answerHandled, engineForFile, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
 import type { Page } from 'playwright-core';
-import {
-  answerHandled,
-  sampleAnswers,
-  sampleGeneral,
-  sampleHabitWeek,
-  type ScreenOptions,
-} from '../../dev/testing/screenTestPage.ts';
+import { sampleAnswers, sampleGeneral, sampleHabitWeek, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 const engine = engineForFile();
