@@ -9,7 +9,7 @@ import { stack } from '../dev/testing/browser.ts';
 import { hostileTexts } from '../dev/testing/hostileTexts.ts';
 import { screenshotPath } from '../dev/testing/screenshots.ts';
 import { longHistoryTaskId, sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 import { actionKinds } from './activity.ts';
 import { fillTaskActivityTemplate, settingsFields, taskKinds, type TaskActivitySettings } from './index.ts';
 

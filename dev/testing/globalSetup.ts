@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startDevStack, stackSettings, type DevStack } from '../server.ts';
 import { buildDevPage, focusPageApiOrigin } from './devPageBuild.ts';
-import { projectRoot } from '../../scripts/assetFolder.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
