@@ -7,7 +7,7 @@ import { folderFileAddress } from '../dev/testing/browser.ts';
 import { launchEngine, newPage, type Engine, type EnginePage } from '../dev/testing/engines.ts';
 import { inPage } from '../dev/testing/inPage.ts';
 import { standInScript } from '../dev/testing/standIn.ts';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 
 let chromium: Engine;
 let webkit: Engine;
