@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { EChartsType } from 'echarts/core';
 import { StatisticsStoreContext } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
