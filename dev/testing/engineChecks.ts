@@ -652,8 +652,10 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
         });
 
         test.each(hostileScreens)('%s', async (_name, plant) => {
-          const record = JSON.parse(genuine[firstScreenStorageKey]) as { nodes: Parameters<typeof plant>[0] };
-          plant(record.nodes);
+          const record = JSON.parse(genuine[firstScreenStorageKey]) as Parameters<typeof plant>[1] & {
+            nodes: Parameters<typeof plant>[0];
+          };
+          plant(record.nodes, record);
           const outside: string[] = [];
           const page = await nextOpening(
             setup,

@@ -23,8 +23,8 @@ describe('a tampered stored screen', () => {
     await reopenWith(page, genuine);
     await page.waitForFunction(hasMark('screen-taken-over'));
     for (const [name, plant] of hostileScreens) {
-      const record = JSON.parse(genuine) as { nodes: ScreenNode[] };
-      plant(record.nodes);
+      const record = JSON.parse(genuine) as { nodes: ScreenNode[]; marks: Record<string, string> };
+      plant(record.nodes, record);
       await reopenWith(page, JSON.stringify(record));
       await page.waitForFunction(hasMark('charts-cached'));
       const seen = await page.evaluate(() => ({
