@@ -8,7 +8,19 @@ export const createChartData = (): ChartData => ({ xData: [], yData: [] });
 
 const isEmptyValue = (value: unknown) => value === null || value === undefined;
 
-/** Text alternative of a chart for screen readers: each label with its figure. */
-export function chartDescription({ xData, yData }: ChartData): string {
-  return xData.map((label, index) => `${label} ${isEmptyValue(yData[index]) ? '-' : yData[index]}`).join(', ');
+/**
+ * Text alternative of a chart for screen readers: each label with its figure in words of its unit
+ * ("Mo 30 minutes"), `noValue` where the line has no point.
+ */
+export function chartDescription(
+  { xData, yData }: ChartData,
+  valueText: (value: number) => string,
+  noValue: string,
+): string {
+  return xData
+    .map((label, index) => {
+      const value = yData[index];
+      return `${label} ${isEmptyValue(value) ? noValue : valueText(value as number)}`;
+    })
+    .join(', ');
 }
