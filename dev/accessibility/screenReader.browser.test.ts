@@ -95,6 +95,8 @@ describe('the statistics page', () => {
         expect(stretch(order, named('StaticText', caption))).toEqual(named('StaticText', caption));
       expect(stretch(order, named('button', badges))).toEqual(named('button', badges));
       expect(order.filter((line) => line.startsWith('image'))).toEqual(named('image', charts));
+      // No picture without a name: the drawings, avatar and badge pictures are hidden or named by their button.
+      expect(order.filter((line) => /^(image|Canvas|img|figure) ""/.test(line))).toEqual([]);
       // The pieces of "25h10m" and "28m" are not read on their own, nor as they show.
       expect(order.filter((line) => /^StaticText "(h|m|25|10|28|25h10m|28m)"$/.test(line))).toEqual([]);
       expect(await page.errors()).toEqual([]);

@@ -150,7 +150,8 @@ export function LineChart({
         isEmpty ? translate('statistics_no_data') : chartDescription(data, valueText, translate('statistics_no_data'))
       }
     >
-      <div className="lineChartDrawing" ref={drawing} />
+      {/* The chart's label says what it draws. */}
+      <div className="lineChartDrawing" ref={drawing} aria-hidden="true" />
       {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
     </div>
