@@ -65,9 +65,9 @@ describe('the statistics page', () => {
       ],
       ['Focused Mind, level 2', 'Perseverance, level 2', 'Focused Mind, level 1'],
       [
-        '11th 12 points, 12th 30 points, 13th 18 points, 14th 44 points, 15th 25 points, 16th 38 points, Today 20 points',
-        '11th 3 tasks completed, 12th 5 tasks completed, 13th 2 tasks completed, 14th 8 tasks completed, 15th 4 tasks completed, 16th 6 tasks completed, Today 1 task completed',
-        `Mo 30 minutes, Tu 45 minutes, We 5 minutes, ${['Th', 'Fr', 'Sa', 'Su'].map((day) => `${day} ${en.statistics_no_data}`).join(', ')}`,
+        '11th: 12 points, 12th: 30 points, 13th: 18 points, 14th: 44 points, 15th: 25 points, 16th: 38 points, Today: 20 points',
+        '11th: 3 tasks completed, 12th: 5 tasks completed, 13th: 2 tasks completed, 14th: 8 tasks completed, 15th: 4 tasks completed, 16th: 6 tasks completed, Today: 1 task completed',
+        `Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, ${['Th', 'Fr', 'Sa', 'Su'].map((day) => `${day}: ${en.statistics_no_data}`).join(', ')}`,
       ],
     ],
     [
@@ -78,9 +78,9 @@ describe('the statistics page', () => {
       ],
       ['Сосредоточенность, уровень 2', 'Упорство, уровень 2', 'Сосредоточенность, уровень 1'],
       [
-        '11 12 баллов, 12 30 баллов, 13 18 баллов, 14 44 балла, 15 25 баллов, 16 38 баллов, Сегодня 20 баллов',
-        '11 3 задачи выполнены, 12 5 задач выполнено, 13 2 задачи выполнены, 14 8 задач выполнено, 15 4 задачи выполнены, 16 6 задач выполнено, Сегодня 1 задача выполнена',
-        `пн 30 минут, вт 45 минут, ср 5 минут, ${['чт', 'пт', 'сб', 'вс'].map((day) => `${day} ${ru.statistics_no_data}`).join(', ')}`,
+        '11: 12 баллов, 12: 30 баллов, 13: 18 баллов, 14: 44 балла, 15: 25 баллов, 16: 38 баллов, Сегодня: 20 баллов',
+        '11: 3 задачи выполнены, 12: 5 задач выполнено, 13: 2 задачи выполнены, 14: 8 задач выполнено, 15: 4 задачи выполнены, 16: 6 задач выполнено, Сегодня: 1 задача выполнена',
+        `пн: 30 минут, вт: 45 минут, ср: 5 минут, ${['чт', 'пт', 'сб', 'вс'].map((day) => `${day}: ${ru.statistics_no_data}`).join(', ')}`,
       ],
     ],
   ])(
@@ -162,6 +162,11 @@ test('the focus card names its pager buttons by the unit, and announces each new
   await readsPager('Previous week', en.last_week, 'Next week');
   await page.click('[data-segment="month"]');
   await readsPager('Previous month', 'Jan', 'Next month');
+  // Days of the month are bare numbers: each stands apart from its figure.
+  await page.waitFor(`document.querySelector('.lineChart').getAttribute('aria-label').indexOf('1: ') === 0`);
+  expect((await readingOrder(page)).find((line) => line.startsWith('image'))).toMatch(
+    /^image "1: 30 minutes, 2: 45 minutes, 3: 5 minutes, 4: 50 minutes, .*, 17: 5 minutes, 18: No Data, .*31: No Data"$/,
+  );
   await page.click('[data-segment="year"]');
   await readsPager('Previous year', '2024', 'Next year');
   expect(await page.errors()).toEqual([]);

@@ -325,12 +325,12 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
       // is where across the canvas the line ends, Wednesday's or Sunday's slot.
       const thisWeek = [
         'This Week',
-        'Mo 30 minutes, Tu 45 minutes, We 5 minutes, Th No Data, Fr No Data, Sa No Data, Su No Data',
+        'Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data',
         0.36,
       ] as const;
       const lastWeek = [
         'Last Week',
-        'Mo 30 minutes, Tu 45 minutes, We 5 minutes, Th 50 minutes, Fr 20 minutes, Sa 10 minutes, Su 40 minutes',
+        'Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: 50 minutes, Fr: 20 minutes, Sa: 10 minutes, Su: 40 minutes',
         0.93,
       ] as const;
       // Shown once the name and the chart's data are the period's and its line has been drawn to its end.

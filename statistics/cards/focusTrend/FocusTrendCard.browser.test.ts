@@ -42,7 +42,7 @@ test('the bare card asks for the week around today and draws each day in its slo
   const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2');
   await expect
     .poll(() => chartText(page))
-    .toBe('Mo 30 minutes, Tu 45 minutes, We 5 minutes, Th No Data, Fr No Data, Sa No Data, Su No Data');
+    .toBe('Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data');
   expect(heatmapRequests()).toEqual([`${heatmapPath}20240115/20240121`]);
   await page.context().close();
 });
@@ -87,7 +87,7 @@ test('a failing heatmap answer leaves the cached record of the period on show', 
   });
   await expect.poll(() => heatmapRequests().length).toBe(1);
   // Monday 3 to Wednesday 5 January 2000: figures nothing but the cache could have given.
-  await expect.poll(() => chartText(page)).toBe('Mo 1 hour 15 minutes, Tu 0 minutes, We 30 minutes');
+  await expect.poll(() => chartText(page)).toBe('Mo: 1 hour 15 minutes, Tu: 0 minutes, We: 30 minutes');
   expect(await page.locator('[data-average]').textContent()).toBe('52m');
   await page.context().close();
 });
@@ -139,7 +139,9 @@ test("left open past midnight, the host's refresh follows to the new week, and t
   const name = page.locator('.trendWrapper [data-step="previous"] + span');
   await expect
     .poll(() => chartText(page))
-    .toBe('Mo 30 minutes, Tu 45 minutes, We 5 minutes, Th 50 minutes, Fr 20 minutes, Sa 10 minutes, Su 40 minutes');
+    .toBe(
+      'Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: 50 minutes, Fr: 20 minutes, Sa: 10 minutes, Su: 40 minutes',
+    );
   await page.evaluate(advanceClock(2 * 60_000));
   await page.evaluate(() =>
     (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh(),
@@ -147,7 +149,7 @@ test("left open past midnight, the host's refresh follows to the new week, and t
   await expect.poll(heatmapRequests).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240122/20240128`]);
   await expect
     .poll(() => chartText(page))
-    .toBe('Mo 30 minutes, Tu No Data, We No Data, Th No Data, Fr No Data, Sa No Data, Su No Data');
+    .toBe('Mo: 30 minutes, Tu: No Data, We: No Data, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data');
   expect(await name.textContent()).toBe('This Week');
   await page.locator('.trendWrapper [data-step="previous"]').click();
   await expect.poll(() => name.textContent()).toBe('Last Week');

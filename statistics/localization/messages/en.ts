@@ -170,6 +170,7 @@ const messages: MessageTable = {
   chart_tasks: '{s} task completed',
   chart_tasks_few: '{s} tasks completed',
   chart_tasks_plural: '{s} tasks completed',
+  chart_entry: '{s}: {s1}',
 };
 
 export default messages;

@@ -170,6 +170,7 @@ const messages: MessageTable = {
   chart_tasks: '{s} tâche terminée',
   chart_tasks_few: '{s} tâches terminées',
   chart_tasks_plural: '{s} tâches terminées',
+  chart_entry: '{s} : {s1}',
 };
 
 export default messages;

@@ -170,6 +170,7 @@ const messages: MessageTable = {
   chart_tasks: '{s} 件のタスクを完了',
   chart_tasks_few: '{s} 件のタスクを完了',
   chart_tasks_plural: '{s} 件のタスクを完了',
+  chart_entry: '{s}：{s1}',
 };
 
 export default messages;

@@ -170,6 +170,7 @@ const messages: MessageTable = {
   chart_tasks: '작업 {s}개 완료',
   chart_tasks_few: '작업 {s}개 완료',
   chart_tasks_plural: '작업 {s}개 완료',
+  chart_entry: '{s}: {s1}',
 };
 
 export default messages;

@@ -27,7 +27,7 @@ describe('message tables', () => {
   it('there is one table per locale code, each with the English keys in the same order', () => {
     expect(Object.keys(tables).sort()).toEqual([...localeCodes].sort());
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(168);
+    expect(keys).toHaveLength(169);
     for (const [code, table] of Object.entries(tables)) expect(Object.keys(table), code).toEqual(keys);
   });
 

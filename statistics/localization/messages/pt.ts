@@ -170,6 +170,7 @@ const messages: MessageTable = {
   chart_tasks: '{s} tarefa concluída',
   chart_tasks_few: '{s} tarefas concluídas',
   chart_tasks_plural: '{s} tarefas concluídas',
+  chart_entry: '{s}: {s1}',
 };
 
 export default messages;

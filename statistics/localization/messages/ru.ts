@@ -170,6 +170,7 @@ const messages: MessageTable = {
   chart_tasks: '{s} задача выполнена',
   chart_tasks_few: '{s} задачи выполнены',
   chart_tasks_plural: '{s} задач выполнено',
+  chart_entry: '{s}: {s1}',
 };
 
 export default messages;

@@ -170,6 +170,7 @@ const messages: MessageTable = {
   chart_tasks: '完成 {s} 個任務',
   chart_tasks_few: '完成 {s} 個任務',
   chart_tasks_plural: '完成 {s} 個任務',
+  chart_entry: '{s}：{s1}',
 };
 
 export default messages;
