@@ -60,6 +60,7 @@ describe('message tables', () => {
       ...['points', 'tasks'].flatMap((unit) =>
         ['', '_few', '_plural'].map((form) => [`chart_${unit}${form}`, ['{s}']]),
       ),
+      ['chart_entry', ['{s1}', '{s}']],
     ]);
   });
 
