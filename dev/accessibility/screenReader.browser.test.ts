@@ -1,50 +1,33 @@
 // What TalkBack and VoiceOver read of each page, taken from the current Chromium's accessibility
 // tree in reading order: names of controls and pictures, durations in words, live announcements.
 import { pathToFileURL } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { folderFileAddress } from '../testing/browser.ts';
 import { focusPageApiOrigin } from '../testing/devPageBuild.ts';
-import { launchEngine, newPage, type Engine, type EnginePage } from '../testing/engines.ts';
+import { engineForFile, openEnginePage, openStatisticsPage, type OpenedPage } from '../testing/enginePages.ts';
+import { newPage, type EnginePage } from '../testing/engines.ts';
 import { readingOrder } from '../testing/accessibilityTree.ts';
 import { standInScript } from '../testing/standIn.ts';
 import { serviceStub } from '../testing/serviceStub.ts';
 import { replyFor, stubbedResponse, type ApiReply } from '../testing/stubbedApi.ts';
-import {
-  everyCardProfile,
-  heatmapPath,
-  sampleAnswers,
-  sampleHeatmap,
-  sampleNow,
-  screenNative,
-} from '../testing/screenTestPage.ts';
+import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow } from '../testing/screenTestPage.ts';
 import en from '../../statistics/localization/messages/en.ts';
 import ru from '../../statistics/localization/messages/ru.ts';
 
-let engine: Engine;
-beforeAll(async () => {
-  engine = await launchEngine('current');
-}, 120_000);
-afterAll(async () => {
-  await engine?.close();
-});
+const engine = engineForFile();
 
 const answers = () => ({ ...sampleAnswers(), [heatmapPath]: sampleHeatmap });
 
-/** The statistics page in a language, its service answering through `answer`. */
-async function openStatistics(
+/** The statistics page from file:// in a language, its service answering through `answer`. */
+const openStatistics = (
   language: string,
   answer: (path: string) => ApiReply | Promise<ApiReply> = (path) => replyFor(answers(), path),
-): Promise<EnginePage> {
-  const page = await newPage(engine, {
-    initScript: standInScript({
-      answers: screenNative({ profile: { ...everyCardProfile, language } }),
-      now: sampleNow.getTime(),
-    }),
-    intercept: serviceStub(answer),
+): Promise<OpenedPage> =>
+  openStatisticsPage(engine(), {
+    profile: { ...everyCardProfile, language },
+    answers: answer,
+    address: folderFileAddress('statistics/profile.html'),
   });
-  await page.goto(folderFileAddress('statistics/profile.html'));
-  return page;
-}
 
 /**
  * The stretch of `order` that starts where `run` does and is as long: equal to `run` when the page
@@ -128,7 +111,8 @@ test('while nothing is cached and the figures are on their way, each missing fig
 /** The development page of the full focus card, on the stand-in clock's week (weeks from Monday). */
 async function openFocusCard(): Promise<EnginePage> {
   const answer = serviceStub({ [heatmapPath]: sampleHeatmap }, focusPageApiOrigin);
-  const page = await newPage(engine, {
+  // The page signs in to the service first, as it does when opened on its own.
+  const page = await newPage(engine(), {
     initScript: standInScript({ now: sampleNow.getTime() }),
     intercept: (request) =>
       request.url === `${focusPageApiOrigin}/session`
@@ -174,8 +158,7 @@ test('the focus card names its pager buttons by the unit, and announces each new
 });
 
 test('the guide reads what its pictures say, in Chinese, and each slide once it is shown', async () => {
-  const page = await newPage(engine, { initScript: standInScript() });
-  await page.goto(folderFileAddress('bindWXPage/play.html'));
+  const page = await openEnginePage(engine(), folderFileAddress('bindWXPage/play.html'));
   await page.waitFor(`document.querySelector('.swiper-initialized') !== null`);
   expect((await readingOrder(page)).slice(1)).toEqual([
     'image "微信也能收到卡沃清单提醒"',
