@@ -8,6 +8,7 @@ import { newPage, type EngineName, type EnginePage, type Interceptor, type Sessi
 import { hostileTexts, zalgo } from '../hostileTexts.ts';
 import { differingRows, readPng } from '../pngPixels.ts';
 import { inPage } from '../inPage.ts';
+import { afterNextFrame } from '../screenTestPage.ts';
 import { standInScript } from '../standIn.ts';
 import { stubbedResponse, type ApiReply } from '../stubbedApi.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../../service/taskActivity.ts';
@@ -78,6 +79,11 @@ export function taskActivityChecks(name: EngineName): void {
       let nameRows: [number, number][] = [];
       for (const text of [plain, zalgo(plain)]) {
         const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
+        // Every entry drawn and the cover gone, so that the two pictures differ only by the names.
+        await page.waitFor(
+          `!document.querySelector('.loading-view') && document.querySelectorAll('.t-activity li').length === Number(document.querySelector('.ta-header .count').textContent)`,
+        );
+        await page.evaluate(afterNextFrame);
         const path = join(shots, `${pictures.length}.png`);
         await page.screenshot(path);
         pictures.push(readPng(path));
@@ -86,7 +92,8 @@ export function taskActivityChecks(name: EngineName): void {
         expect(nameRows.length).toBeGreaterThan(0);
         await page.close();
       }
-      const outside = differingRows(pictures[0], pictures[1]).filter(
+      // Left of where an engine may draw a scroll bar for a moment.
+      const outside = differingRows(pictures[0], pictures[1], { right: pictures[0].width - 12 }).filter(
         (row) => !nameRows.some(([top, bottom]) => row >= top && row < bottom),
       );
       expect(outside).toEqual([]);
