@@ -62,8 +62,6 @@ const pageCodeRules = {
   ],
 };
 
-const chartCode = ['echarts', 'echarts/*', 'zrender', 'zrender/*'];
-
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', 'bench/results/**', '**/dist/deploy/**'] },
   {
@@ -128,15 +126,6 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2018, sourceType: 'script', globals: globals.browser },
     // ES2018 has no catch without a binding, so an unused one is no fault here.
     rules: { 'no-var': 'off', 'no-unused-vars': ['error', { caughtErrors: 'none' }], ...oldEngineGaps },
-  },
-  {
-    files: ['statistics/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' }] },
-      ],
-    },
   },
   {
     files: ['**/*.{ts,tsx,js}'],

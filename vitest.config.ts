@@ -9,7 +9,6 @@ const clockFree = [
   'scripts/lint.test.ts',
   'scripts/data/**/*.test.ts',
   'data_assets/**/*.test.ts',
-  'statistics/cards/lineChart/chartLibraryVersions.test.ts',
 ];
 const notUnit = ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/**'];
 // npm test runs the unit tests beside the browser tests, so a test may take a few times what it takes alone.

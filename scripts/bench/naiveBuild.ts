@@ -23,8 +23,8 @@ function everyDayjsLocale(): Plugin {
 }
 
 /**
- * The same source built the plain way: real React instead of the Preact aliases, the whole
- * ECharts bundle, every dayjs locale, and one script without code splitting.
+ * The same source built the plain way: real React instead of the Preact aliases, every dayjs
+ * locale, and one script without code splitting.
  */
 export async function buildNaive(settings: BuildSettings, outDir: string): Promise<void> {
   const ours = pagesConfig({ settings, outDir });
@@ -49,7 +49,6 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
       oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
       resolve: {
         alias: [
-          { find: /^echarts\/core$/, replacement: join(projectRoot, 'node_modules/echarts/index.js') },
           { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') },
         ],
       },

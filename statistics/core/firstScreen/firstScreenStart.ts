@@ -3,6 +3,7 @@ import { settings } from '../../../settings/index.ts';
 import { afterNextPaint } from '../paintMarks.ts';
 import { firstScreenKey } from './firstScreenKey.ts';
 import { buildScreenTree } from './screenTree.ts';
+import { listenForEarlyChartTaps } from './earlyChartTaps.ts';
 import { offerFirstScreen } from './shellFirstScreen.ts';
 import { showStoredFirstScreen } from './showStoredFirstScreen.ts';
 
@@ -12,6 +13,7 @@ try {
 } catch {
   // whatever fails here, the skeleton stays and the page starts as it would without a stored screen
 }
+if (shown) listenForEarlyChartTaps(window);
 offerFirstScreen(window, {
   key: () => firstScreenKey(window),
   accepts: (nodes) => buildScreenTree(nodes, document, settings) !== null,
