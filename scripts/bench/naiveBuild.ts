@@ -48,9 +48,7 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
       plugins: [everyDayjsLocale()],
       oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
       resolve: {
-        alias: [
-          { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') },
-        ],
+        alias: [{ find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') }],
       },
       build: { rollupOptions: { output: { codeSplitting: false } } },
     },
