@@ -46,9 +46,16 @@ const pageStorageModule = 'statistics/core/pageStorage.ts';
 const storageMessage = `A web view may throw on any access to storage, or have none: use the guarded helpers of ${pageStorageModule}.`;
 const storageNames = ['localStorage', 'sessionStorage'];
 
+/** Page code reaches Preact directly: a `react` import would build only where something aliases it. */
+const reactImports = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+  message: "Import hooks from 'preact/hooks' and createContext and types from 'preact'.",
+};
+
 /**
- * The page code's rules: the old engines' gaps, and storage only through the guarded helpers.
- * A rule named twice keeps only its last options, so the storage names join the entries above.
+ * The page code's rules: the old engines' gaps, storage only through the guarded helpers, and
+ * Preact without React's names. A rule named twice keeps only its last options, so the storage
+ * names join the entries above.
  */
 const pageCodeRules = {
   ...oldEngineGaps,
@@ -60,6 +67,7 @@ const pageCodeRules = {
     ...oldEngineGaps['no-restricted-properties'],
     ...storageNames.map((property) => ({ property, message: storageMessage })),
   ],
+  'no-restricted-imports': ['error', { patterns: [reactImports] }],
 };
 
 export default tseslint.config(
@@ -135,8 +143,24 @@ export default tseslint.config(
     rules: pageCodeRules,
   },
   {
-    // The guarded helpers themselves: the old engines' gaps only.
+    // After the page code's entry, whose options it extends.
+    files: ['statistics/core/**/*.{ts,tsx}'],
+    ignores: nodeSide,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            reactImports,
+            { group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The guarded helpers themselves: the old engines' gaps and Preact's imports only.
     files: [pageStorageModule],
-    rules: oldEngineGaps,
+    rules: { ...oldEngineGaps, 'no-restricted-imports': pageCodeRules['no-restricted-imports'] },
   },
 );

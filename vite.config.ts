@@ -5,7 +5,6 @@ import { fillSettings, settingsFromEnv, type BuildSettings } from './settings/sc
 import { browserQueries, buildTargets } from './scripts/browserTargets.ts';
 import { statisticsShell } from './scripts/statisticsShell.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
-import { reactAsPreactHooks } from './scripts/reactAsPreactHooks.ts';
 
 /** The pages of the asset folder, at the paths the app opens them by. */
 export const pages = {
@@ -68,8 +67,7 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
     publicDir: false,
     define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
-      preact({ prerender: { enabled: false } }),
-      reactAsPreactHooks(),
+      preact({ prerender: { enabled: false }, reactAliasesEnabled: false }),
       statisticsShell(settings),
       legacy({ renderModernChunks: false, targets: browserQueries, polyfills: false }),
       settingsInMarkup(settings),

@@ -126,7 +126,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     logLevel: 'warn',
     appType: 'custom',
     define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
-    plugins: [preact({ prerender: { enabled: false } })],
+    plugins: [preact({ prerender: { enabled: false }, reactAliasesEnabled: false })],
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   const pagesServer = http.createServer(async (req, res) => {

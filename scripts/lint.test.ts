@@ -96,6 +96,24 @@ describe('ESLint step', () => {
       'no-restricted-syntax',
     ],
     [
+      'a card imports React',
+      'statistics/cards/Card.tsx',
+      "import { useState } from 'react';\nexport { useState };",
+      'no-restricted-imports',
+    ],
+    [
+      'the core imports React, beside its chart rule',
+      'statistics/core/helpers/numbers.ts',
+      "import { createContext } from 'react';\nexport { createContext };",
+      'no-restricted-imports',
+    ],
+    [
+      'the guarded storage helpers import React DOM',
+      'statistics/core/pageStorage.ts',
+      "import { createRoot } from 'react-dom/client';\nexport { createRoot };",
+      'no-restricted-imports',
+    ],
+    [
       'page code uses a built-in the engines lack',
       'statistics/core/helpers/numbers.ts',
       'export const o = Object.fromEntries([]);',
@@ -126,6 +144,12 @@ describe('ESLint step', () => {
     ).toEqual([]);
     expect(
       await rulesFired('scripts/png.ts', 'export const o = Object.fromEntries([]); export const g = globalThis;'),
+    ).toEqual([]);
+    expect(
+      await rulesFired(
+        'scripts/bench/naiveScreenRoot.ts',
+        "import { createRoot } from 'react-dom/client';\nexport { createRoot };",
+      ),
     ).toEqual([]);
   });
 

@@ -27,8 +27,8 @@ declare module 'puppeteer-core' {
     evaluateOnNewDocument(source: string): Promise<void>;
     setRequestInterception(enabled: boolean): Promise<void>;
     goto(url: string, options?: { waitUntil?: string }): Promise<unknown>;
+    reload(options?: { waitUntil?: string }): Promise<unknown>;
     evaluate(expression: string): Promise<unknown>;
-    waitForFunction(expression: string, options?: { timeout?: number; polling?: string | number }): Promise<unknown>;
     click(selector: string): Promise<void>;
     screenshot(options: { path: string }): Promise<unknown>;
     target(): { createCDPSession(): Promise<CDPSession> };
@@ -44,7 +44,12 @@ declare module 'puppeteer-core' {
     close(): Promise<void>;
   }
   const puppeteer: {
-    launch(options: { executablePath: string; args?: string[]; headless?: boolean }): Promise<Browser>;
+    launch(options: {
+      executablePath: string;
+      args?: string[];
+      headless?: boolean;
+      ignoreHTTPSErrors?: boolean;
+    }): Promise<Browser>;
   };
   export default puppeteer;
 }

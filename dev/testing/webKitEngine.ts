@@ -11,7 +11,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { phoneViewport } from './browser.ts';
-import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
+import { pollUntil, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
 import { startInterceptingProxy, withScriptFirst } from './interceptingProxy.ts';
 import { driverReady, openSession, type WebDriverSession } from './webDriver.ts';
 
@@ -210,14 +210,18 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
     goto: async (url) => {
       await webDriver.command('POST', 'url', { url: url.startsWith('file:') ? await privateCopy(url) : url });
     },
-    evaluate: run,
-    waitFor: async (expression, { timeoutMs = defaultWaitMs, pollMs = 50 } = {}) => {
-      const until = Date.now() + timeoutMs;
-      while (!(await run<unknown>(`!!(${expression})`))) {
-        if (Date.now() > until) throw new Error(`waited ${timeoutMs} ms in WebKit for ${expression.slice(0, 200)}`);
-        await new Promise((done) => setTimeout(done, pollMs));
-      }
+    reload: async () => {
+      await webDriver.command('POST', 'refresh', {});
     },
+    resize: async (viewport, deviceScaleFactor = 1) => {
+      if (deviceScaleFactor !== 1) throw new Error('WebKit here draws at a device scale factor of 1 only');
+      await webDriver.command('POST', 'window/rect', viewport);
+      // The window goes no narrower than about 334 px; a test must not lay out at a width it did not get.
+      const width = await run<number>('innerWidth');
+      if (width !== viewport.width) throw new Error(`WebKit's window took ${width} px, not ${viewport.width}`);
+    },
+    evaluate: run,
+    waitFor: (expression, { timeoutMs, pollMs = 50 } = {}) => pollUntil(run, expression, { timeoutMs, pollMs }),
     click: async (selector) => {
       await webDriver.command('POST', `element/${await find(selector)}/click`);
     },

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ComponentChild } from 'preact';
 import { createRoot } from 'react-dom/client';
 
 // The naive build renders as a plain React page does; it never has a stored screen to take over.
-export const renderIntoRoot = (screen: ReactNode, root: Element) => createRoot(root).render(screen);
+export const renderIntoRoot = (screen: ComponentChild, root: Element) => createRoot(root).render(screen);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { dateRangeOf, EventBus, fetchPomoHeatmap, register } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
 import { latestRequests } from '../latestRequests.ts';
