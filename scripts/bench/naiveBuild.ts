@@ -50,15 +50,10 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
       plugins: [everyDayjsLocale()],
       oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
       resolve: {
-<<<<<<< HEAD
-        alias: [{ find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') }],
-=======
         alias: [
           { find: /^preact(\/hooks)?$/, replacement: 'react' },
-          { find: /^echarts\/core$/, replacement: join(projectRoot, 'node_modules/echarts/index.js') },
           { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') },
         ],
->>>>>>> main
       },
       build: { rollupOptions: { output: { codeSplitting: false } } },
     },
