@@ -143,22 +143,6 @@ export default tseslint.config(
     rules: pageCodeRules,
   },
   {
-    // After the page code's entry, whose options it extends.
-    files: ['statistics/core/**/*.{ts,tsx}'],
-    ignores: nodeSide,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            reactImports,
-            { group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The guarded helpers themselves: the old engines' gaps and Preact's imports only.
     files: [pageStorageModule],
     rules: { ...oldEngineGaps, 'no-restricted-imports': pageCodeRules['no-restricted-imports'] },
