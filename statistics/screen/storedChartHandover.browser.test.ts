@@ -3,6 +3,7 @@ import { engineForFile } from '../../dev/testing/enginePages.ts';
 import { newPage, type Engine, type EnginePage } from '../../dev/testing/engines.ts';
 import { screenStored } from '../../dev/testing/firstScreenProbe.ts';
 import {
+  afterNextFrame,
   everyCardProfile,
   pageAddress,
   sampleAnswers,
@@ -104,10 +105,11 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
       release();
       await reopened;
       await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0`);
-      // The new scores are drawn: a tap on the fifth day shows its 70.
+      await page.evaluate(afterNextFrame);
+      expect(await page.evaluate('window.blankFrames')).toBe(0);
+      // What is drawn is the new scores: a tap on the fifth day shows its 70.
       await tapAt(page, await categoryPoint(page, 0, 4, 7));
       await page.waitFor(`${tooltips}[0] === '70'`);
-      expect(await page.evaluate('window.blankFrames')).toBe(0);
     } finally {
       release();
       await page.close();
