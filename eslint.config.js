@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import compat from 'eslint-plugin-compat';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Code that runs in Node or in the newest Chromium only: build, data and bench scripts, the dev servers, tests, configs. */
@@ -11,7 +12,6 @@ const nodeSide = [
   'dev/**',
   '**/*.test.{ts,tsx}',
   '**/*.config.{ts,js}',
-  'task_activity/build.ts',
   'task_activity/fill.ts',
   'task_activity/index.ts',
   'data_assets/**',
@@ -111,6 +111,17 @@ export default tseslint.config(
               message:
                 'Companion pages and the task activity stand alone; they share nothing with the statistics page.',
             },
+            {
+              target: './scripts',
+              from: './dev',
+              message:
+                'The build sits below the development host, the tests and the bench; move what both need into scripts/.',
+            },
+            {
+              target: '.',
+              from: './vite.config.ts',
+              message: "vite.config.ts only hands Vite's own commands the build; import scripts/pagesConfig.ts.",
+            },
           ],
         },
       ],
@@ -141,6 +152,13 @@ export default tseslint.config(
     extends: [compat.configs['flat/recommended']],
     languageOptions: { globals: globals.browser },
     rules: pageCodeRules,
+  },
+  {
+    // Preact's hooks keep React's rules: called in the same order each render, and effects that
+    // name what they read (a deliberate omission is suppressed on its line, with the reason).
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   {
     // The guarded helpers themselves: the old engines' gaps and Preact's imports only.

@@ -8,7 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import preact from '@preact/preset-vite';
 import { defaultSettings, type BuildSettings } from '../settings/schema.ts';
-import { buildAssetFolder, projectRoot } from '../scripts/assetFolder.ts';
+import { buildAssetFolder } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 import { createSampleService, type SampleService } from './service/index.ts';
 import { longHistoryTaskId, sampleTaskActivityPage, sampleTaskIds } from './service/taskActivity.ts';
 

@@ -48,6 +48,18 @@ describe('ESLint step', () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'the build imports the development host',
+      'scripts/assetFolder.ts',
+      "import { stackSettings } from '../dev/server.ts';\nexport { stackSettings };",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a test imports the Vite config',
+      'dev/testing/devPageBuild.ts',
+      "import config from '../../vite.config.ts';\nexport { config };",
+      'import-x/no-restricted-paths',
+    ],
+    [
       'two core modules import each other',
       'statistics/core/helpers/numbers.ts',
       "import { isCssColor } from './durations.ts';\nexport { isCssColor };",
@@ -114,6 +126,18 @@ describe('ESLint step', () => {
       'no-restricted-imports',
     ],
     [
+      'a hook is called under a condition',
+      'statistics/cards/useOpeningAccount.ts',
+      "import { useState } from 'preact/hooks';\nexport function useA(on: boolean) { if (on) useState(0); }",
+      'react-hooks/rules-of-hooks',
+    ],
+    [
+      'an effect leaves out what it reads',
+      'statistics/cards/useOpeningAccount.ts',
+      "import { useEffect } from 'preact/hooks';\nexport function useA(n: number) { useEffect(() => void n, []); }",
+      'react-hooks/exhaustive-deps',
+    ],
+    [
       'page code uses a built-in the engines lack',
       'statistics/core/helpers/numbers.ts',
       'export const o = Object.fromEntries([]);',
@@ -147,7 +171,7 @@ describe('ESLint step', () => {
     ).toEqual([]);
     expect(
       await rulesFired(
-        'scripts/bench/naiveScreenRoot.ts',
+        'dev/bench/naiveScreenRoot.ts',
         "import { createRoot } from 'react-dom/client';\nexport { createRoot };",
       ),
     ).toEqual([]);

@@ -5,7 +5,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { stack } from './browser.ts';
-import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Viewport } from './engines.ts';
+import {
+  launchEngine,
+  newPage,
+  type Engine,
+  type EngineName,
+  type EnginePage,
+  type SessionSetup,
+  type Viewport,
+} from './engines.ts';
 import { sampleNow, screenNative, pageAddress, afterNextFrame, type ScreenOptions } from './screenTestPage.ts';
 import { serviceStub, type Answering } from './serviceStub.ts';
 import { standInScript, type StandInSetup, type StorageFault } from './standIn.ts';
@@ -35,6 +43,8 @@ export interface PageVisit {
   mobile?: boolean;
   /** A sample-service session of the page's own (default: when the page talks to the sample service). */
   signedIn?: boolean;
+  locale?: SessionSetup['locale'];
+  scriptsOff?: SessionSetup['scriptsOff'];
 }
 
 export interface OpenedPage extends EnginePage {
@@ -47,9 +57,13 @@ export interface OpenedPage extends EnginePage {
   service(): ReturnType<typeof serviceControl>;
 }
 
-/** Opens `address` in a session of its own (fresh storage and cookies) that ends with the page. */
-export async function openEnginePage(engine: Engine, address: string, visit: PageVisit = {}): Promise<OpenedPage> {
-  const { answers, now = sampleNow, signedIn = answers === undefined } = visit;
+/**
+ * A page in a session of its own (fresh storage and cookies) that ends with the page, nothing
+ * loaded yet. With `standIn: false` it gets no bridge, clock or storage of ours, only
+ * `initScript`: a page as a plain browser opens it.
+ */
+export async function sessionPage(engine: Engine, visit: PageVisit & { standIn?: boolean } = {}): Promise<OpenedPage> {
+  const { answers, now = sampleNow, signedIn = answers === undefined, standIn = true } = visit;
   const requests: string[] = [];
   const answering: Answering | undefined =
     answers &&
@@ -59,28 +73,29 @@ export async function openEnginePage(engine: Engine, address: string, visit: Pag
     });
   const { apiOrigin } = stack();
   const session = signedIn ? await signIn(apiOrigin) : undefined;
-  const initScript = standInScript({
-    answers: visit.native,
-    device: visit.device,
-    storage: visit.storage,
-    storageFault: visit.storageFault,
-    now: now?.getTime(),
-    driveTimers: visit.driveTimers,
-  });
+  const initScript = [
+    standIn
+      ? standInScript({
+          answers: visit.native,
+          device: visit.device,
+          storage: visit.storage,
+          storageFault: visit.storageFault,
+          now: now?.getTime(),
+          driveTimers: visit.driveTimers,
+        })
+      : '',
+    visit.initScript ?? '',
+  ].join('\n');
   const page = await newPage(engine, {
-    initScript: visit.initScript ? `${initScript}\n${visit.initScript}` : initScript,
+    initScript,
     intercept: answering && serviceStub(answering),
     viewport: visit.viewport,
     deviceScaleFactor: visit.deviceScaleFactor,
     mobile: visit.mobile,
+    locale: visit.locale,
+    scriptsOff: visit.scriptsOff,
     cookie: session ? { name: sessionCookie, value: session } : undefined,
   });
-  try {
-    await page.goto(address);
-  } catch (error) {
-    await page.close();
-    throw error;
-  }
   return {
     ...page,
     engine,
@@ -91,6 +106,18 @@ export async function openEnginePage(engine: Engine, address: string, visit: Pag
       return serviceControl(apiOrigin, session);
     },
   };
+}
+
+/** Opens `address` in a session of its own (fresh storage and cookies) that ends with the page. */
+export async function openEnginePage(engine: Engine, address: string, visit: PageVisit = {}): Promise<OpenedPage> {
+  const page = await sessionPage(engine, visit);
+  try {
+    await page.goto(address);
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
+  return page;
 }
 
 export interface ScreenVisit extends PageVisit, Pick<ScreenOptions, 'profile' | 'statusBar' | 'showBack'> {
@@ -142,4 +169,10 @@ export function engineForFile(name: EngineName = 'current'): () => Engine {
     if (!engine) throw new Error(`the ${name} engine has not started`);
     return engine;
   };
+}
+
+/** A surface page of the current Chromium with its Playwright page beside it, for locators and the like. */
+export async function withPlaywright(opened: Promise<OpenedPage>): Promise<OpenedPage & { page: Page }> {
+  const surface = await opened;
+  return { ...surface, page: playwrightOf(surface) };
 }

@@ -38,6 +38,10 @@ export interface SessionSetup {
   mobile?: boolean;
   /** A cookie for 127.0.0.1, such as a sample-service session. */
   cookie?: { name: string; value: string };
+  /** The browser's language and formats ("fr-FR"); the current Chromium only. */
+  locale?: string;
+  /** Load pages with their scripts off, to see what shows before any runs; Chromium only. */
+  scriptsOff?: boolean;
 }
 
 export interface WaitOptions {

@@ -67,7 +67,7 @@ export async function launchCurrentChromium(): Promise<Engine> {
     version: browser.version(),
     touch: true,
     async newSession(setup) {
-      const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript } = setup;
+      const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript, locale } = setup;
       // The sample service's HTTPS side has a self-signed certificate.
       const context = await browser.newContext({
         viewport,
@@ -75,6 +75,8 @@ export async function launchCurrentChromium(): Promise<Engine> {
         isMobile: mobile,
         hasTouch: true,
         ignoreHTTPSErrors: true,
+        locale,
+        javaScriptEnabled: !setup.scriptsOff,
       });
       if (cookie) await addServiceCookie(context, cookie);
       await context.addInitScript(initScript);

@@ -25,6 +25,7 @@ declare module 'puppeteer-core' {
       ...cookies: { name: string; value: string; domain: string; path: string; httpOnly: boolean }[]
     ): Promise<void>;
     evaluateOnNewDocument(source: string): Promise<void>;
+    setJavaScriptEnabled(enabled: boolean): Promise<void>;
     setRequestInterception(enabled: boolean): Promise<void>;
     goto(url: string, options?: { waitUntil?: string }): Promise<unknown>;
     reload(options?: { waitUntil?: string }): Promise<unknown>;

@@ -8,7 +8,9 @@ import { touchDrag } from './touchDrag.ts';
 
 async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<EnginePage> {
   const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript, intercept } = setup;
+  if (setup.locale) throw new Error('Chromium 69 and 80 here take the language of the browser only');
   const page = await context.newPage();
+  if (setup.scriptsOff) await page.setJavaScriptEnabled(false);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewport({ ...viewport, deviceScaleFactor, isMobile: mobile, hasTouch: mobile });

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { phoneViewport } from './browser.ts';
 import { pollUntil, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
+import { inPage } from './inPage.ts';
 import { startInterceptingProxy, withScriptFirst } from './interceptingProxy.ts';
 import { driverReady, openSession, type WebDriverSession } from './webDriver.ts';
 
@@ -52,21 +53,6 @@ function freePort(): Promise<number> {
     }),
   );
 }
-
-// Recorded in the page, as WebDriver has no log: uncaught errors and unhandled rejections.
-const errorRecorder = `(function () {
-  var errors = window.__engineErrors = [];
-  window.addEventListener('error', function (event) { errors.push(event.message); });
-  window.addEventListener('unhandledrejection', function (event) { errors.push(String(event.reason && event.reason.message || event.reason)); });
-})();`;
-
-// One browser window serves every session: a new session starts with empty storage.
-const freshStorage = (session: number) => `(function () {
-  if (sessionStorage.getItem('engineSession') === '${session}') return;
-  localStorage.clear();
-  sessionStorage.clear();
-  sessionStorage.setItem('engineSession', '${session}');
-})();`;
 
 /** A stroke of the mouse, as WebDriver's pointer actions; WebKitGTK turns touch input into mouse events too. */
 const mouseStroke = (from: { x: number; y: number }, to: { x: number; y: number }) => {
@@ -156,8 +142,10 @@ function webKitEngine(
     version,
     touch: false,
     async newSession(setup: SessionSetup) {
-      if (setup.cookie || setup.mobile || (setup.deviceScaleFactor ?? 1) !== 1) {
-        throw new Error('WebKit here takes no cookie before a page, no mobile mode and no device scale factor but 1');
+      if (setup.cookie || setup.mobile || setup.locale || setup.scriptsOff || (setup.deviceScaleFactor ?? 1) !== 1) {
+        throw new Error(
+          'WebKit here takes no cookie before a page, no mobile mode, language, scripts off or device scale factor but 1',
+        );
       }
       // One window for every session: the next waits until this one ends.
       const previous = free;
@@ -165,7 +153,10 @@ function webKitEngine(
       free = new Promise((done) => (release = done));
       await previous;
       const session = ++sessions;
-      const initScript = [errorRecorder, freshStorage(session), setup.initScript].join('\n');
+      // Recorded in the page, as WebDriver has no log; one window serves every session.
+      const initScript = [inPage('engineErrorRecorder'), inPage('freshSessionStorage', session), setup.initScript].join(
+        ';\n',
+      );
       proxy.route = { intercept: setup.intercept, initScript };
       await webDriver.command('POST', 'window/rect', setup.viewport ?? phoneViewport);
       const copies: string[] = [];

@@ -79,6 +79,7 @@ export function useFocusTrend(): FocusTrend {
         });
       });
     // The date object, not only its key: "refresh" hands an equal copy to fetch the period again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- key follows from these; owner and counter never change
   }, [date, viewType]);
 
   useEffect(() => {

@@ -28,11 +28,19 @@ export interface LineChartProps {
 }
 
 const emptyData = createChartData();
+
+/** The record last given with other figures: a new record with the same figures keeps the drawn chart. */
+function useSameContent(data: ChartData): ChartData {
+  const kept = useRef({ data, key: JSON.stringify(data) });
+  const key = JSON.stringify(data);
+  if (kept.current.key !== key) kept.current = { data, key };
+  return kept.current.data;
+}
 const resizeEvents = ['resize', 'orientationchange'] as const;
 
 /** A smooth line over a gradient area, with a hidden value axis and a tap-only tooltip. */
 export function LineChart({
-  data = emptyData,
+  data: given = emptyData,
   isMobile = false,
   tooltipFormatter,
   getChartInstanceRef,
@@ -43,9 +51,8 @@ export function LineChart({
 }: LineChartProps) {
   const { isDark, themeColor } = useContext(StatisticsStoreContext).statisticsStore;
   const accent = accentColor(themeColor);
-  // Compared by content: a new record with the same figures keeps the drawn chart.
-  const dataKey = JSON.stringify(data);
-  const summary = useMemo(() => summarizeValues(data.yData), [dataKey]);
+  const data = useSameContent(given);
+  const summary = summarizeValues(data.yData);
   const { min, max, interval } = valueScale(summary, maxYGrid);
   const isEmpty = isChartEmpty(data, summary);
   const palette = useMemo(() => chartPalette(isDark, accent), [isDark, accent]);
@@ -53,7 +60,7 @@ export function LineChart({
   const block = useRef<HTMLDivElement>(null);
   const drawing = useRef<HTMLDivElement>(null);
   const instance = useRef<LineChartInstance | null>(null);
-  const drawnKey = useRef('');
+  const drawnData = useRef<ChartData | null>(null);
   const drawnCallback = useRef(onDrawn);
   drawnCallback.current = onDrawn;
   // The picture stays until a drawing is on screen, so that new figures never leave a blank chart between the two.
@@ -73,7 +80,7 @@ export function LineChart({
     const element = drawing.current;
     if (!element) return;
     // Different figures are drawn on a fresh instance, so that the line enters anew.
-    if (instance.current && (instance.current.isDisposed() || drawnKey.current !== dataKey)) {
+    if (instance.current && (instance.current.isDisposed() || drawnData.current !== data)) {
       instance.current.dispose();
       instance.current = null;
     }
@@ -83,7 +90,7 @@ export function LineChart({
       if (getChartInstanceRef) getChartInstanceRef.current = chart;
     }
     const live = chart;
-    drawnKey.current = dataKey;
+    drawnData.current = data;
     live.onFinished(() => {
       setDrawnOnce(true);
       drawnCallback.current?.();
@@ -101,7 +108,7 @@ export function LineChart({
       live.onFinished(undefined);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
     };
-  }, [dataKey, palette, min, max, interval, isEmpty, hasAnimation, isMobile, tooltipFormatter, getChartInstanceRef]);
+  }, [data, palette, min, max, interval, isEmpty, hasAnimation, isMobile, tooltipFormatter, getChartInstanceRef]);
 
   return (
     <div

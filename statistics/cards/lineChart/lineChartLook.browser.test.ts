@@ -1,7 +1,7 @@
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { projectRoot } from '../../../scripts/assetFolder.ts';
+import { projectRoot } from '../../../scripts/projectRoot.ts';
 import { launchEngine, type Engine } from '../../../dev/testing/engines.ts';
 import { buildLineChartPage, captureLineChart, lineChartLooks } from '../../../dev/testing/lineChartLook.ts';
 import { decodePng, type Pixels } from '../../../dev/testing/pngPixels.ts';

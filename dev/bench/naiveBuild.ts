@@ -1,8 +1,8 @@
 import { build, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { pagesConfig } from '../../vite.config.ts';
-import { projectRoot } from '../assetFolder.ts';
+import { pagesConfig } from '../../scripts/pagesConfig.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
 import type { BuildSettings } from '../../settings/schema.ts';
 
 const dayjsLocales = join(projectRoot, 'node_modules/dayjs/esm/locale');
@@ -52,7 +52,7 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
       resolve: {
         alias: [
           { find: /^preact(\/hooks)?$/, replacement: 'react' },
-          { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') },
+          { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'dev/bench/naiveScreenRoot.ts') },
         ],
       },
       build: { rollupOptions: { output: { codeSplitting: false } } },
