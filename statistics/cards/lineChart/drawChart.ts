@@ -15,8 +15,6 @@ import { lineRuns, smoothPieces, type LinePoint } from './smoothLine.ts';
 
 /** What changes between two frames of one chart. */
 export interface FrameState {
-  /** Share of the width that the entering line has reached, 0 to 1. */
-  entered: number;
   /** The tapped category, shaded and with its point grown. */
   selected?: number;
 }
@@ -117,8 +115,7 @@ function drawLabels(context: CanvasRenderingContext2D, size: ChartSize, settings
 
 /**
  * One frame of the chart in CSS pixels (the context's transform maps them to the canvas): the
- * area and the line as far as they have entered, the points, the tapped category's band, the
- * category labels. The whole canvas is cleared first.
+ * area and the line, the points, the tapped category's band, the category labels. The whole canvas is cleared first.
  */
 export function drawChart(
   context: CanvasRenderingContext2D,
@@ -127,16 +124,7 @@ export function drawChart(
   frame: FrameState,
 ) {
   context.clearRect(0, 0, size.width, size.height);
-  if (!settings.isEmpty && frame.entered > 0) {
-    context.save();
-    if (frame.entered < 1) {
-      context.beginPath();
-      context.rect(0, 0, size.width * frame.entered, size.height);
-      context.clip();
-    }
-    drawLine(context, size, settings, frame.selected);
-    context.restore();
-  }
+  if (!settings.isEmpty) drawLine(context, size, settings, frame.selected);
   // The band lies over the line, as a light shade of the whole category.
   if (frame.selected !== undefined) drawBand(context, size, settings, frame.selected);
   drawLabels(context, size, settings);

@@ -1,4 +1,4 @@
-import { categoryAt, type ChartSize } from './chartLayout.ts';
+import { categoryAt, plotArea, type ChartSize } from './chartLayout.ts';
 import { tooltipText, type ChartSettings } from './chartSettings.ts';
 import { drawChart, type FrameState } from './drawChart.ts';
 import { tooltipPosition } from './tooltipPlacement.ts';
@@ -21,8 +21,6 @@ export interface LineChartInstance {
 }
 
 const entryMs = 1000;
-// Fast at first, slowing towards the end, as the line eases into place.
-const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
 
 /** Makes a chart in `element` (its size is the chart's): a canvas and, over it, the tooltip. */
 export function createLineChart(element: HTMLElement): LineChartInstance {
@@ -36,9 +34,11 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
   let settings: ChartSettings | undefined;
   let size: ChartSize = { width: 0, height: 0 };
   let ratio = 1;
-  const frame: FrameState = { entered: 0 };
-  let entryStart: number | undefined;
-  let animation = 0;
+  const frame: FrameState = {};
+  // The entry: a curtain in the card's colour over the plot slides away to the right. The
+  // compositor moves it, so the entry costs the page's thread nothing while the page builds up.
+  let curtain: HTMLElement | undefined;
+  let entryTimer = 0;
   let finished: (() => void) | undefined;
   let disposed = false;
 
@@ -58,15 +58,25 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
     if (canvas.height !== height) canvas.height = height;
   };
 
-  const step = (now: number) => {
-    animation = 0;
-    if (disposed) return;
-    entryStart ??= now;
-    frame.entered = easeOut(Math.min((now - entryStart) / entryMs, 1));
-    draw();
-    if (frame.entered < 1) animation = requestAnimationFrame(step);
-    else finished?.();
+  const openCurtain = (colour: string) => {
+    curtain = element.ownerDocument.createElement('div');
+    curtain.className = 'lineChartCurtain';
+    // Over the line and its points, not over the labels, which never enter.
+    curtain.style.height = `${plotArea(size).bottom + 4}px`;
+    curtain.style.backgroundColor = colour;
+    element.insertBefore(curtain, tooltip);
+    // Laid out where it starts, so that the move below is a transition.
+    void curtain.offsetWidth;
+    curtain.style.transform = 'translateX(100%)';
+    entryTimer = window.setTimeout(endEntry, entryMs);
   };
+
+  function endEntry() {
+    window.clearTimeout(entryTimer);
+    curtain?.remove();
+    curtain = undefined;
+    finished?.();
+  }
 
   const placeTooltip = (index: number) => {
     if (!settings) return;
@@ -112,16 +122,12 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
       const first = settings === undefined;
       settings = next;
       measure();
-      if (first) frame.entered = next.hasAnimation ? 0 : 1;
-      if (!next.hasAnimation && animation) {
-        cancelAnimationFrame(animation);
-        animation = 0;
-        frame.entered = 1;
-      }
       if (frame.selected !== undefined && frame.selected >= next.data.xData.length) hideTooltip();
       if (frame.selected !== undefined) placeTooltip(frame.selected);
       draw();
-      if (frame.entered < 1) animation ||= requestAnimationFrame(step);
+      if (first && next.hasAnimation) openCurtain(next.palette.areaBottom);
+      else if (curtain && next.hasAnimation) curtain.style.backgroundColor = next.palette.areaBottom;
+      else if (curtain) endEntry();
       else finished?.();
     },
     onFinished(listener) {
@@ -142,7 +148,7 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
       const pictureContext = picture.getContext('2d');
       if (pictureContext && settings) {
         pictureContext.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-        drawChart(pictureContext, size, settings, { entered: frame.entered });
+        drawChart(pictureContext, size, settings, {});
         // The background goes under the drawing: a JPEG has no transparency, and the frame starts by clearing.
         pictureContext.globalCompositeOperation = 'destination-over';
         pictureContext.fillStyle = background;
@@ -153,7 +159,8 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
     dispose() {
       if (disposed) return;
       disposed = true;
-      cancelAnimationFrame(animation);
+      window.clearTimeout(entryTimer);
+      curtain?.remove();
       element.removeEventListener('click', tapped);
       canvas.remove();
       tooltip.remove();
