@@ -4,8 +4,12 @@
 import type { EnginePage } from '../testing/engines.ts';
 import { devtools, throttle } from './measure.ts';
 
-/** After the first contentful paint, the moments a tap is sent at. */
-export const tapMoments = [0, 100, 300, 600];
+/**
+ * When a tap is sent, in ms after the navigation starts: from before the stored screen's paint
+ * to well after the take-over. Waiting for the paint first would come late: the driver's look
+ * at the page waits for the page's thread, busy just then.
+ */
+export const tapMoments = [150, 300, 450, 600, 900];
 
 // The tap's own time (the input's time stamp) and the first frame that shows a tooltip after it.
 export const tapProbe = `
@@ -39,32 +43,39 @@ async function settled<T>(tab: EnginePage, expression: string, pollMs = 10): Pro
 }
 
 export interface TapFigures {
-  /** The tap's time after the first contentful paint. */
+  /** The tap's time after the first contentful paint (below 0: before it, where no tooltip can show). */
   atMs: number;
   /** From the tap to the frame that shows its tooltip. */
   answerMs: number;
 }
 
-/** One load with a tap on the score chart's fourth day `moment` ms after the first contentful paint. */
-export async function measureTap(tab: EnginePage, url: string, rate: number, moment: number): Promise<TapFigures> {
+/** Where the score chart's fourth day stands in a page drawn from the cache. */
+export const scoreChartPoint = `(function () {
+  var box = document.querySelector('.lineChart').getBoundingClientRect();
+  return [box.left + box.width * 3.5 / 7, box.top + box.height / 2];
+})()`;
+
+/** One load with a tap at `point` (the score chart's fourth day) `moment` ms after the navigation starts. */
+export async function measureTap(
+  tab: EnginePage,
+  url: string,
+  rate: number,
+  moment: number,
+  [x, y]: [number, number],
+): Promise<TapFigures> {
   await throttle(tab, rate);
+  const started = Date.now();
   const loaded = tab.goto(url).catch(() => {});
-  const painted = await settled<number>(tab, firstPaint);
-  await pause(Math.max(0, painted + moment - (await settled<number>(tab, 'performance.now()'))));
-  const [x, y] = await settled<[number, number]>(
-    tab,
-    `(function () { var chart = document.querySelector('.lineChart'); if (!chart) return null; var box = chart.getBoundingClientRect(); return [box.left + box.width * 3.5 / 7, box.top + box.height / 2]; })()`,
-    1,
-  );
+  await pause(moment - (Date.now() - started));
   for (const type of ['mousePressed', 'mouseReleased'])
     await devtools(tab, 'Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
-  const tap = await settled<{ at: number; answered: number }>(
+  const tap = await settled<{ at: number; answered: number; painted: number }>(
     tab,
-    'window.__tap && window.__tap.answered > 0 && window.__tap',
+    `window.__tap && window.__tap.answered > 0 && { at: window.__tap.at, answered: window.__tap.answered, painted: ${firstPaint} }`,
     50,
   );
   await loaded;
-  return { atMs: tap.at - painted, answerMs: tap.answered - tap.at };
+  return { atMs: tap.at - tap.painted, answerMs: tap.answered - tap.at };
 }
 
 // Every frame's time from the first contentful paint on, for the scroll's length.

@@ -32,7 +32,7 @@ function targets(r: EngineResult): string {
     `total blocking time < 200 ms ${verdict(r.tbtMs.ours < 200)};`,
     `all three charts drawn within 2.5× of the static limit's first paint ${verdict(r.allChartsMs.toStatic <= 2.5)} (${r.allChartsMs.toStatic}×);`,
     `blocking time after the first paint ≤ 50 ms ${verdict(r.tbtAfterPaintMs.ours <= 50)} (${r.tbtAfterPaintMs.ours} ms);`,
-    `every chart tap answered within 50 ms ${verdict(Object.values(r.tapAnswerMs).every((t) => t.answer.max <= 50))} (slowest ${Math.max(...Object.values(r.tapAnswerMs).map((t) => t.answer.max)).toFixed(0)} ms)`,
+    `every chart tap after the first paint answered within 50 ms ${verdict(r.slowestTapAfterPaintMs <= 50)} (slowest ${r.slowestTapAfterPaintMs} ms)`,
     r.scrollMissed
       ? `; at most 2 frames missed by a scroll during the build ${verdict(r.scrollMissed.ours.median <= 2)} (${r.scrollMissed.ours.median}).`
       : '.',
@@ -44,7 +44,7 @@ function interactionRows(r: EngineResult): string[] {
   return [
     ...Object.entries(r.tapAnswerMs).map(
       ([moment, { at, answer }]) =>
-        `| chart tap ${moment} ms after the first paint (sent at ${fmt(at)}): answered in (ms) | ${fmt(answer)} | – | – |`,
+        `| chart tap ${moment} ms after the navigation start, ${fmt(at)} ms after the first paint: answered in (ms) | ${fmt(answer)} | – | – |`,
     ),
     ...(r.scrollMissed
       ? [

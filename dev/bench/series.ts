@@ -1,6 +1,14 @@
 import type { Engine, EnginePage, EngineName, EngineSession } from '../testing/engines.ts';
 import { benchSession, measureScripted, measureStatic, pageScripts, warmUp, type RunFigures } from './measure.ts';
-import { frameProbe, measureScroll, measureTap, tapMoments, tapProbe, type TapFigures } from './interaction.ts';
+import {
+  frameProbe,
+  measureScroll,
+  measureTap,
+  scoreChartPoint,
+  tapMoments,
+  tapProbe,
+  type TapFigures,
+} from './interaction.ts';
 
 /** The current Chromium, and the oldest engine the page is built for. */
 export const benchEngines: EngineName[] = ['current', 'chromium-69'];
@@ -73,10 +81,14 @@ export async function measureEngine(
   }
   const tapping = await warmSession(browser, targets.ours, targets.session, tapProbe);
   try {
+    const point = await inNewTab(tapping, async (tab) => {
+      await tab.goto(targets.ours);
+      return tab.evaluate<[number, number]>(scoreChartPoint);
+    });
     for (let i = 0; i < runs; i++)
       for (const moment of tapMoments)
         (result.taps[moment] ??= []).push(
-          await inNewTab(tapping, (tab) => measureTap(tab, targets.ours, rate, moment)),
+          await inNewTab(tapping, (tab) => measureTap(tab, targets.ours, rate, moment, point)),
         );
   } finally {
     await tapping.close();

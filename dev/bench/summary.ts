@@ -21,8 +21,10 @@ export interface EngineResult {
   tbtAfterPaintMs: { ours: number; naive: number };
   /** All three charts drawn, and its ratio to the static limit's first paint. */
   allChartsMs: { ours: number; naive: number; toStatic: number };
-  /** From a tap on the score chart to its tooltip on screen, by the tap's moment after the first paint. */
+  /** From a tap on the score chart to its tooltip on screen, by the tap's moment after the navigation start. */
   tapAnswerMs: Record<number, { at: Summary; answer: Summary }>;
+  /** The slowest answer to a tap sent after the first paint. */
+  slowestTapAfterPaintMs: number;
   /** Frames missed by a scroll during the build (current Chromium only). */
   scrollMissed?: { ours: Summary; static: Summary };
   /** When our page's first render started (the skeleton left). */
@@ -108,6 +110,14 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
         moment,
         { at: summarise(taps.map((t) => t.atMs)), answer: summarise(taps.map((t) => t.answerMs)) },
       ]),
+    ),
+    slowestTapAfterPaintMs: round(
+      Math.max(
+        ...Object.values(runs.taps)
+          .flat()
+          .filter((t) => t.atMs >= 0)
+          .map((t) => t.answerMs),
+      ),
     ),
     scrollMissed: runs.scroll && { ours: summarise(runs.scroll.ours), static: summarise(runs.scroll.static) },
     firstRenderMs: round(firstRender.ours.median),
