@@ -34,8 +34,8 @@ const firstPaint = `(function () {
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Polls the page until `expression` gives a truthy value, across the navigation's early moments. */
-async function settled<T>(tab: EnginePage, expression: string, pollMs = 10): Promise<T> {
-  for (const started = Date.now(); Date.now() - started < 60_000; await pause(pollMs)) {
+async function settled<T>(tab: EnginePage, expression: string, pollMs = 10, timeoutMs = 60_000): Promise<T> {
+  for (const started = Date.now(); Date.now() - started < timeoutMs; await pause(pollMs)) {
     const value = await tab.evaluate<T>(expression).catch(() => undefined);
     if (value) return value;
   }
@@ -43,9 +43,9 @@ async function settled<T>(tab: EnginePage, expression: string, pollMs = 10): Pro
 }
 
 export interface TapFigures {
-  /** The tap's time after the first contentful paint (below 0: before it, where no tooltip can show). */
+  /** The tap's time after the first contentful paint (below 0: before it, where no tooltip can show; NaN: before the page). */
   atMs: number;
-  /** From the tap to the frame that shows its tooltip. */
+  /** From the tap to the frame that shows its tooltip; Infinity when none showed. */
   answerMs: number;
 }
 
@@ -69,13 +69,16 @@ export async function measureTap(
   await pause(moment - (Date.now() - started));
   for (const type of ['mousePressed', 'mouseReleased'])
     await devtools(tab, 'Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  await loaded;
+  // A tap that reached no chart (the page not yet there, or its skeleton) is never answered.
   const tap = await settled<{ at: number; answered: number; painted: number }>(
     tab,
-    `window.__tap && window.__tap.answered > 0 && { at: window.__tap.at, answered: window.__tap.answered, painted: ${firstPaint} }`,
+    `window.__tap && (window.__tap.answered > 0 || performance.now() - window.__tap.at > 5000) && { at: window.__tap.at, answered: window.__tap.answered, painted: ${firstPaint} }`,
     50,
-  );
-  await loaded;
-  return { atMs: tap.at - tap.painted, answerMs: tap.answered - tap.at };
+    10_000,
+  ).catch(() => undefined);
+  if (!tap) return { atMs: NaN, answerMs: NaN };
+  return { atMs: tap.at - tap.painted, answerMs: tap.answered > 0 ? tap.answered - tap.at : Infinity };
 }
 
 // Every frame's time from the first contentful paint on, for the scroll's length.

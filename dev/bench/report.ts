@@ -43,8 +43,8 @@ function targets(r: EngineResult): string {
 function interactionRows(r: EngineResult): string[] {
   return [
     ...Object.entries(r.tapAnswerMs).map(
-      ([moment, { at, answer }]) =>
-        `| chart tap ${moment} ms after the navigation start, ${fmt(at)} ms after the first paint: answered in (ms) | ${fmt(answer)} | – | – |`,
+      ([moment, { at, answer, unanswered }]) =>
+        `| chart tap ${moment} ms after the navigation start, ${fmt(at)} ms after the first paint: answered in (ms) | ${fmt(answer)}${unanswered ? `, ${unanswered} never` : ''} | – | – |`,
     ),
     ...(r.scrollMissed
       ? [

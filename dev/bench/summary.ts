@@ -22,7 +22,7 @@ export interface EngineResult {
   /** All three charts drawn, and its ratio to the static limit's first paint. */
   allChartsMs: { ours: number; naive: number; toStatic: number };
   /** From a tap on the score chart to its tooltip on screen, by the tap's moment after the navigation start. */
-  tapAnswerMs: Record<number, { at: Summary; answer: Summary }>;
+  tapAnswerMs: Record<number, { at: Summary; answer: Summary; unanswered: number }>;
   /** The slowest answer to a tap sent after the first paint. */
   slowestTapAfterPaintMs: number;
   /** Frames missed by a scroll during the build (current Chromium only). */
@@ -108,7 +108,11 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
     tapAnswerMs: Object.fromEntries(
       Object.entries(runs.taps).map(([moment, taps]) => [
         moment,
-        { at: summarise(taps.map((t) => t.atMs)), answer: summarise(taps.map((t) => t.answerMs)) },
+        {
+          at: summarise(taps.map((t) => t.atMs)),
+          answer: summarise(taps.map((t) => t.answerMs)),
+          unanswered: taps.filter((t) => t.answerMs === Infinity).length,
+        },
       ]),
     ),
     slowestTapAfterPaintMs: round(
