@@ -30,6 +30,8 @@ describe('tooltip text', () => {
     expect([0, 1, 2].map((i) => tooltipText(settings(), i))).toEqual(['42', '', '0']);
     const formatted = settings(({ value, dataIndex }) => `${dataIndex}: ${String(value)}`);
     expect([0, 1].map((i) => tooltipText(formatted, i))).toEqual(['0: 42', '1: null']);
+    // An all-zero chart shows its no-data panel and no points: a tap there tells of none.
+    expect(tooltipText({ ...formatted, isEmpty: true }, 0)).toBe('');
   });
 });
 

@@ -22,8 +22,12 @@ export interface ChartSettings {
   tooltipFormatter?: TooltipFormatter;
 }
 
-/** The tooltip's text for category i: the formatter's, or the value itself, or nothing without a value. */
-export function tooltipText({ data, tooltipFormatter }: ChartSettings, index: number): string {
+/**
+ * The tooltip's text for category i: the formatter's, or the value itself, or nothing without a
+ * value. An empty chart draws no points, so it has no point to tell of either.
+ */
+export function tooltipText({ data, isEmpty, tooltipFormatter }: ChartSettings, index: number): string {
+  if (isEmpty) return '';
   const value = data.yData[index];
   if (tooltipFormatter) return tooltipFormatter({ value, dataIndex: index });
   return value === null || value === undefined ? '' : String(value);
