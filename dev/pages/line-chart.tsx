@@ -17,7 +17,13 @@ const drawn = () => {
 
 render(
   <StatisticsStoreContext.Provider value={{ statisticsStore: profile, setStatisticsStore: () => {} }}>
-    <LineChart data={shown.data} hasAnimation={shown.hasAnimation} maxYGrid={shown.maxYGrid} onDrawn={drawn} />
+    <LineChart
+      data={shown.data}
+      hasAnimation={shown.hasAnimation}
+      maxYGrid={shown.maxYGrid}
+      onDrawn={drawn}
+      valueText={String}
+    />
   </StatisticsStoreContext.Provider>,
   document.getElementById('root')!,
 );

@@ -12,38 +12,32 @@ const chartSelector = '.lineChart';
 
 const tapsOf = (win: Window) => (win as unknown as Record<string, EarlyTaps | undefined>)[globalName];
 
-const placeOf = (root: Element, chart: Element) =>
-  Array.prototype.indexOf.call(root.querySelectorAll(chartSelector), chart) as number;
+// The charts in the page's order: the stored screen's and, after the take-over, the live ones.
+const placeOf = (chart: Element) =>
+  Array.prototype.indexOf.call(chart.ownerDocument.querySelectorAll(chartSelector), chart) as number;
 
 /**
  * Start script: notes chart taps while the root holds the stored screen. A tap released after the
  * take-over reaches the live chart itself, so it is not noted again.
  */
-export function listenForEarlyChartTaps(win: Window): void {
-  const root = win.document.getElementById('root');
-  if (!root) return;
+export function listenForEarlyChartTaps(win: Window, root: Element): void {
   const taps: EarlyTaps = {};
   (win as unknown as Record<string, EarlyTaps>)[globalName] = taps;
-  win.document.addEventListener(
-    'click',
-    (event) => {
-      if (!root.hasAttribute(storedScreenAttribute)) return;
-      const target = event.target as Element | null;
-      const chart = target && target.closest ? target.closest(chartSelector) : null;
-      if (!chart) return;
-      const box = chart.getBoundingClientRect();
-      if (box.width > 0) taps[placeOf(root, chart)] = (event.clientX - box.left) / box.width;
-    },
-    true,
-  );
+  root.addEventListener('click', (event) => {
+    if (!root.hasAttribute(storedScreenAttribute)) return;
+    const target = event.target as Element | null;
+    const chart = target && target.closest ? target.closest(chartSelector) : null;
+    if (!chart || !root.contains(chart)) return;
+    const box = chart.getBoundingClientRect();
+    if (box.width > 0) taps[placeOf(chart)] = ((event as MouseEvent).clientX - box.left) / box.width;
+  });
 }
 
 /** The page: where a tap fell on this chart before the take-over, once; undefined without one. */
 export function takeEarlyChartTap(chart: Element): number | undefined {
   const taps = tapsOf(window);
-  const root = chart.ownerDocument.getElementById('root');
-  if (!taps || !root || !root.contains(chart)) return undefined;
-  const place = placeOf(root, chart);
+  if (!taps) return undefined;
+  const place = placeOf(chart);
   const at = taps[place];
   delete taps[place];
   return at;
