@@ -31,7 +31,9 @@ function misfits(): string[] {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const element = node.parentElement;
-      if (!text || !element || getComputedStyle(element).textOverflow === 'ellipsis') continue;
+      // Words kept for screen readers are clipped to nothing on purpose: not on screen, never cut.
+      if (!text || !element || element.closest('.visuallyHidden')) continue;
+      if (getComputedStyle(element).textOverflow === 'ellipsis') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const blockBox = blockOf(element).getBoundingClientRect();

@@ -49,7 +49,7 @@ describe('statistics page', () => {
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
     const labels = (await chartLabels(page))!.split(', ');
     expect(labels).toHaveLength(7);
-    expect(labels[6]).toBe('Today 20');
+    expect(labels[6]).toBe('Today: 20 points');
     expect(JSON.parse((await cacheOf(page))!)).toMatchObject({ score: 1520, totalCompleted: 342 });
     await page.context().close();
   });
@@ -64,7 +64,7 @@ describe('statistics page', () => {
       }),
     );
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
-    expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today 20');
+    expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today: 20 points');
     await page.evaluate(advanceClock(2 * 60_000));
     await page.evaluate(() =>
       (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh(),
@@ -72,7 +72,7 @@ describe('statistics page', () => {
     // The week now ends on the 18th, which has no score yet: the 11th leaves, the 17th is no longer today.
     await expect
       .poll(async () => (await chartLabels(page))!.split(', '))
-      .toEqual(['12th 30', '13th 18', '14th 44', '15th 25', '16th 38', '17th 20']);
+      .toEqual(['12th: 30', '13th: 18', '14th: 44', '15th: 25', '16th: 38', '17th: 20'].map((day) => `${day} points`));
     await page.context().close();
   });
 

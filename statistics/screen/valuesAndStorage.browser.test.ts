@@ -157,7 +157,8 @@ function textsOutsideTheirCard(): string[] {
     const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
-      if (!text) continue;
+      // Words kept for screen readers are clipped to nothing on purpose.
+      if (!text || node.parentElement?.closest('.visuallyHidden')) continue;
       let clipped = false;
       for (let element = node.parentElement; element && element !== card; element = element.parentElement) {
         const style = getComputedStyle(element);

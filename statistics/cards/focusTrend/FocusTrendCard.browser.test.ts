@@ -37,7 +37,9 @@ const chartText = (page: Page) => page.locator('.lineChart').getAttribute('aria-
 test('the bare card asks for the week around today and draws each day in its slot, nothing after today', async () => {
   // sampleNow is a Wednesday; the week starts on Monday.
   const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2');
-  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -');
+  await expect
+    .poll(() => chartText(page))
+    .toBe('Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data');
   expect(heatmapRequests()).toEqual([`${heatmapPath}20240115/20240121`]);
   await page.context().close();
 });
@@ -82,7 +84,7 @@ test('a failing heatmap answer leaves the cached record of the period on show', 
   });
   await expect.poll(() => heatmapRequests().length).toBe(1);
   // Monday 3 to Wednesday 5 January 2000: figures nothing but the cache could have given.
-  await expect.poll(() => chartText(page)).toBe('Mo 75, Tu 0, We 30');
+  await expect.poll(() => chartText(page)).toBe('Mo: 1 hour 15 minutes, Tu: 0 minutes, We: 30 minutes');
   expect(await page.locator('[data-average]').textContent()).toBe('52m');
   await page.context().close();
 });
@@ -132,13 +134,19 @@ test("left open past midnight, the host's refresh follows to the new week, and t
     driveTimers: true,
   });
   const name = page.locator('.trendWrapper [data-step="previous"] + span');
-  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40');
+  await expect
+    .poll(() => chartText(page))
+    .toBe(
+      'Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: 50 minutes, Fr: 20 minutes, Sa: 10 minutes, Su: 40 minutes',
+    );
   await page.evaluate(advanceClock(2 * 60_000));
   await page.evaluate(() =>
     (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh(),
   );
   await expect.poll(heatmapRequests).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240122/20240128`]);
-  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu -, We -, Th -, Fr -, Sa -, Su -');
+  await expect
+    .poll(() => chartText(page))
+    .toBe('Mo: 30 minutes, Tu: No Data, We: No Data, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data');
   expect(await name.textContent()).toBe('This Week');
   await page.locator('.trendWrapper [data-step="previous"]').click();
   await expect.poll(() => name.textContent()).toBe('Last Week');
