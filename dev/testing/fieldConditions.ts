@@ -246,7 +246,8 @@ export function fieldConditionsWithoutRecords(name: EngineName): void {
 function conditionsIn(name: EngineName, rows: Condition[]): void {
   const engine = engineForFile(name);
 
-  test.each(rows)(
+  // Each row in sessions of its own, so the rows run side by side (both engines are Chromium).
+  test.concurrent.each(rows)(
     'storage $storage, service $service, stored by $storedBy',
     async ({ storage, service: kind, storedBy = 'me' }) => {
       const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);

@@ -37,7 +37,9 @@ export function tamperedScreenChecks(name: EngineName): void {
       }
     });
 
-    test.each(hostileScreens)('%s', async (_name, plant) => {
+    // Chromium opens the plants side by side, each in a session of its own; WebKit has one window.
+    const eachPlant = name === 'webkit' ? test.for(hostileScreens) : test.concurrent.for(hostileScreens);
+    eachPlant('%s', async ([, plant], { expect }) => {
       const record = JSON.parse(genuine[firstScreenStorageKey]) as Parameters<typeof plant>[1] & {
         nodes: Parameters<typeof plant>[0];
       };
