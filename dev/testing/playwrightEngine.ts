@@ -47,7 +47,7 @@ async function pageOf(
     },
     evaluate: (expression) => page.evaluate(expression),
     waitFor: (expression, { timeoutMs, pollMs = 16 } = {}) =>
-      pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs }),
+      pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs, inFrames: true }),
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
     screenshot: async (path) => {

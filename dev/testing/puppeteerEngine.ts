@@ -50,7 +50,7 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
     },
     evaluate: async <T>(expression: string) => (await page.evaluate(expression)) as T,
     waitFor: (expression, { timeoutMs, pollMs = 16 } = {}) =>
-      pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs }),
+      pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs, inFrames: true }),
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
     screenshot: async (path) => {
