@@ -41,7 +41,7 @@ export function UserCenterScreen() {
   // loading form: a screen of cached figures is what the start showed, and its saves (pictures
   // encoded, the allow-list walked) only held back the charts' first draws.
   const settled = store.isFetching !== true && source === 'fresh' && !pending && !medalsPending;
-  const saveFirstScreen = useFirstScreenSave(screen, settled);
+  const saveFirstScreen = useFirstScreenSave(screen, settled, now);
   const onChartDrawn = useCallback(() => {
     markChartDrawn();
     saveFirstScreen();

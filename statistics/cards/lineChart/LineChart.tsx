@@ -60,6 +60,8 @@ export function LineChart({
   // The picture shows the figures of the first render only, and only until a chart is drawn.
   const [pictureKey] = useState(dataKey);
   const [drawnOnce, setDrawnOnce] = useState(false);
+  // The figures the canvas shows once drawn: the stored first screen takes a picture of these only.
+  const [drawnFigures, setDrawnFigures] = useState<string | null>(null);
   const showsPicture = picture !== undefined && !drawnOnce && pictureKey === dataKey;
 
   useEffect(() => {
@@ -84,6 +86,7 @@ export function LineChart({
     const finished = () => {
       chart?.off('finished', finished);
       setDrawnOnce(true);
+      setDrawnFigures(dataKey);
       drawnCallback.current?.();
     };
     const resize = () => chart?.resize();
@@ -147,7 +150,7 @@ export function LineChart({
       role="img"
       aria-label={isEmpty ? translate('statistics_no_data') : chartDescription(data)}
     >
-      <div className="lineChartDrawing" ref={drawing} />
+      <div className="lineChartDrawing" ref={drawing} data-drawn={drawnFigures === dataKey ? 'true' : undefined} />
       {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
     </div>

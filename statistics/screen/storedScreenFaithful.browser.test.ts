@@ -1,0 +1,82 @@
+// A stored first screen shows what the page would draw at that opening: its chart pictures at
+// the size they are shown, after a rotation too, and under the day it was drawn for.
+import { describe, expect, test } from 'vitest';
+import { engineForFile, openStatisticsPage } from '../../dev/testing/enginePages.ts';
+import type { EngineName } from '../../dev/testing/engines.ts';
+import { screenStored } from '../../dev/testing/firstScreenProbe.ts';
+import {
+  everyCardProfile,
+  heatmapPath,
+  sampleAnswers,
+  sampleGeneral,
+  sampleHeatmap,
+} from '../../dev/testing/screenTestPage.ts';
+import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
+
+const storedKey = JSON.stringify(firstScreenStorageKey);
+
+// The stored record's viewport width (its key's eighth part) and its chart pictures' PNG sizes.
+const storedPictures = `(function () {
+  var record = JSON.parse(localStorage.getItem(${storedKey}));
+  var sizes = [];
+  (function walk(node) {
+    if (typeof node === 'string') return;
+    if (node[1]['class'] === 'lineChartPicture') {
+      var png = atob(node[1].src.split(',')[1]);
+      var word = function (at) { return ((png.charCodeAt(at) << 24) | (png.charCodeAt(at + 1) << 16) | (png.charCodeAt(at + 2) << 8) | png.charCodeAt(at + 3)) >>> 0; };
+      sizes.push([word(16), word(20)]);
+    }
+    node.slice(2).forEach(walk);
+  })(record.nodes[0]);
+  return { width: JSON.parse(record.key)[6], sizes: sizes };
+})()`;
+
+// What each chart's drawing shows now, in device pixels.
+const shownSizes = `Array.prototype.slice.call(document.querySelectorAll('.cardWrapper .lineChartDrawing'), 0, 2).map(function (d) {
+  var box = d.getBoundingClientRect();
+  return [Math.round(box.width * devicePixelRatio), Math.round(box.height * devicePixelRatio)];
+})`;
+
+describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => {
+  const engine = engineForFile(name);
+
+  test('after a rotation and a refresh, the record holds pictures at the size now shown', async () => {
+    const page = await openStatisticsPage(engine(), {
+      profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen' },
+      answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.waitFor(screenStored);
+      expect((await page.evaluate<{ width: number }>(storedPictures)).width).toBe(390);
+      await page.resize({ width: 844, height: 390 });
+      await page.evaluate(`window.nativeHandlers.refresh()`);
+      await page.waitFor(`${storedPictures.replace(/\s+/g, ' ')}.width === 844`);
+      const stored = await page.evaluate<{ sizes: number[][] }>(storedPictures);
+      expect(stored.sizes).toHaveLength(2);
+      expect(stored.sizes).toEqual(await page.evaluate(shownSizes));
+    } finally {
+      await page.close();
+    }
+  });
+
+  test('a screen drawn before midnight and saved after it is stored under its own day', async () => {
+    // The figures come once the page's clock is past midnight, so that the save follows it.
+    const answers = { ...sampleAnswers(), [heatmapPath]: sampleHeatmap };
+    const page = await openStatisticsPage(engine(), {
+      profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen' },
+      answers: { ...answers, '/statistics/general': { body: sampleGeneral(), delay: 2500 } },
+      now: new Date(2024, 0, 17, 23, 59, 58, 500),
+    });
+    try {
+      await page.waitFor(screenStored);
+      expect(
+        await page.evaluate(
+          `[JSON.parse(JSON.parse(localStorage.getItem(${storedKey})).key)[8], new Date().getDate()]`,
+        ),
+      ).toEqual(['20240117', 18]);
+    } finally {
+      await page.close();
+    }
+  });
+});
