@@ -43,5 +43,8 @@ export const isChinese = (): boolean => /^zh/i.test(currentRawTag);
 
 export const isTraditionalChinese = (): boolean => currentCode.startsWith('tw');
 
+/** The locale code start-up fixed ("en" before). */
+export const localeCode = (): LocaleCode => currentCode;
+
 /** Chinese, Japanese and Korean write the year at the front of a date range. */
 export const isYearFirst = (): boolean => ['zh', 'tw', 'ja', 'ko'].includes(currentCode);
