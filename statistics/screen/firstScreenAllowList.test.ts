@@ -140,7 +140,7 @@ describe('the stored screen allow-list', () => {
     ],
     ['an empty text', (nodes) => byClass(nodes, 'navigationTitle').push('')],
     ['a line break', (nodes) => byClass(nodes, 'navigationTitle').push(['br', {}])],
-    ['a role of none of those above', (nodes) => (attributes(nodes, 'lineChart').role = 'button')],
+    ['a chart as a button', (nodes) => (attributes(nodes, 'lineChart').role = 'button')],
     [
       'words for screen readers beside a hidden figure',
       (nodes) =>

@@ -6,10 +6,10 @@
  * page looks up) refuses the whole tree.
  */
 
+import { digest } from './firstScreenKey.ts';
+
 /** A text, or [tag, attributes, ...children]. */
 export type ScreenNode = string | [string, Record<string, string>, ...ScreenNode[]];
-
-import { digest } from './firstScreenKey.ts';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 const htmlTags = ['div', 'span', 'section', 'header', 'h1', 'h2', 'button', 'img', 'br'];
