@@ -11,25 +11,13 @@ import {
   sampleGeneral,
   sampleHeatmap,
 } from '../../dev/testing/screenTestPage.ts';
+import { inPage } from '../../dev/testing/inPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 
 const storedKey = JSON.stringify(firstScreenStorageKey);
 
-// The stored record's viewport width (its key's eighth part) and its chart pictures' PNG sizes.
-const storedPictures = `(function () {
-  var record = JSON.parse(localStorage.getItem(${storedKey}));
-  var sizes = [];
-  (function walk(node) {
-    if (typeof node === 'string') return;
-    if (node[1]['class'] === 'lineChartPicture') {
-      var png = atob(node[1].src.split(',')[1]);
-      var word = function (at) { return ((png.charCodeAt(at) << 24) | (png.charCodeAt(at + 1) << 16) | (png.charCodeAt(at + 2) << 8) | png.charCodeAt(at + 3)) >>> 0; };
-      sizes.push([word(16), word(20)]);
-    }
-    node.slice(2).forEach(walk);
-  })(record.nodes[0]);
-  return { width: JSON.parse(record.key)[6], sizes: sizes };
-})()`;
+// The stored record's viewport width and its chart pictures' sizes.
+const storedPictures = inPage('storedChartPictures', firstScreenStorageKey);
 
 // What each chart's drawing shows now, in device pixels.
 const shownSizes = `Array.prototype.slice.call(document.querySelectorAll('.cardWrapper .lineChartDrawing'), 0, 2).map(function (d) {
@@ -51,7 +39,7 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
       expect((await page.evaluate<{ width: number }>(storedPictures)).width).toBe(390);
       await page.resize({ width: 844, height: 390 });
       await page.evaluate(`window.nativeHandlers.refresh()`);
-      await page.waitFor(`${storedPictures.replace(/\s+/g, ' ')}.width === 844`);
+      await page.waitFor(`${storedPictures}.width === 844`);
       const stored = await page.evaluate<{ sizes: number[][] }>(storedPictures);
       expect(stored.sizes).toHaveLength(2);
       expect(stored.sizes).toEqual(await page.evaluate(shownSizes));
