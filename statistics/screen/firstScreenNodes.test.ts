@@ -28,7 +28,8 @@ function screenWith({ drawn, canvas }: Drawing): Element {
 }
 
 const pictures = (screen: Element) =>
-  JSON.stringify(firstScreenNodes(screen, 3, () => 'data:image/png;base64,AAAA')).split('lineChartPicture').length - 1;
+  JSON.stringify(firstScreenNodes(screen, 3, () => 'data:image/png;base64,AAAA', '')).split('lineChartPicture').length -
+  1;
 
 describe('a chart goes into the stored screen only as the picture of what it shows now', () => {
   it.each<[string, Drawing, number | null]>([
@@ -52,7 +53,7 @@ describe('a chart goes into the stored screen only as the picture of what it sho
     ['drawn at another pixel ratio', { drawn: true, canvas: { width: 330, height: 160, bitmap: [330, 160] } }, null],
   ])('%s', (_case, drawing, shown) => {
     const screen = screenWith(drawing);
-    if (shown === null) expect(firstScreenNodes(screen, 3, () => 'x')).toBeNull();
+    if (shown === null) expect(firstScreenNodes(screen, 3, () => 'x', '')).toBeNull();
     else expect(pictures(screen)).toBe(shown);
   });
 });

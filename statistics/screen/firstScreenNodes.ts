@@ -31,14 +31,16 @@ function shownCanvas(drawing: Element): HTMLCanvasElement | null {
 /**
  * The screen's first screen as a stored tree: the bar, the banner and the first `cards` cards, as
  * the render made them. A drawn chart is kept as its picture, in the place where `LineChart`
- * shows a stored picture; the icons it uses come along from the sprite. Null while a chart of
- * those cards does not show its figures at its size: a screen stored then would show a chart that
- * the page does not draw.
+ * shows a stored picture; the icons it uses come along from the sprite. The avatar is the one
+ * the next opening's first render draws, `openingAvatar` (the host profile's, not the service's
+ * answer). Null while a chart of those cards does not show its figures at its size: a screen
+ * stored then would show a chart that the page does not draw.
  */
 export function firstScreenNodes(
   screen: Element,
   cards: number,
   pictureOf: (canvas: HTMLCanvasElement) => string,
+  openingAvatar: string,
 ): ScreenNode[] | null {
   const icons = new Set<string>();
   let pictured = true;
@@ -57,7 +59,9 @@ export function firstScreenNodes(
     }
     let children = Array.from(element.childNodes);
     if (element.classList.contains('overview')) children = children.slice(0, cards);
-    const made: ScreenNode = [tag, attributesOf(element)];
+    const attributes = attributesOf(element);
+    if (element.classList.contains('userBannerAvatar')) attributes.src = openingAvatar;
+    const made: ScreenNode = [tag, attributes];
     for (const child of children) made.push(...nodeOf(child));
     return [made];
   };

@@ -2,6 +2,7 @@
 // taps honoured once, nothing of the stored record left that the app did not render, and a
 // user whose name holds a lone surrogate still gets a stored screen.
 import { beforeAll, describe, expect, test } from 'vitest';
+import { stack } from '../../dev/testing/browser.ts';
 import { engineForFile } from '../../dev/testing/enginePages.ts';
 import { newPage, type Engine, type EngineName, type EnginePage } from '../../dev/testing/engines.ts';
 import { screenStored } from '../../dev/testing/firstScreenProbe.ts';
@@ -28,6 +29,8 @@ interface OpeningSetup {
   held?: boolean;
   /** A phone's viewport and touch. */
   mobile?: boolean;
+  /** The avatar the service answers (the host profile names none). */
+  servicePicture?: string;
 }
 
 /**
@@ -39,11 +42,12 @@ async function open(
   engine: Engine,
   storage: Record<string, string>,
   name: string,
-  { held = false, mobile = false }: OpeningSetup = {},
+  { held = false, mobile = false, servicePicture = '' }: OpeningSetup = {},
 ): Promise<EnginePage> {
   const stub = serviceStub({
     ...sampleAnswers(),
     '/user/status': { body: { name, username: account.username, verifiedEmail: true } },
+    '/user/profile': { body: { picture: servicePicture } },
     [heatmapPath]: sampleHeatmap,
   });
   const stand = standInScript({
@@ -68,8 +72,8 @@ async function open(
 const release = (page: EnginePage) => page.evaluate(`(window.releaseEntry(), true)`);
 
 /** A first visit until its screen (both charts' pictures with it) is stored; then the page's storage. */
-async function storedScreenOf(engine: Engine, name: string): Promise<Record<string, string>> {
-  const page = await open(engine, {}, name);
+async function storedScreenOf(engine: Engine, name: string, setup?: OpeningSetup): Promise<Record<string, string>> {
+  const page = await open(engine, {}, name, setup);
   try {
     await page.waitFor(screenStored, { timeoutMs: 20_000 });
     return await page.evaluate<Record<string, string>>('JSON.parse(JSON.stringify(localStorage))');
@@ -170,6 +174,27 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
       expect(
         await page.evaluate(`document.querySelector('#root[data-stored-screen] .userBannerNameText').textContent`),
       ).toBe('Mira \uFFFD');
+    } finally {
+      await page.close();
+    }
+  });
+
+  test("an avatar the service answers in place of the host's is stored as the host's", async () => {
+    // A picture the stub serves, so that the page shows it once the user load has ended.
+    const servicePicture = `${stack().apiOrigin}/medal/avatar.png`;
+    const withPicture = await storedScreenOf(engine(), 'Mira Chen', { servicePicture });
+    const page = await open(engine(), withPicture, 'Mira Chen', { held: true, servicePicture });
+    try {
+      await page.waitFor(hasMark('cards-cached'));
+      expect(
+        await page.evaluate(
+          `[document.getElementById('root').hasAttribute('data-stored-screen'), document.querySelector('.userBannerAvatar').getAttribute('src').indexOf('data:image/png;base64,')]`,
+        ),
+      ).toEqual([true, 0]);
+      await release(page);
+      await page.waitFor(
+        `document.querySelector('.userBannerAvatar').getAttribute('src') === ${JSON.stringify(servicePicture)}`,
+      );
     } finally {
       await page.close();
     }

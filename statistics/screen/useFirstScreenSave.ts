@@ -17,7 +17,12 @@ const quietMs = 400;
  * opening's allow-list takes is stored, and only in the shell whose start script shows it.
  * Returns what a chart calls when it has drawn.
  */
-export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settled: boolean, drawnFor: Date) {
+export function useFirstScreenSave(
+  screen: RefObject<HTMLElement | null>,
+  settled: boolean,
+  drawnFor: Date,
+  openingAvatar: string,
+) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pictures = useRef(new WeakMap<HTMLCanvasElement, { size: string; picture: string }>());
   const settledNow = useRef(settled);
@@ -38,9 +43,9 @@ export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settle
     const shell = shellFirstScreen(window);
     const marks = appliedPageMarks();
     if (!element || !shell || !marks || !settledNow.current) return;
-    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
+    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf, openingAvatar);
     if (nodes) writeStoredFirstScreen({ key: shell.key(day.current), marks, nodes }, (tree) => shell.accepts(tree));
-  }, [screen, pictureOf]);
+  }, [screen, pictureOf, openingAvatar]);
   const schedule = useCallback(() => {
     if (!settledNow.current) return;
     clearTimeout(timer.current);
