@@ -50,8 +50,15 @@ export interface EnginePage {
   /** Waits until an ES2018 expression is truthy. */
   waitFor(expression: string, options?: WaitOptions): Promise<void>;
   click(selector: string): Promise<void>;
+  /** A tap at a point of the viewport: a real touch where the engine has touch (`Engine.touch`), else the mouse. */
+  tap(at: Point): Promise<void>;
   /** A one-finger drag: real touch events where the engine has them (`Engine.touch`), else the mouse. */
   drag(from: Point, to: Point): Promise<void>;
+  /**
+   * Lays the page out anew at this size, in place (no reload). WebKitGTK's window is never narrower
+   * than 334 px: there the page reads the width it got.
+   */
+  setViewport(viewport: { width: number; height: number }): Promise<void>;
   /** What the viewport shows, as a PNG file. */
   screenshot(path: string): Promise<void>;
   /** A DevTools protocol command; Chromium only. */

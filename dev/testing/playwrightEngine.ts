@@ -2,7 +2,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { addServiceCookie, launchChromium, phoneViewport, quietFlags } from './browser.ts';
 import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
-import { touchDrag } from './touchDrag.ts';
+import { touchDrag, touchTap } from './touchDrag.ts';
 
 // A sideways swipe would go back in history here; the app's web view has no such gesture.
 export const chromiumFlags = [
@@ -38,7 +38,9 @@ async function pageOf(context: BrowserContext, { intercept }: SessionSetup): Pro
       await page.waitForFunction(expression, undefined, { timeout: timeoutMs, polling: pollMs ?? 'raf' });
     },
     click: (selector) => page.click(selector),
+    tap: (at) => touchTap(cdp, at),
     drag: (from, to) => touchDrag(cdp, from, to),
+    setViewport: (viewport) => page.setViewportSize(viewport),
     screenshot: async (path) => {
       await page.screenshot({ path });
     },

@@ -4,7 +4,7 @@ import { phoneViewport } from './browser.ts';
 import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
 import { oldChromiumPath, type OldChromiumVersion } from './oldChromium.ts';
 import { chromiumFlags } from './playwrightEngine.ts';
-import { touchDrag } from './touchDrag.ts';
+import { touchDrag, touchTap } from './touchDrag.ts';
 
 async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<EnginePage> {
   const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript, intercept } = setup;
@@ -44,7 +44,9 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
       await page.waitForFunction(expression, { timeout: timeoutMs, polling: pollMs });
     },
     click: (selector) => page.click(selector),
+    tap: (at) => touchTap(cdp, at),
     drag: (from, to) => touchDrag(cdp, from, to),
+    setViewport: (size) => page.setViewport({ ...size, deviceScaleFactor, isMobile: mobile, hasTouch: mobile }),
     screenshot: async (path) => {
       await page.screenshot({ path });
     },
