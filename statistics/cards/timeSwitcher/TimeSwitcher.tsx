@@ -18,6 +18,21 @@ export interface TimeSwitcherProps {
   getElement?: () => Element | null | undefined;
 }
 
+const rangeSeparator = ' - ';
+
+/** A week's name wraps between its two days before it wraps inside one. */
+function PeriodName({ text }: { text: string }) {
+  const ends = text.split(rangeSeparator);
+  if (ends.length !== 2) return <>{text}</>;
+  return (
+    <>
+      <span className={styles.end}>{ends[0]}</span>
+      {rangeSeparator}
+      <span className={styles.end}>{ends[1]}</span>
+    </>
+  );
+}
+
 /** The pager: previous, the period's name, next; refused steps say so instead of looking disabled. */
 export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitcherProps) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
@@ -42,7 +57,9 @@ export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitc
       <button type="button" className={styles.button} style={accent} data-step="previous" onClick={previous}>
         <Icon name="chevron-left" className={styles.icon} />
       </button>
-      <span className={styles.name}>{navigator.dateText}</span>
+      <span className={styles.name} data-period-name>
+        <PeriodName text={navigator.dateText} />
+      </span>
       <button
         type="button"
         className={`${styles.button} ${styles.next}`}

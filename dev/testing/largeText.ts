@@ -1,0 +1,141 @@
+// The large-text table of one engine: in every language, the statistics page and the full focus
+// card under the system text sizes people set (130 %, 150 %, 200 %), at the narrow phone widths,
+// each page opened once and zoomed and narrowed in place.
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { folderFileAddress } from './browser.ts';
+import { cutTexts } from './cutTexts.ts';
+import { focusPageApiOrigin } from './devPageBuild.ts';
+import { launchEngine, newPage, type Engine, type EngineName, type EnginePage } from './engines.ts';
+import {
+  afterNextFrame,
+  everyCardProfile,
+  heatmapPath,
+  sampleAnswers,
+  sampleGeneral,
+  sampleHeatmap,
+  sampleNow,
+  screenNative,
+} from './screenTestPage.ts';
+import { serviceStub } from './serviceStub.ts';
+import { standInScript } from './standIn.ts';
+import { stubbedResponse } from './stubbedApi.ts';
+import { setTextZoom, textZoomScript } from './textZoom.ts';
+import type { MessageTable } from '../../statistics/localization/translate.ts';
+
+const languages: [tag: string, table: string][] = [
+  ['en_us', 'en'],
+  ['zh_CN', 'zh'],
+  ['zh_TW', 'tw'],
+  ['ja_JP', 'ja'],
+  ['ko_KR', 'ko'],
+  ['ru_RU', 'ru'],
+  ['fr_FR', 'fr'],
+  ['pt_BR', 'pt'],
+];
+
+// The highest score of each level, so that the level shows its widest figure.
+const levelScores = [99, 299, 699, 1399, 2999, 5999, 9999, 19999, 49999, 99999, 199999, 999999];
+
+/** The score whose level has the language's longest name. */
+async function widestLevelScore(table: string): Promise<number> {
+  const messages = ((await import(`../../statistics/localization/messages/${table}.ts`)) as { default: MessageTable })
+    .default;
+  const lengths = levelScores.map((_, index) => String(messages[`achieve_${index + 1}`]).length);
+  return levelScores[lengths.indexOf(Math.max(...lengths))];
+}
+
+const widths = [320, 360];
+// At 200 % only the figures and the period's name must read whole; at the others, every text.
+const factors: [factor: number, checked: string][] = [
+  [1.3, '*'],
+  [1.5, '*'],
+  [2, '.contentBlockTitle, .levelScore, .levelName, .medalCount, [data-average], [data-period-name]'],
+];
+// The one text that may end in an ellipsis: the user's name, which can be of any length.
+const exempt = '.userBannerNameText';
+
+// Two weeks before a Wednesday in the first days of January: the week of last December, both ends
+// with their year, the pager's longest name.
+const earlyJanuary = new Date(2027, 0, 6, 10, 0);
+
+/** What is cut at every width and factor, each problem with where it was seen. */
+async function cutEverywhere(page: EnginePage, scope: string, shot: string): Promise<string[]> {
+  const problems: string[] = [];
+  for (const asked of widths) {
+    await page.setViewport({ width: asked, height: 800 });
+    const width = await page.evaluate<number>('innerWidth');
+    for (const [factor, checked] of factors) {
+      await page.evaluate(setTextZoom(factor));
+      await page.evaluate(afterNextFrame);
+      const cut = await page.evaluate<string[]>(cutTexts({ scope, checked, exempt }));
+      problems.push(...cut.map((problem) => `${width} px, ${factor * 100} %: ${problem}`));
+      if (asked === 320 && factor >= 1.5) await page.screenshot(`${shot}-${width}-${factor * 100}.png`);
+    }
+  }
+  return problems;
+}
+
+export function largeTextChecks(name: EngineName): void {
+  let engine: Engine;
+  beforeAll(async () => {
+    engine = await launchEngine(name);
+  }, 120_000);
+  afterAll(() => engine?.close());
+
+  async function statisticsPage(language: string, score: number): Promise<EnginePage> {
+    // A heavy user's totals, so that the figure blocks are as wide as they get.
+    const general = { ...sampleGeneral(), score, totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 };
+    const page = await newPage(engine, {
+      initScript: `${standInScript({
+        answers: screenNative({ profile: { ...everyCardProfile, language } }),
+        now: sampleNow.getTime(),
+      })}\n${textZoomScript}`,
+      intercept: serviceStub({
+        ...sampleAnswers(),
+        '/statistics/general': { body: general },
+        [heatmapPath]: sampleHeatmap,
+      }),
+    });
+    await page.goto(folderFileAddress('statistics/profile.html'));
+    // The habit rings' weekdays are the last texts to arrive, the badges beside them.
+    await page.waitFor(
+      `performance.getEntriesByName('fresh-figures').length > 0 && document.querySelector('.habitRingDate') && document.querySelector('.userMedalItem')`,
+    );
+    return page;
+  }
+
+  async function focusPage(language: string): Promise<EnginePage> {
+    const answers = serviceStub({ [heatmapPath]: sampleHeatmap }, focusPageApiOrigin);
+    const page = await newPage(engine, {
+      initScript: `${standInScript({ now: earlyJanuary.getTime() })}\n${textZoomScript}`,
+      intercept: (request) =>
+        request.url === `${focusPageApiOrigin}/session`
+          ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin)
+          : answers(request),
+    });
+    await page.goto(`${pathToFileURL(inject('focusPage')).href}?startOfWeek=2&lang=${language}`);
+    const name = `document.querySelector('[data-period-name]')`;
+    await page.waitFor(`${name} && ${name}.textContent !== ''`);
+    for (let step = 0; step < 2; step++) {
+      const before = await page.evaluate<string>(`${name}.textContent`);
+      await page.click('[data-step="previous"]');
+      await page.waitFor(`${name}.textContent !== ${JSON.stringify(before)}`);
+    }
+    expect(await page.evaluate(`${name}.textContent`)).toMatch(/2026.*2026/);
+    return page;
+  }
+
+  describe('large text: every figure, name and label reads whole at 320 and 360 px', () => {
+    test.each(languages)('%s, the statistics page and the full focus card', async (language, table) => {
+      const statistics = await statisticsPage(language, await widestLevelScore(table));
+      const shot = `/tmp/large-text-${name}-${table}`;
+      const onStatistics = await cutEverywhere(statistics, '.userCenter', `${shot}-statistics`).finally(() =>
+        statistics.close(),
+      );
+      const focus = await focusPage(language);
+      const onFocus = await cutEverywhere(focus, '#root', `${shot}-focus`).finally(() => focus.close());
+      expect({ statistics: onStatistics, focus: onFocus }).toEqual({ statistics: [], focus: [] });
+    });
+  });
+}
