@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { StatisticsStoreContext, toast } from '../../core/index.ts';
+import { spacedCalls, StatisticsStoreContext, toast } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Icon } from '../icons/Icon.tsx';
 import { accentColor } from '../theme.ts';
@@ -17,6 +17,12 @@ export interface TimeSwitcherProps {
   /** The element over which sideways swipes step the period. */
   getElement?: () => Element | null | undefined;
 }
+
+// As long as the app shows a short toast: taps on a refused step while it is up add no other.
+const toastShownMs = 2000;
+const noMoreData = spacedCalls(toastShownMs, () => performance.now())(() =>
+  toast(translate('statistics_no_more_data')),
+);
 
 const rangeSeparator = ' - ';
 
@@ -37,7 +43,6 @@ function PeriodName({ text }: { text: string }) {
 export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitcherProps) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
   const navigator = usePeriodNavigator(now, date, setDate, type);
-  const noMoreData = () => toast(translate('statistics_no_more_data'));
   const previous = () => (navigator.isPrevDisabled ? noMoreData() : navigator.previousPeriod());
   const next = () => (navigator.isNextDisabled ? noMoreData() : navigator.nextPeriod());
 
