@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { Card } from '../cards/Card.tsx';
 import { initLocale } from '../localization/index.ts';
@@ -13,6 +13,7 @@ beforeAll(async () => {
   await initLocale('en_us');
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   calls.length = 0;
   delete bridgeWindow.orvellaBridge;
   document.body.replaceChildren();
@@ -72,6 +73,9 @@ describe('user-center cards', () => {
       call: (method: string, arg: unknown) => void calls.push([method, arg]),
       register() {},
     };
+    // Taps a second apart: calls that leave the page this soon after another are dropped.
+    let clock = 0;
+    vi.spyOn(window.performance, 'now').mockImplementation(() => (clock += 1000));
     for (const card of buildUserCenterCards(inputs({ enablePomo: true, enableHabit: true }))) card.onClick();
     expect(calls).toEqual([
       ['openWebview', 'https://orvella.com/webview/medal'],
