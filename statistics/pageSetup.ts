@@ -1,6 +1,7 @@
 import { registerIcons } from './cards/icons/sprite.ts';
 import { setFirstDayOfWeek, type UserProfile } from './core/index.ts';
 import { languageTag, type LocaleCode } from './localization/index.ts';
+import { listenForPresses } from './pressedLook.ts';
 
 /**
  * The date library's first weekday (0 = Sunday) from the profile's `startOfWeek`, already read as a
@@ -19,9 +20,13 @@ function markPage(doc: Document, { isDark, locale }: { isDark: boolean; locale: 
   doc.body.classList.toggle('ja', locale === 'ja');
 }
 
-/** What a page sets up from its first profile before the first render: its weeks, its marks and the icon sprite. */
+/**
+ * What a page sets up from its first profile before the first render: its weeks, its marks, the
+ * icon sprite and the controls' pressed look.
+ */
 export function setUpPage(doc: Document, profile: UserProfile, locale: LocaleCode): void {
   setFirstDayOfWeek(firstWeekday(profile.startOfWeek));
   markPage(doc, { isDark: profile.isDark, locale });
   registerIcons(doc);
+  listenForPresses(doc);
 }
