@@ -9,11 +9,15 @@ import './UserMedal.css';
 const medalImage = (medal: MedalItem) =>
   `${settings.medalImageBase}${medal.icon}${encodeURIComponent(String(medal.level))}.png`;
 
-/** The earned badges in one sideways-scrolling line; each opens its own page. */
-export function UserMedal({ medals }: { medals?: MedalItem[] }) {
+/**
+ * The earned badges in one sideways-scrolling line; each opens its own page. While `isLoading`
+ * (no badge known yet), the row keeps the empty block's room and says nothing: "no badge" would
+ * contradict the count's loading text beside it.
+ */
+export function UserMedal({ medals, isLoading = false }: { medals?: MedalItem[]; isLoading?: boolean }) {
   if (!medals || medals.length === 0) {
     return (
-      <div className="userMedalEmpty">
+      <div className={isLoading ? 'userMedalEmpty userMedalLoading' : 'userMedalEmpty'}>
         <PlainIcon name="empty_medal" className="userMedalEmptyIcon" />
         <div className="userMedalEmptyText">{translate('no_badge')}</div>
       </div>
