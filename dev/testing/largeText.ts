@@ -45,7 +45,8 @@ async function widestLevelScore(table: string): Promise<number> {
   return levelScores[lengths.indexOf(Math.max(...lengths))];
 }
 
-const widths = [320, 360];
+// WebKitGTK's window goes no narrower than about 334 px: there the narrow phone is 340 px wide.
+const widthsIn = (engine: EngineName) => (engine === 'webkit' ? [340, 360] : [320, 360]);
 // At 200 % only the figures and the period's name must read whole; at the others, every text.
 const factors: [factor: number, checked: string][] = [
   [1.3, '*'],
@@ -60,17 +61,16 @@ const exempt = '.userBannerNameText';
 const earlyJanuary = new Date(2027, 0, 6, 10, 0);
 
 /** What is cut at every width and factor, each problem with where it was seen. */
-async function cutEverywhere(page: EnginePage, scope: string, shot: string): Promise<string[]> {
+async function cutEverywhere(page: EnginePage, widths: number[], scope: string, shot: string): Promise<string[]> {
   const problems: string[] = [];
-  for (const asked of widths) {
-    await page.setViewport({ width: asked, height: 800 });
-    const width = await page.evaluate<number>('innerWidth');
+  for (const width of widths) {
+    await page.resize({ width, height: 800 });
     for (const [factor, checked] of factors) {
       await page.evaluate(setTextZoom(factor));
       await page.evaluate(afterNextFrame);
       const cut = await page.evaluate<string[]>(cutTexts({ scope, checked, exempt }));
       problems.push(...cut.map((problem) => `${width} px, ${factor * 100} %: ${problem}`));
-      if (asked === 320 && factor >= 1.5) await page.screenshot(`${shot}-${width}-${factor * 100}.png`);
+      if (width === widths[0] && factor >= 1.5) await page.screenshot(`${shot}-${width}-${factor * 100}.png`);
     }
   }
   return problems;
@@ -130,11 +130,11 @@ export function largeTextChecks(name: EngineName): void {
     test.each(languages)('%s, the statistics page and the full focus card', async (language, table) => {
       const statistics = await statisticsPage(language, await widestLevelScore(table));
       const shot = `/tmp/large-text-${name}-${table}`;
-      const onStatistics = await cutEverywhere(statistics, '.userCenter', `${shot}-statistics`).finally(() =>
-        statistics.close(),
+      const onStatistics = await cutEverywhere(statistics, widthsIn(name), '.userCenter', `${shot}-statistics`).finally(
+        () => statistics.close(),
       );
       const focus = await focusPage(language);
-      const onFocus = await cutEverywhere(focus, '#root', `${shot}-focus`).finally(() => focus.close());
+      const onFocus = await cutEverywhere(focus, widthsIn(name), '#root', `${shot}-focus`).finally(() => focus.close());
       expect({ statistics: onStatistics, focus: onFocus }).toEqual({ statistics: [], focus: [] });
     });
   });
