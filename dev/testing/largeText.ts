@@ -1,25 +1,14 @@
 // The large-text table of one engine: in every language, the statistics page and the full focus
 // card under the system text sizes people set (130 %, 150 %, 200 %), at the narrow phone widths,
 // each page opened once and zoomed and narrowed in place.
-import { pathToFileURL } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
-import { cutTexts } from './cutTexts.ts';
-import { focusPageApiOrigin } from './devPageBuild.ts';
-import { launchEngine, newPage, type Engine, type EngineName, type EnginePage } from './engines.ts';
-import {
-  afterNextFrame,
-  everyCardProfile,
-  heatmapPath,
-  sampleAnswers,
-  sampleGeneral,
-  sampleHeatmap,
-  sampleNow,
-  screenNative,
-} from './screenTestPage.ts';
-import { serviceStub } from './serviceStub.ts';
-import { standInScript } from './standIn.ts';
-import { stubbedResponse } from './stubbedApi.ts';
+import { engineForFile, openStatisticsPage } from './enginePages.ts';
+import type { EngineName, EnginePage } from './engines.ts';
+import { openFocusPage, periodName } from './focusPage.ts';
+import { inPage } from './inPage.ts';
+import { everyCardProfile, heatmapPath, sampleAnswers, sampleGeneral, sampleHeatmap } from './screenTestPage.ts';
+import { screenshotPath } from './screenshots.ts';
 import { setTextZoom, textZoomScript } from './textZoom.ts';
 import type { MessageTable } from '../../statistics/localization/translate.ts';
 
@@ -60,44 +49,34 @@ const exempt = '.userBannerNameText';
 // with their year, the pager's longest name.
 const earlyJanuary = new Date(2027, 0, 6, 10, 0);
 
-/** What is cut at every width and factor, each problem with where it was seen. */
-async function cutEverywhere(page: EnginePage, widths: number[], scope: string, shot: string): Promise<string[]> {
+/** What is cut at every width and factor, each problem with where it was seen; pictures of the narrowest. */
+async function cutEverywhere(page: EnginePage, widths: number[], scope: string, picture: string): Promise<string[]> {
   const problems: string[] = [];
   for (const width of widths) {
     await page.resize({ width, height: 800 });
     for (const [factor, checked] of factors) {
       await page.evaluate(setTextZoom(factor));
-      await page.evaluate(afterNextFrame);
-      const cut = await page.evaluate<string[]>(cutTexts({ scope, checked, exempt }));
+      const cut = await page.evaluate<string[]>(inPage('cutTexts', scope, checked, exempt));
       problems.push(...cut.map((problem) => `${width} px, ${factor * 100} %: ${problem}`));
-      if (width === widths[0] && factor >= 1.5) await page.screenshot(`${shot}-${width}-${factor * 100}.png`);
+      if (width === widths[0] && factor >= 1.5)
+        await page.screenshot(screenshotPath(`${picture}-${width}-${factor * 100}`));
     }
   }
   return problems;
 }
 
 export function largeTextChecks(name: EngineName): void {
-  let engine: Engine;
-  beforeAll(async () => {
-    engine = await launchEngine(name);
-  }, 120_000);
-  afterAll(() => engine?.close());
+  const engine = engineForFile(name);
 
   async function statisticsPage(language: string, score: number): Promise<EnginePage> {
     // A heavy user's totals, so that the figure blocks are as wide as they get.
     const general = { ...sampleGeneral(), score, totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 };
-    const page = await newPage(engine, {
-      initScript: `${standInScript({
-        answers: screenNative({ profile: { ...everyCardProfile, language } }),
-        now: sampleNow.getTime(),
-      })}\n${textZoomScript}`,
-      intercept: serviceStub({
-        ...sampleAnswers(),
-        '/statistics/general': { body: general },
-        [heatmapPath]: sampleHeatmap,
-      }),
+    const page = await openStatisticsPage(engine(), {
+      address: folderFileAddress('statistics/profile.html'),
+      profile: { ...everyCardProfile, language },
+      answers: { ...sampleAnswers(), '/statistics/general': { body: general }, [heatmapPath]: sampleHeatmap },
+      initScript: textZoomScript,
     });
-    await page.goto(folderFileAddress('statistics/profile.html'));
     // The habit rings' weekdays are the last texts to arrive, the badges beside them.
     await page.waitFor(
       `performance.getEntriesByName('fresh-figures').length > 0 && document.querySelector('.habitRingDate') && document.querySelector('.userMedalItem')`,
@@ -106,35 +85,34 @@ export function largeTextChecks(name: EngineName): void {
   }
 
   async function focusPage(language: string): Promise<EnginePage> {
-    const answers = serviceStub({ [heatmapPath]: sampleHeatmap }, focusPageApiOrigin);
-    const page = await newPage(engine, {
-      initScript: `${standInScript({ now: earlyJanuary.getTime() })}\n${textZoomScript}`,
-      intercept: (request) =>
-        request.url === `${focusPageApiOrigin}/session`
-          ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin)
-          : answers(request),
+    const page = await openFocusPage(engine(), {
+      now: earlyJanuary,
+      query: { startOfWeek: '2', lang: language },
+      initScript: textZoomScript,
     });
-    await page.goto(`${pathToFileURL(inject('focusPage')).href}?startOfWeek=2&lang=${language}`);
-    const name = `document.querySelector('[data-period-name]')`;
-    await page.waitFor(`${name} && ${name}.textContent !== ''`);
     for (let step = 0; step < 2; step++) {
-      const before = await page.evaluate<string>(`${name}.textContent`);
+      const before = await page.evaluate<string>(periodName);
       await page.click('[data-step="previous"]');
-      await page.waitFor(`${name}.textContent !== ${JSON.stringify(before)}`);
+      await page.waitFor(`${periodName} !== ${JSON.stringify(before)}`);
     }
-    expect(await page.evaluate(`${name}.textContent`)).toMatch(/2026.*2026/);
+    expect(await page.evaluate(periodName)).toMatch(/2026.*2026/);
     return page;
   }
 
-  describe('large text: every figure, name and label reads whole at 320 and 360 px', () => {
+  describe('large text: every figure, name and label reads whole on a narrow phone', () => {
     test.each(languages)('%s, the statistics page and the full focus card', async (language, table) => {
+      const picture = `large-text-${name}-${table}`;
       const statistics = await statisticsPage(language, await widestLevelScore(table));
-      const shot = `/tmp/large-text-${name}-${table}`;
-      const onStatistics = await cutEverywhere(statistics, widthsIn(name), '.userCenter', `${shot}-statistics`).finally(
-        () => statistics.close(),
-      );
+      const onStatistics = await cutEverywhere(
+        statistics,
+        widthsIn(name),
+        '.userCenter',
+        `${picture}-statistics`,
+      ).finally(() => statistics.close());
       const focus = await focusPage(language);
-      const onFocus = await cutEverywhere(focus, widthsIn(name), '#root', `${shot}-focus`).finally(() => focus.close());
+      const onFocus = await cutEverywhere(focus, widthsIn(name), '#root', `${picture}-focus`).finally(() =>
+        focus.close(),
+      );
       expect({ statistics: onStatistics, focus: onFocus }).toEqual({ statistics: [], focus: [] });
     });
   });

@@ -1,29 +1,21 @@
 // One engine's checks of the page under the thumb: the pager's chevrons and their targets, quick
 // repeated taps, calls that leave the page tapped twice, the pressed look, and the badge card
 // while its answers are on their way.
-import { pathToFileURL } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
-import { focusPageApiOrigin } from './devPageBuild.ts';
-import { launchEngine, newPage, type Engine, type EngineName, type EnginePage } from './engines.ts';
+import { engineForFile, openStatisticsPage, type OpenedPage } from './enginePages.ts';
+import type { EngineName, EnginePage } from './engines.ts';
+import { openFocusPage, periodName } from './focusPage.ts';
+import { inPage } from './inPage.ts';
 import type { Point } from './touchDrag.ts';
-import {
-  afterNextFrame,
-  everyCardProfile,
-  heatmapPath,
-  sampleAnswers,
-  sampleHeatmap,
-  sampleNow,
-  screenNative,
-} from './screenTestPage.ts';
-import { serviceStub, type Answering } from './serviceStub.ts';
-import { standInScript } from './standIn.ts';
-import { replyFor, stubbedResponse, type ApiReply } from './stubbedApi.ts';
+import { afterNextFrame, everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from './screenTestPage.ts';
+import type { Answering } from './serviceStub.ts';
+import { replyFor, type ApiReply } from './stubbedApi.ts';
 
 // A Wednesday in the first days of January: a few weeks back, the weeks' names carry their year.
 const earlyJanuary = new Date(2027, 0, 6, 10, 0);
+const nativeCalls = (page: EnginePage) => page.evaluate<[string, unknown][]>('window.nativeCalls');
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-const calls = (page: EnginePage) => page.evaluate<[string, unknown][]>(`window.nativeCalls`);
 const leavingCalls = [
   'openWebview',
   'userCenter.openTaskStatistics',
@@ -32,47 +24,14 @@ const leavingCalls = [
   'userCenter.verifyEmail',
   'close',
 ];
-const periodName = `document.querySelector('[data-period-name]').textContent`;
-
-/** Each chevron's box (its touch target) and what the page finds at the target's corners. */
-const chevronTargets = `['previous', 'next'].map(function (step) {
-  var button = document.querySelector('[data-step="' + step + '"]');
-  var box = button.getBoundingClientRect();
-  var corners = [[box.left + 1, box.top + 1], [box.right - 1, box.top + 1], [box.left + 1, box.bottom - 1], [box.right - 1, box.bottom - 1]];
-  return {
-    box: [box.left, box.top, box.width, box.height].map(Math.round),
-    cornersHit: corners.every(function (p) { var hit = document.elementFromPoint(p[0], p[1]); return !!hit && button.contains(hit); }),
-  };
-})`;
 
 export function thumbChecks(name: EngineName): void {
-  let engine: Engine;
-  beforeAll(async () => {
-    engine = await launchEngine(name);
-  }, 120_000);
-  afterAll(() => engine?.close());
-
-  /** The full focus card on the development page, on a clock of early January, weeks from Monday. */
-  async function focusPage(): Promise<EnginePage> {
-    const answers = serviceStub({ [heatmapPath]: sampleHeatmap }, focusPageApiOrigin);
-    const page = await newPage(engine, {
-      viewport: { width: 360, height: 640 },
-      initScript: standInScript({ now: earlyJanuary.getTime() }),
-      intercept: (request) =>
-        request.url === `${focusPageApiOrigin}/session`
-          ? stubbedResponse({ body: { session: 'stand-in' } }, request.origin)
-          : answers(request),
-    });
-    await page.goto(`${pathToFileURL(inject('focusPage')).href}?startOfWeek=2`);
-    await page.waitFor(`document.querySelector('[data-period-name]') && ${periodName} === 'This Week'`);
-    return page;
-  }
+  const engine = engineForFile(name);
+  const focusPage = () =>
+    openFocusPage(engine(), { now: earlyJanuary, query: { startOfWeek: '2' }, viewport: { width: 360, height: 640 } });
 
   const iconCentre = (page: EnginePage, step: string) =>
-    page.evaluate<Point>(`(function () {
-      var b = document.querySelector('[data-step="${step}"] svg').getBoundingClientRect();
-      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
-    })()`);
+    page.evaluate<Point>(inPage('centreOf', `[data-step="${step}"] svg`));
 
   describe('the pager under the thumb', () => {
     test('its chevrons stay in place whatever the name, each a 44 × 44 px target, with no double-tap zoom', async () => {
@@ -80,7 +39,7 @@ export function thumbChecks(name: EngineName): void {
       try {
         const seen: [string, unknown][] = [];
         const look = async () =>
-          seen.push([await page.evaluate<string>(periodName), await page.evaluate(chevronTargets)]);
+          seen.push([await page.evaluate<string>(periodName), await page.evaluate(inPage('chevronTargets'))]);
         await look();
         for (const step of ['previous', 'previous']) {
           const before = await page.evaluate<string>(periodName);
@@ -139,7 +98,7 @@ export function thumbChecks(name: EngineName): void {
         const spot = await iconCentre(page, 'next');
         for (let tap = 0; tap < 20; tap++) await page.tap(spot);
         await page.evaluate(afterNextFrame);
-        const toasts = (await calls(page)).filter(([method]) => method === 'toast');
+        const toasts = (await nativeCalls(page)).filter(([method]) => method === 'toast');
         expect(toasts).toEqual([['toast', 'no more data']]);
         expect(await page.evaluate(periodName)).toBe('This Week');
       } finally {
@@ -149,24 +108,17 @@ export function thumbChecks(name: EngineName): void {
   });
 
   /** The statistics page with every card, its answers from `answer` (the sample account's by default). */
-  async function statisticsPage(answer: Answering = (path) => replyFor(sampleAnswers()!, path)) {
-    const page = await newPage(engine, {
-      initScript: standInScript({
-        answers: screenNative({ profile: everyCardProfile }),
-        now: sampleNow.getTime(),
-      }),
-      intercept: serviceStub((path) => (path.startsWith(heatmapPath) ? sampleHeatmap(path) : answer(path))),
+  async function statisticsPage(answer: Answering = (path) => replyFor(sampleAnswers()!, path)): Promise<OpenedPage> {
+    const page = await openStatisticsPage(engine(), {
+      address: folderFileAddress('statistics/profile.html'),
+      profile: everyCardProfile,
+      answers: (path) => (path.startsWith(heatmapPath) ? sampleHeatmap(path) : answer(path)),
     });
-    await page.goto(folderFileAddress('statistics/profile.html'));
     await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0`);
     return page;
   }
 
-  const centreOf = (page: EnginePage, selector: string) =>
-    page.evaluate<Point>(`(function () {
-      var b = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect();
-      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
-    })()`);
+  const centreOf = (page: EnginePage, selector: string) => page.evaluate<Point>(inPage('centreOf', selector));
 
   test('a double tap leaves the page once, and so do two controls tapped together', async () => {
     const page = await statisticsPage();
@@ -188,7 +140,7 @@ export function thumbChecks(name: EngineName): void {
         // Past the quiet time, so that the next pair starts afresh.
         await pause(600);
       }
-      const leaving = (await calls(page)).filter(([method]) => leavingCalls.includes(method));
+      const leaving = (await page.nativeCalls()).filter(([method]) => leavingCalls.includes(method));
       expect(leaving.map(([method]) => method)).toEqual([
         'userCenter.openTaskStatistics',
         'userCenter.openPomoStatistics',
@@ -204,27 +156,7 @@ export function thumbChecks(name: EngineName): void {
     const page = await statisticsPage();
     try {
       await page.waitFor(`document.querySelector('.userMedalItem')`);
-      // Each control with the opacity it takes under the finger (the :active rules that match it).
-      const pressed = await page.evaluate<[string, string, string][]>(`(function () {
-        var rules = [];
-        (function collect(list) {
-          Array.prototype.forEach.call(list, function (rule) {
-            // A style rule has nested rules of its own in the newer engines; it is taken as it is.
-            if (rule.cssRules && !rule.selectorText) collect(rule.cssRules);
-            else if (rule.selectorText && rule.selectorText.indexOf(':active') >= 0) rules.push(rule);
-          });
-        })(Array.prototype.reduce.call(document.styleSheets, function (all, sheet) {
-          return all.concat(Array.prototype.slice.call(sheet.cssRules));
-        }, []));
-        return Array.prototype.map.call(document.querySelectorAll('button, [role=button]'), function (control) {
-          var look = rules.filter(function (rule) {
-            return rule.selectorText.split(',').some(function (selector) {
-              return selector.indexOf(':active') >= 0 && control.matches(selector.replace(/:active/g, ''));
-            });
-          }).map(function (rule) { return rule.style.opacity || rule.style.background || rule.style.backgroundColor; }).join(' ');
-          return [control.className, look, getComputedStyle(control).webkitTapHighlightColor || 'rgba(0, 0, 0, 0)'];
-        });
-      })()`);
+      const pressed = await page.evaluate<[string, string, string][]>(inPage('pressedLooks'));
       expect(pressed.length).toBeGreaterThan(8);
       expect(pressed.filter(([, look, highlight]) => !look || highlight !== 'rgba(0, 0, 0, 0)')).toEqual([]);
       // Safari applies :active only with a touch listener on the control or above it.
