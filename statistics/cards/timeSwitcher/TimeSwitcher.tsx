@@ -26,14 +26,16 @@ const noMoreData = spacedCalls(toastShownMs, () => performance.now())(() =>
 
 const rangeSeparator = ' - ';
 
-/** A week's name wraps between its two days before it wraps inside one. */
+/** A week's name wraps between its two days before it wraps inside one; the dash stays with the first. */
 function PeriodName({ text }: { text: string }) {
   const ends = text.split(rangeSeparator);
   if (ends.length !== 2) return <>{text}</>;
   return (
     <>
-      <span className={styles.end}>{ends[0]}</span>
-      {rangeSeparator}
+      <span className={styles.end}>
+        {ends[0]}
+        {' -'}
+      </span>{' '}
       <span className={styles.end}>{ends[1]}</span>
     </>
   );
