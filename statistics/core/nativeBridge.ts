@@ -57,6 +57,10 @@ export function callNativeIn(
   }
 }
 
+/** The host profile record of `win`'s bridge, read now: every field, known or not; {} on any failure. */
+export const hostProfileIn = (win: BridgeWindow): HostProfileRecord =>
+  parseRecord(callNativeIn(win, 'userCenter.getUserProfile'));
+
 /**
  * The page's layer over the native bridge. The bridge object is read from `win` at every call,
  * and every failure becomes an empty result, so the page also runs where no bridge exists.
@@ -68,7 +72,7 @@ export function createNativeBridge(win: BridgeWindow) {
   const leaving = spacedCalls(leavingGapMs, () => (win.performance ? win.performance.now() : Date.now()));
 
   const userCenter = {
-    getUserProfile: (): HostProfileRecord => parseRecord(callNative('userCenter.getUserProfile')),
+    getUserProfile: (): HostProfileRecord => hostProfileIn(win),
     openPomoStatistics: leaving((): void => void callNative('userCenter.openPomoStatistics')),
     openTaskStatistics: leaving((): void => void callNative('userCenter.openTaskStatistics')),
     showBackBtn: (): boolean => readBoolean(callNative('userCenter.showBackBtn')) === true,

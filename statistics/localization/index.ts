@@ -7,7 +7,8 @@ export {
   localeCodes,
   type LocaleCode,
 } from './locale.ts';
-export { translate, type MessageTable } from './translate.ts';
+export { translate, hasMessage, type MessageTable } from './translate.ts';
+export { countedText } from './countedText.ts';
 export { formatMessage, type MessageValues } from './formatMessage.ts';
 export { normalizeDatePattern, isMonthFirst } from './datePattern.ts';
 export { getDateFormat, setupDateFormats, type DateSetup } from './dateFormats.ts';

@@ -1,4 +1,4 @@
-import { formatDuration } from '../../core/index.ts';
+import { formatDuration, spokenDuration } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
 import { getDateFormat } from '../../localization/index.ts';
 import type { FocusViewType } from './focusTrendRecord.ts';
@@ -8,6 +8,9 @@ export const shortDuration = (minutes: number) => formatDuration(minutes, true, 
 
 /** Whole minutes: 59.9 minutes of average focus is not yet an hour. */
 export const averageText = (average: number) => shortDuration(Math.floor(average));
+
+/** The average as a screen reader says it. */
+export const spokenAverage = (average: number) => spokenDuration(Math.floor(average));
 
 /**
  * Tooltip of one category: the duration, after the day or month it stands for in month and year

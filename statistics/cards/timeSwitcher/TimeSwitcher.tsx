@@ -61,10 +61,18 @@ export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitc
   const accent = { color: accentColor(statisticsStore.themeColor) };
   return (
     <div className={styles.switcher}>
-      <button type="button" className={styles.button} style={accent} data-step="previous" onClick={previous}>
+      <button
+        type="button"
+        className={styles.button}
+        style={accent}
+        data-step="previous"
+        aria-label={translate(`pager_previous_${type}`)}
+        onClick={previous}
+      >
         <Icon name="chevron-left" className={styles.icon} />
       </button>
-      <span className={styles.name} data-period-name>
+      {/* Read out whenever a step or a tab changes the period. */}
+      <span className={styles.name} data-period-name aria-live="polite" aria-atomic="true">
         <PeriodName text={navigator.dateText} />
       </span>
       <button
@@ -72,6 +80,7 @@ export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitc
         className={`${styles.button} ${styles.next}`}
         style={accent}
         data-step="next"
+        aria-label={translate(`pager_next_${type}`)}
         onClick={next}
       >
         <Icon name="chevron-left" className={styles.icon} />
