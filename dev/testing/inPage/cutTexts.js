@@ -3,7 +3,7 @@
 
 /**
  * What a reader cannot read whole: the texts under `scope` whose glyphs leave the box of an
- * element that clips them, texts that run into one another, and a column that scrolls down and
+ * element that clips them (text for screen readers only aside), texts that run into one another, and a column that scrolls down and
  * sideways at once. Only texts inside `checked` count; those inside `exempt` may be cut short by
  * design.
  * @param {string} scope
@@ -52,6 +52,15 @@ function cutTexts(scope, checked, exempt) {
       glyphs.bottom > box.bottom + 0.5
     );
   };
+  // Text for screen readers only, clipped away on purpose (the visually hidden pattern).
+  /** @param {Element | null} element */
+  var spokenOnly = function (element) {
+    for (var up = element; up; up = up.parentElement) {
+      var style = getComputedStyle(up);
+      if (style.position === 'absolute' && style.clip !== 'auto' && style.clip !== '') return true;
+    }
+    return false;
+  };
   var root = /** @type {Element} */ (document.querySelector(scope));
   /** @type {{ text: string, line: { left: number, right: number, top: number, bottom: number } }[]} */
   var seen = [];
@@ -61,6 +70,7 @@ function cutTexts(scope, checked, exempt) {
     var text = (node.textContent || '').trim();
     var element = node.parentElement;
     if (!text || !element || !element.closest(checked) || (exempt && element.closest(exempt))) continue;
+    if (spokenOnly(element)) continue;
     var size = parseFloat(getComputedStyle(element).fontSize);
     range.selectNodeContents(node);
     /** @type {DOMRect[]} */
