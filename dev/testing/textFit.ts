@@ -1,9 +1,9 @@
 // The text-fit check of the statistics page, shared by the test files that split the languages
 // between workers: each language reloads the page once per level, which is most of the time.
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './browser.ts';
-import { visitEveryScore } from './screenTestPage.ts';
+import { describe, it } from 'vitest';
+import { engineForFile } from './enginePages.ts';
+import type { Page } from 'playwright-core';
+import { visitEveryScore } from './everyScore.ts';
 
 /** The raw tag the host hands over, and the page's `lang` for it. */
 export type Language = [tag: string, lang: string];
@@ -62,11 +62,7 @@ const nextFrame = (page: Page) =>
 
 /** Checks that every text fits the cards, at every level, in each of `languages`. */
 export function describeTextFit(languages: Language[]): void {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
+  const engine = engineForFile();
 
   describe.concurrent('texts fit the cards at 320 and 360 px', () => {
     it.for(languages)(
@@ -77,7 +73,7 @@ export function describeTextFit(languages: Language[]): void {
         // are the last texts to arrive.
         const totals = { totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 };
         const page = await visitEveryScore(
-          browser,
+          engine(),
           { language, scores: levelScores, totals, readySelector: '.habitRingDate' },
           async (page, index) => {
             for (const width of widths) {

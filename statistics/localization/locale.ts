@@ -14,6 +14,9 @@ const languageTags: Record<LocaleCode, string> = {
   pt: 'pt',
 };
 
+/** Every `lang` the page sets. */
+export const pageLanguageTags = (): string[] => localeCodes.map((code) => languageTags[code]);
+
 /** The BCP 47 tag of a locale code, for the page's `lang`. */
 export const languageTag = (code: LocaleCode): string => languageTags[code];
 

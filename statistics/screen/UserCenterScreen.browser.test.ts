@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { engineForFile, openEnginePage, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import {
+  answerHandled,
+  engineForFile,
+  openEnginePage,
+  openStatisticsPage,
+  withPlaywright,
+} from '../../dev/testing/enginePages.ts';
 import type { Page } from 'playwright-core';
 import { loadMessageTable } from '../localization/messageTables.ts';
 import { localeCodes } from '../localization/index.ts';
-import {
-  answerHandled,
-  pageAddress,
-  sampleAnswers,
-  sampleGeneral,
-  type ScreenOptions,
-} from '../../dev/testing/screenTestPage.ts';
+import { pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
+import { inPage } from '../../dev/testing/inPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 const engine = engineForFile();
@@ -24,14 +25,7 @@ const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers()
 describe('statistics page', () => {
   it('shows only the skeleton before its script runs', async () => {
     const page = await openEnginePage(engine(), pageAddress(), { scriptsOff: true, signedIn: false });
-    const shapes = await page.evaluate<Record<string, DOMRect | string>>(`(function () {
-      var box = function (selector) { return document.querySelector(selector).getBoundingClientRect().toJSON(); };
-      return {
-        avatar: box('.skeletonAvatar'),
-        medium: box('.skeletonMedium'),
-        background: getComputedStyle(document.body).backgroundColor,
-      };
-    })()`);
+    const shapes = await page.evaluate<Record<string, DOMRect | string>>(inPage('skeletonShapes'));
     expect(shapes.avatar).toMatchObject({ width: 90, height: 90, top: 50 });
     expect(shapes.medium).toMatchObject({ height: 260, width: 370 });
     expect(shapes.background).toBe('rgba(0, 0, 0, 0)');

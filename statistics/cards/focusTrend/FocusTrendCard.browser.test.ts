@@ -1,24 +1,19 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage, serviceOf, stack } from '../../../dev/testing/browser.ts';
+import { expect, test } from 'vitest';
 import {
-  heatmapPath,
-  openPage,
-  sampleHeatmap,
-  sampleNow,
-  type PageOptions,
-} from '../../../dev/testing/screenTestPage.ts';
+  engineForFile,
+  openEnginePage,
+  plainPage,
+  withPlaywright,
+  type PageVisit,
+} from '../../../dev/testing/enginePages.ts';
+import type { Page } from 'playwright-core';
+import { serviceOf, stack } from '../../../dev/testing/browser.ts';
+import { heatmapPath, sampleHeatmap, sampleNow } from '../../../dev/testing/screenTestPage.ts';
 import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
 import { advanceClock } from '../../../dev/testing/standIn.ts';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForFile();
 
 type Service = Awaited<ReturnType<typeof serviceOf>>;
 
@@ -26,11 +21,13 @@ const heatmapRequestsOf = async (service: Service) =>
   (await service.requests()).filter((request) => request.path.includes(heatmapPath));
 
 /** The development page of the card, in a fresh context with its own storage, on `sampleNow`. */
-async function openCard(query: string, options: PageOptions = {}) {
-  const opened = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
-    answers: { [heatmapPath]: sampleHeatmap },
-    ...options,
-  });
+async function openCard(query: string, options: PageVisit = {}) {
+  const opened = await withPlaywright(
+    openEnginePage(engine(), `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
+      answers: { [heatmapPath]: sampleHeatmap },
+      ...options,
+    }),
+  );
   await opened.page.locator('.lineChart canvas').waitFor();
   return { ...opened, heatmapRequests: () => opened.requests.filter((path) => path.startsWith(heatmapPath)) };
 }
@@ -93,7 +90,7 @@ test('a failing heatmap answer leaves the cached record of the period on show', 
 });
 
 test("the host's refresh refetches the period and its share button shows the JPEG of the chart", async () => {
-  const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
+  const page = await plainPage(engine(), { viewport: { width: 1280, height: 900 } });
   await page.goto(
     `${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: '/dev/pages/focus-trend.html' })}`,
   );
