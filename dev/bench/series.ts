@@ -63,15 +63,18 @@ export async function measureEngine(
   browser: Engine,
   targets: BenchTargets,
   runs: number,
-  rate: number,
+  nextRate: () => Promise<number>,
 ): Promise<EngineRuns> {
   const ours = await warmSession(browser, targets.ours, targets.session);
   const naive = await warmSession(browser, targets.naive, targets.session);
   const still = await browser.newSession(benchSession(''));
   const result: EngineRuns = { ours: [], naive: [], static: [], taps: {} };
   try {
+    // The static page's first load only warms the engine; each round then takes the rate of its own.
+    let rate = await nextRate();
     await inNewTab(still, (tab) => measureStatic(tab, targets.static, rate));
     for (let i = 0; i < runs; i++) {
+      if (i > 0) rate = await nextRate();
       result.ours.push(await inNewTab(ours, (tab) => measureScripted(tab, targets.ours, rate)));
       result.naive.push(await inNewTab(naive, (tab) => measureScripted(tab, targets.naive, rate)));
       result.static.push(await inNewTab(still, (tab) => measureStatic(tab, targets.static, rate)));
@@ -85,11 +88,13 @@ export async function measureEngine(
       await tab.goto(targets.ours);
       return tab.evaluate<[number, number]>(scoreChartPoint);
     });
-    for (let i = 0; i < runs; i++)
+    for (let i = 0; i < runs; i++) {
+      const rate = await nextRate();
       for (const moment of tapMoments)
         (result.taps[moment] ??= []).push(
           await inNewTab(tapping, (tab) => measureTap(tab, targets.ours, rate, moment, point)),
         );
+    }
   } finally {
     await tapping.close();
   }
@@ -99,6 +104,7 @@ export async function measureEngine(
   result.scroll = { ours: [], static: [] };
   try {
     for (let i = 0; i < runs; i++) {
+      const rate = await nextRate();
       result.scroll.ours.push(await inNewTab(scrolling, (tab) => measureScroll(tab, targets.ours, rate)));
       result.scroll.static.push(await inNewTab(stillScrolling, (tab) => measureScroll(tab, targets.static, rate)));
     }

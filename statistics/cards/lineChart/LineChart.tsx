@@ -69,6 +69,8 @@ export function LineChart({
   // The picture stays until a drawing is on screen, so that new figures never leave a blank chart between the two.
   const [drawnOnce, setDrawnOnce] = useState(false);
   const showsPicture = picture !== undefined && !drawnOnce;
+  // The figures the canvas shows once drawn: the stored first screen takes a picture of these only.
+  const [drawnFigures, setDrawnFigures] = useState<ChartData | null>(null);
 
   useLayoutEffect(
     () => () => {
@@ -96,6 +98,7 @@ export function LineChart({
     drawnData.current = data;
     live.onFinished(() => {
       setDrawnOnce(true);
+      setDrawnFigures(data);
       drawnCallback.current?.();
     });
     live.setOption({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
@@ -123,7 +126,12 @@ export function LineChart({
       }
     >
       {/* The chart's label says what it draws. */}
-      <div className="lineChartDrawing" ref={drawing} aria-hidden="true" />
+      <div
+        className="lineChartDrawing"
+        ref={drawing}
+        aria-hidden="true"
+        data-drawn={drawnFigures === data ? 'true' : undefined}
+      />
       {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
     </div>
