@@ -116,7 +116,7 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
     }
   });
 
-  it("on the stored screen's picture opens that category's tooltip once the page has taken over", async () => {
+  it("on the stored screen's picture opens that category's tooltip at once, and the live chart keeps it", async () => {
     const { page, holdEntry, release } = await heldPage(engine());
     try {
       await page.goto(pageAddress());
@@ -124,13 +124,15 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
       holdEntry();
       const reopened = page.goto(pageAddress());
       await page.waitFor(storedScreen);
-      // Thursday, the fourth of the score chart's seven days.
+      // Thursday, the fourth of the score chart's seven days: its tooltip shows over the picture.
       await tapAt(page, await categoryPoint(page, 0, 3, 7));
+      const score = String(Object.values(sampleGeneral().scoreByDay)[3]);
+      await page.waitFor(`${tooltips}[0] === ${JSON.stringify(score)}`);
       expect(await page.evaluate(storedScreen)).toBe(true);
       release();
       await reopened;
       await page.waitFor(takenOver);
-      const score = String(Object.values(sampleGeneral().scoreByDay)[3]);
+      // The live chart opens it again, once.
       await page.waitFor(`${tooltips}[0] === ${JSON.stringify(score)}`);
       // The score chart's alone: the tap is not handed to the task chart beside it.
       const [scoreTip, ...others] = await page.evaluate<(string | null)[]>(tooltips);

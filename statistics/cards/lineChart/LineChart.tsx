@@ -5,7 +5,7 @@ import { translate } from '../../localization/index.ts';
 import { ChartNoDataOverlay } from '../ChartNoDataOverlay.tsx';
 import { chartDescription, createChartData, type ChartData } from '../../core/chartData.ts';
 import { categoryAt } from './chartLayout.ts';
-import { chartPalette } from './chartPalette.ts';
+import { chartPalette } from '../../core/chartPalette.ts';
 import { isChartEmpty, summarizeValues, valueScale } from './chartScale.ts';
 import type { TooltipFormatter } from './chartSettings.ts';
 import { createLineChart, type LineChartInstance } from './lineChartInstance.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { chartPalette } from './chartPalette.ts';
+import { chartPalette } from '../../core/chartPalette.ts';
 import { tooltipText, type ChartSettings } from './chartSettings.ts';
-import { tooltipPosition } from './tooltipPlacement.ts';
+import { tooltipPosition } from '../../core/tooltipPlacement.ts';
 
 describe('tooltip position', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { ChartData } from '../../core/chartData.ts';
-import type { ChartPalette } from './chartPalette.ts';
+import type { ChartPalette } from '../../core/chartPalette.ts';
 import type { ValueScale } from './chartScale.ts';
 
 /** The tapped point as a tooltip formatter receives it. */

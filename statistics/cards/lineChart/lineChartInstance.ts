@@ -1,7 +1,7 @@
 import { categoryAt, plotArea, type ChartSize } from './chartLayout.ts';
 import { tooltipText, type ChartSettings } from './chartSettings.ts';
 import { drawChart, type FrameState } from './drawChart.ts';
-import { tooltipPosition } from './tooltipPlacement.ts';
+import { tooltipPosition } from '../../core/tooltipPlacement.ts';
 
 /** A live chart in its drawing area, as the page and the share step use it. */
 export interface LineChartInstance {
