@@ -638,7 +638,7 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
         const [before, after] = await page.evaluate<{ html: string; boxes: string }[]>(
           `[window.storedScreen, window.takenOverScreen]`,
         );
-        expect(before.html).toContain('1520');
+        expect(before.html).toContain('1,520');
         expect(after).toEqual(before);
         await page.close();
       });
@@ -665,7 +665,7 @@ export function engineChecks(name: EngineName, part: 'pages' | 'taskActivity' | 
               await page.evaluate(
                 `[window.pwned === undefined, window.storedScreen === undefined, document.querySelector('.levelScore').textContent]`,
               ),
-            ).toEqual([true, true, '1520']);
+            ).toEqual([true, true, '1,520']);
           } finally {
             await page.close();
           }

@@ -4,10 +4,13 @@ export {
   isChinese,
   isTraditionalChinese,
   isYearFirst,
+  currentLocaleCode,
   localeCodes,
   type LocaleCode,
 } from './locale.ts';
 export { translate, type MessageTable } from './translate.ts';
+export { asCaption } from './asCaption.ts';
+export { groupedFigure } from './groupedFigure.ts';
 export { formatMessage, type MessageValues } from './formatMessage.ts';
 export { normalizeDatePattern, isMonthFirst } from './datePattern.ts';
 export { getDateFormat, setupDateFormats, type DateSetup } from './dateFormats.ts';

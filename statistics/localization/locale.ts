@@ -35,6 +35,9 @@ export function fixLocale(rawTag: string): LocaleCode {
   return currentCode;
 }
 
+/** The page's locale code, as start-up fixed it. */
+export const currentLocaleCode = (): LocaleCode => currentCode;
+
 /** The raw tag names Chinese of either script (a bare "tw" tag does not). */
 export const isChinese = (): boolean => /^zh/i.test(currentRawTag);
 

@@ -32,7 +32,7 @@ describe('a tampered stored screen', () => {
         takenOver: performance.getEntriesByName('screen-taken-over').length,
         score: document.querySelector('.levelScore')?.textContent,
       }));
-      expect(seen, name).toEqual({ pwned: undefined, takenOver: 0, score: '1520' });
+      expect(seen, name).toEqual({ pwned: undefined, takenOver: 0, score: '1,520' });
     }
     // And the genuine screen is stored again over the planted one.
     await page.waitForFunction(([key, text]) => localStorage.getItem(key) === text, [firstScreenStorageKey, genuine]);

@@ -11,7 +11,7 @@ import { UserMedal } from '../cards/medals/UserMedal.tsx';
 import { PlaceholderText } from '../cards/PlaceholderText.tsx';
 import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
-import { translate } from '../localization/index.ts';
+import { groupedFigure, translate } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
 import {
   formatDurationMarkup,
@@ -68,7 +68,7 @@ const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInput
     <PlaceholderText
       placeholderType="normal"
       className="medalCount"
-      htmlContent={medalCount ?? noFigure}
+      htmlContent={medalCount === null ? noFigure : groupedFigure(medalCount)}
       isLoading={medalCount === null && medalsPending}
       loadingString={translate('loading')}
     />

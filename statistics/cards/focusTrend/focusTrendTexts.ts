@@ -1,6 +1,6 @@
 import { formatDuration } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
-import { getDateFormat } from '../../localization/index.ts';
+import { asCaption, currentLocaleCode, getDateFormat, type LocaleCode } from '../../localization/index.ts';
 import type { FocusViewType } from './focusTrendRecord.ts';
 
 /** Hours and minutes with zero parts left out, "0m" for nothing. */
@@ -15,10 +15,14 @@ export const averageText = (average: number) => shortDuration(Math.floor(average
  */
 export function focusTooltipText(viewType: FocusViewType, selectedDate: Date, value: unknown, index: number): string {
   const duration = typeof value === 'number' ? shortDuration(value) : '';
-  const period = categoryName(viewType, selectedDate, index);
-  if (period === null) return duration;
-  return duration === '' ? period : `${period}, ${duration}`;
+  const category = categoryName(viewType, selectedDate, index);
+  if (category === null) return duration;
+  const period = asCaption(category);
+  return duration === '' ? period : `${period}${dateValueGap[currentLocaleCode()] ?? ', '}${duration}`;
 }
+
+// A comma after a Chinese or Japanese date reads as foreign there: a space sets the value apart.
+const dateValueGap: Partial<Record<LocaleCode, string>> = { zh: ' ', tw: ' ', ja: ' ' };
 
 function categoryName(viewType: FocusViewType, selectedDate: Date, index: number): string | null {
   if (viewType === 'month')

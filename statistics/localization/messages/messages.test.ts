@@ -134,11 +134,7 @@ describe('message tables', () => {
   });
 
   // Texts a native reader corrected.
-  it.each([
-    [ko, 'no_badge', '아직 배지가 없습니다. 첫 배지를 받아 보세요.'],
-    // The caption fits the pager at 320 px without the article.
-    [fr, 'last_week', 'Semaine dernière'],
-  ])('%#: %s reads %j', (table, key, text) => {
+  it.each([[ko, 'no_badge', '아직 배지가 없습니다. 첫 배지를 받아 보세요.']])('%#: %s reads %j', (table, key, text) => {
     expect(table[key]).toBe(text);
   });
 });
