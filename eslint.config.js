@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import compat from 'eslint-plugin-compat';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Code that runs in Node or in the newest Chromium only: build, data and bench scripts, the dev servers, tests, configs. */
@@ -11,7 +12,6 @@ const nodeSide = [
   'dev/**',
   '**/*.test.{ts,tsx}',
   '**/*.config.{ts,js}',
-  'task_activity/build.ts',
   'task_activity/fill.ts',
   'task_activity/index.ts',
   'data_assets/**',
@@ -46,9 +46,16 @@ const pageStorageModule = 'statistics/core/pageStorage.ts';
 const storageMessage = `A web view may throw on any access to storage, or have none: use the guarded helpers of ${pageStorageModule}.`;
 const storageNames = ['localStorage', 'sessionStorage'];
 
+/** Page code reaches Preact directly: a `react` import would build only where something aliases it. */
+const reactImports = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+  message: "Import hooks from 'preact/hooks' and createContext and types from 'preact'.",
+};
+
 /**
- * The page code's rules: the old engines' gaps, and storage only through the guarded helpers.
- * A rule named twice keeps only its last options, so the storage names join the entries above.
+ * The page code's rules: the old engines' gaps, storage only through the guarded helpers, and
+ * Preact without React's names. A rule named twice keeps only its last options, so the storage
+ * names join the entries above.
  */
 const pageCodeRules = {
   ...oldEngineGaps,
@@ -60,6 +67,7 @@ const pageCodeRules = {
     ...oldEngineGaps['no-restricted-properties'],
     ...storageNames.map((property) => ({ property, message: storageMessage })),
   ],
+  'no-restricted-imports': ['error', { patterns: [reactImports] }],
 };
 
 const chartCode = ['echarts', 'echarts/*', 'zrender', 'zrender/*'];
@@ -105,6 +113,17 @@ export default tseslint.config(
               message:
                 'Companion pages and the task activity stand alone; they share nothing with the statistics page.',
             },
+            {
+              target: './scripts',
+              from: './dev',
+              message:
+                'The build sits below the development host, the tests and the bench; move what both need into scripts/.',
+            },
+            {
+              target: '.',
+              from: './vite.config.ts',
+              message: "vite.config.ts only hands Vite's own commands the build; import scripts/pagesConfig.ts.",
+            },
           ],
         },
       ],
@@ -130,15 +149,6 @@ export default tseslint.config(
     rules: { 'no-var': 'off', 'no-unused-vars': ['error', { caughtErrors: 'none' }], ...oldEngineGaps },
   },
   {
-    files: ['statistics/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' }] },
-      ],
-    },
-  },
-  {
     files: ['**/*.{ts,tsx,js}'],
     ignores: nodeSide,
     extends: [compat.configs['flat/recommended']],
@@ -146,8 +156,31 @@ export default tseslint.config(
     rules: pageCodeRules,
   },
   {
-    // The guarded helpers themselves: the old engines' gaps only.
+    // Preact's hooks keep React's rules: called in the same order each render, and effects that
+    // name what they read (a deliberate omission is suppressed on its line, with the reason).
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // After the page code's entry, whose options it extends.
+    files: ['statistics/core/**/*.{ts,tsx}'],
+    ignores: nodeSide,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            reactImports,
+            { group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The guarded helpers themselves: the old engines' gaps and Preact's imports only.
     files: [pageStorageModule],
-    rules: oldEngineGaps,
+    rules: { ...oldEngineGaps, 'no-restricted-imports': pageCodeRules['no-restricted-imports'] },
   },
 );

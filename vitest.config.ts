@@ -1,7 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { defaultSettings } from './settings/schema.ts';
-import { reactAsPreactHooks } from './scripts/reactAsPreactHooks.ts';
 
 // Unit tests that read no clock or time zone, so one zone covers them; every other unit test,
 // a new one included, runs under both zones of scripts/test.sh.
@@ -17,7 +16,7 @@ const unitTimeout = 20_000;
 
 export default defineConfig({
   // Components run under the same Preact as in the page's build.
-  plugins: [preact({ prerender: { enabled: false } }), reactAsPreactHooks()],
+  plugins: [preact({ prerender: { enabled: false }, reactAliasesEnabled: false })],
   define: { __ORVELLA_SETTINGS__: JSON.stringify(defaultSettings) },
   test: {
     projects: [

@@ -6,7 +6,7 @@ import { readEmojiCatalogue } from './emojiCatalogue.ts';
 import { readEmojiKeywords } from './emojiKeywords.ts';
 import { firstKeyOutOfBlockOrder, keywordBlock } from '../scripts/data/emoji/keywordBlocks.ts';
 import { englishOrder } from '../scripts/data/emoji/keywordOrder.ts';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 
 // Checks the committed emoji files against their formats and against Unicode's emoji data of
 // Emoji 12.1 (fully qualified forms and toned forms) as an independent package lists it

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { readPackageLabels } from './packageLabels.ts';
 import { packageLabelFormatProblems } from './packageLabelsFormat.ts';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 
 const text = readFileSync(join(projectRoot, 'assets/pkgNames.txt'), 'utf8');
 const lines = text.slice(0, -1).split('\n');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { readPinyinTable } from './pinyinTable.ts';
 import { tableCharacters } from '../scripts/data/generators/pinyinCharacters.ts';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 
 const text = readFileSync(join(projectRoot, 'assets/pinyin.txt'), 'utf8');
 const table = readPinyinTable(text);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { readEasyGoConfig, readTencentOpenConfig } from './platformConfig.ts';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 
 const asset = (name: string) => readFileSync(join(projectRoot, 'assets', name), 'utf8');
 

@@ -8,7 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import preact from '@preact/preset-vite';
 import { defaultSettings, type BuildSettings } from '../settings/schema.ts';
-import { buildAssetFolder, projectRoot } from '../scripts/assetFolder.ts';
+import { buildAssetFolder } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 import { createSampleService, type SampleService } from './service/index.ts';
 import { longHistoryTaskId, sampleTaskActivityPage, sampleTaskIds } from './service/taskActivity.ts';
 
@@ -126,7 +127,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     logLevel: 'warn',
     appType: 'custom',
     define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) },
-    plugins: [preact({ prerender: { enabled: false } })],
+    plugins: [preact({ prerender: { enabled: false }, reactAliasesEnabled: false })],
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   const pagesServer = http.createServer(async (req, res) => {

@@ -1,11 +1,10 @@
 import { build } from 'vite';
 import { cp, mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { pagesConfig, staticPages } from '../vite.config.ts';
+import { dirname, join } from 'node:path';
+import { pagesConfig, staticPages } from './pagesConfig.ts';
 import { fillSettings, type BuildSettings } from '../settings/schema.ts';
-import { buildTaskActivityTemplate } from '../task_activity/build.ts';
-
-export const projectRoot = resolve(import.meta.dirname, '..');
+import { buildTaskActivityTemplate } from './taskActivityBuild.ts';
+import { projectRoot } from './projectRoot.ts';
 
 /** Builds the whole asset folder as the app ships it: pages, template and data files. */
 export async function buildAssetFolder(settings: BuildSettings, outDir = join(projectRoot, 'dist')): Promise<string> {

@@ -54,6 +54,18 @@ describe('ESLint step', () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'the build imports the development host',
+      'scripts/assetFolder.ts',
+      "import { stackSettings } from '../dev/server.ts';\nexport { stackSettings };",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a test imports the Vite config',
+      'dev/testing/devPageBuild.ts',
+      "import config from '../../vite.config.ts';\nexport { config };",
+      'import-x/no-restricted-paths',
+    ],
+    [
       'two core modules import each other',
       'statistics/core/helpers/numbers.ts',
       "import { isCssColor } from './durations.ts';\nexport { isCssColor };",
@@ -102,6 +114,36 @@ describe('ESLint step', () => {
       'no-restricted-syntax',
     ],
     [
+      'a card imports React',
+      'statistics/cards/Card.tsx',
+      "import { useState } from 'react';\nexport { useState };",
+      'no-restricted-imports',
+    ],
+    [
+      'the core imports React, beside its chart rule',
+      'statistics/core/helpers/numbers.ts',
+      "import { createContext } from 'react';\nexport { createContext };",
+      'no-restricted-imports',
+    ],
+    [
+      'the guarded storage helpers import React DOM',
+      'statistics/core/pageStorage.ts',
+      "import { createRoot } from 'react-dom/client';\nexport { createRoot };",
+      'no-restricted-imports',
+    ],
+    [
+      'a hook is called under a condition',
+      'statistics/cards/useOpeningAccount.ts',
+      "import { useState } from 'preact/hooks';\nexport function useA(on: boolean) { if (on) useState(0); }",
+      'react-hooks/rules-of-hooks',
+    ],
+    [
+      'an effect leaves out what it reads',
+      'statistics/cards/useOpeningAccount.ts',
+      "import { useEffect } from 'preact/hooks';\nexport function useA(n: number) { useEffect(() => void n, []); }",
+      'react-hooks/exhaustive-deps',
+    ],
+    [
       'page code uses a built-in the engines lack',
       'statistics/core/helpers/numbers.ts',
       'export const o = Object.fromEntries([]);',
@@ -132,6 +174,12 @@ describe('ESLint step', () => {
     ).toEqual([]);
     expect(
       await rulesFired('scripts/png.ts', 'export const o = Object.fromEntries([]); export const g = globalThis;'),
+    ).toEqual([]);
+    expect(
+      await rulesFired(
+        'dev/bench/naiveScreenRoot.ts',
+        "import { createRoot } from 'react-dom/client';\nexport { createRoot };",
+      ),
     ).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 // Lints the pages' style sheets and the <style> blocks of their markup with stylelint.config.js.
 import { readFile } from 'node:fs/promises';
 import stylelint from 'stylelint';
-import { pages, staticPages } from '../vite.config.ts';
+import { pages, staticPages } from './pagesConfig.ts';
 import { styleBlocksOf } from './styleBlocks.ts';
 
 const styleSheets = [

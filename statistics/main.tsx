@@ -1,5 +1,5 @@
 import { hostProfile, pageLocale } from './pageLocale.ts';
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import { StatisticsStoreContext, UserProfile } from './core/index.ts';
 import { UserCenterScreen } from './screen/UserCenterScreen.tsx';
 import { setUpPage } from './pageSetup.ts';

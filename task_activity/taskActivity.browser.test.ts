@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
 import { hostileTexts } from '../dev/testing/hostileTexts.ts';
 import { longHistoryTaskId, sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 import { actionKinds } from './activity.ts';
 import { fillTaskActivityTemplate, settingsFields, taskKinds, type TaskActivitySettings } from './index.ts';
 

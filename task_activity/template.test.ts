@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { projectRoot } from '../scripts/assetFolder.ts';
+import { projectRoot } from '../scripts/projectRoot.ts';
 import { settingsFields } from './settingsFields.ts';
 
 // The committed template, which the data check proves equal to the build.

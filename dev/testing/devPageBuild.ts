@@ -2,8 +2,8 @@
 // engines, loadable from file://), so that the engine checks can open it too.
 import { build, type Plugin } from 'vite';
 import { join } from 'node:path';
-import { pagesConfig } from '../../vite.config.ts';
-import { projectRoot } from '../../scripts/assetFolder.ts';
+import { pagesConfig } from '../../scripts/pagesConfig.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
 import type { BuildSettings } from '../../settings/schema.ts';
 
 // The stand-in script of the test already plays the bridge; the host's copy is not in the folder.

@@ -1,3 +1,3 @@
-import { engineChecks } from './engineChecks.ts';
+import { pageChecks } from './engineChecks/pages.ts';
 
-engineChecks('chromium-69', 'pages');
+pageChecks('chromium-69');

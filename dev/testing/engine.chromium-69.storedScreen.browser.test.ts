@@ -1,3 +1,3 @@
-import { engineChecks } from './engineChecks.ts';
+import { storedScreenChecks } from './engineChecks/storedScreen.ts';
 
-engineChecks('chromium-69', 'storedScreen');
+storedScreenChecks('chromium-69');

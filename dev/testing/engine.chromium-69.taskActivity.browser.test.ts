@@ -1,3 +1,3 @@
-import { engineChecks } from './engineChecks.ts';
+import { taskActivityChecks } from './engineChecks/taskActivity.ts';
 
-engineChecks('chromium-69', 'taskActivity');
+taskActivityChecks('chromium-69');

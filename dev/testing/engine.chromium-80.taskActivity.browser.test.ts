@@ -1,3 +1,3 @@
-import { engineChecks } from './engineChecks.ts';
+import { taskActivityChecks } from './engineChecks/taskActivity.ts';
 
-engineChecks('chromium-80', 'taskActivity');
+taskActivityChecks('chromium-80');

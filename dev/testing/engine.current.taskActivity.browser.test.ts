@@ -1,3 +1,3 @@
-import { engineChecks } from './engineChecks.ts';
+import { taskActivityChecks } from './engineChecks/taskActivity.ts';
 
-engineChecks('current', 'taskActivity');
+taskActivityChecks('current');

@@ -1,4 +1,5 @@
 // The driver surface every engine offers (see engines.ts). Whatever goes to the page is ES2018 text.
+import type { Page } from 'playwright-core';
 import type { OldChromiumVersion } from './oldChromium.ts';
 import type { Point } from './touchDrag.ts';
 
@@ -20,24 +21,33 @@ export type Interceptor = (request: {
   origin: string | undefined;
 }) => StubbedResponse | 'abort' | undefined | Promise<StubbedResponse | 'abort' | undefined>;
 
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
 export interface SessionSetup {
   /** Run before the page's own scripts, in every document of the session. */
   initScript: string;
   intercept?: Interceptor;
   /** CSS pixels (default the phone). */
-  viewport?: { width: number; height: number };
+  viewport?: Viewport;
   /** Device pixels per CSS pixel (default 1; WebKit draws at 1 only). */
   deviceScaleFactor?: number;
   /** Lay out as a phone's browser does (a mobile viewport and touch), as the bench measures. */
   mobile?: boolean;
   /** A cookie for 127.0.0.1, such as a sample-service session. */
   cookie?: { name: string; value: string };
+  /** The browser's language and formats ("fr-FR"); the current Chromium only. */
+  locale?: string;
+  /** Load pages with their scripts off, to see what shows before any runs; Chromium only. */
+  scriptsOff?: boolean;
 }
 
 export interface WaitOptions {
   /** Default 15 s. */
   timeoutMs?: number;
-  /** Between two looks; default every frame where the driver can, else 50 ms. */
+  /** Between two looks; default about a frame (16 ms) in Chromium, 50 ms in WebKit. */
   pollMs?: number;
 }
 
@@ -45,6 +55,10 @@ export interface EnginePage {
   /** Uncaught errors and rejections of the page so far. */
   errors(): Promise<string[]>;
   goto(url: string): Promise<void>;
+  /** Loads the current document again, as a pull to refresh would; the session's storage stays. */
+  reload(): Promise<void>;
+  /** Lays the open page out at another size (and factor) in place, without loading it again. */
+  resize(viewport: Viewport, deviceScaleFactor?: number): Promise<void>;
   /** The JSON value of an ES2018 expression (a promise is awaited). */
   evaluate<T>(expression: string): Promise<T>;
   /** Waits until an ES2018 expression is truthy. */
@@ -56,6 +70,8 @@ export interface EnginePage {
   screenshot(path: string): Promise<void>;
   /** A DevTools protocol command; Chromium only. */
   devtools?<T>(method: string, params?: object): Promise<T>;
+  /** The Playwright page itself, for what the surface does not offer; the current Chromium only. */
+  playwright?: Page;
   close(): Promise<void>;
 }
 
@@ -76,6 +92,36 @@ export interface Engine {
 }
 
 export const defaultWaitMs = 15_000;
+
+// A load replaces the document that an evaluate ran in; the next look goes to the new one.
+const betweenDocuments = /context was destroyed|Cannot find context|navigat|Target closed|Inspected target/i;
+
+/**
+ * Waits until `expression` is truthy, looking through the driver's evaluate only: nothing is
+ * compiled inside the page, so a content security policy without 'unsafe-eval' does not stop it.
+ */
+export async function pollUntil(
+  evaluate: (expression: string) => Promise<unknown>,
+  expression: string,
+  { timeoutMs = defaultWaitMs, pollMs = 50 }: WaitOptions,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      if (await evaluate(`!!(${expression})`)) return;
+      lastError = undefined;
+    } catch (error) {
+      if (!betweenDocuments.test(String(error))) throw error;
+      lastError = error;
+    }
+    if (Date.now() > until) {
+      const cause = lastError ? ` (last: ${String(lastError)})` : '';
+      throw new Error(`waited ${timeoutMs} ms for ${expression.slice(0, 200)}${cause}`);
+    }
+    await new Promise((done) => setTimeout(done, pollMs));
+  }
+}
 
 /** A page in a session of its own (fresh storage and cookies), which ends with the page. */
 export async function newPage(engine: Engine, setup: SessionSetup): Promise<EnginePage> {

@@ -4,6 +4,8 @@
 // invariants; the current Chromium and Chromium 69 each run the table from a file of their own.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
+import { inPage } from './inPage.ts';
+import { screenshotPath } from './screenshots.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
 import {
   everyCardProfile,
@@ -97,6 +99,10 @@ interface Figures {
 interface Snapshot {
   figures: Figures;
   text: string;
+  /** The banner's account line. */
+  account: string;
+  /** Badge pictures loaded and drawn. */
+  badgePictures: number;
   storage: Record<string, string>;
 }
 
@@ -111,21 +117,10 @@ const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path:
   }),
 };
 
-// Before the harness: keeps the real storage for the test's own reading, whatever the page then
-// sees. After it: counts the page's requests (ended once their headers are in, as the interceptor
-// answers whole bodies at once) and notes what storage held when the page started.
+// Before the stand-in: keeps the real storage for the test's own reading, whatever the page then
+// sees. After it: counts the page's requests and notes what storage held when the page started.
 const storageKept = `window.fieldStorage = window.localStorage;`;
-const requestsCounted = `(function () {
-  var calls = window.fieldCalls = { started: 0, ended: 0 };
-  var realFetch = window.fetch;
-  window.fetch = function () {
-    calls.started += 1;
-    var end = function () { calls.ended += 1; };
-    return realFetch.apply(this, arguments).then(function (response) { end(); return response; }, function (error) { end(); throw error; });
-  };
-  var real = window.fieldStorage;
-  window.fieldStorageAtStart = JSON.stringify(Object.keys(real).reduce(function (all, key) { all[key] = real.getItem(key); return all; }, {}));
-})();`;
+const requestsCounted = `${inPage('fieldRequestCounter')};`;
 
 interface FieldService {
   answers: (path: string) => ApiReply | 'abort';
@@ -182,29 +177,14 @@ const corrupted = (stored: Record<string, string>) =>
     Object.entries(stored).map(([key, text]) => [key, `${text.slice(0, Math.ceil(text.length / 2))}\ufffd`]),
   );
 
-const snapshot = `(function () {
-  var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
-  var real = window.fieldStorage;
-  var storage = {};
-  for (var i = 0; i < real.length; i++) storage[real.key(i)] = real.getItem(real.key(i));
-  return {
-    text: document.body.innerText,
-    figures: {
-      blocks: texts('.contentBlockTitle'), score: texts('.levelScore').join(''), level: texts('.levelName').join(''), badges: texts('.medalCount').join(''), average: texts('[data-average]').join(''),
-      share: window.nativeHandlers.sharePomo().contentBlock.map(function (block) { return block.value; }),
-    },
-    storage: storage,
-  };
-})()`;
+const snapshot = inPage('fieldSnapshot');
 
 /** Resolves once the page has no request on its way but `held` ones, and has drawn two frames since without starting another. */
 async function settled(page: EnginePage, held = 0) {
   const quiet = `window.fieldCalls.started - window.fieldCalls.ended === ${held} && document.querySelectorAll('.cardWrapper').length === 5 && document.querySelectorAll('.lineChart canvas').length === 3`;
   for (;;) {
     await page.waitFor(quiet);
-    const started = await page.evaluate<number>(`new Promise(function (done) {
-      requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(function () { done(window.fieldCalls.started); }); }); });
-    })`);
+    const started = await page.evaluate<number>(inPage('requestsStartedAfterTwoFrames'));
     if (await page.evaluate(`${quiet} && window.fieldCalls.started === ${started}`)) return;
   }
 }
@@ -244,11 +224,25 @@ const conditions: Condition[] = [
 const holdsRecords = (storage: Storage) => storage === 'normal' || storage === 'full' || storage === 'corrupted';
 
 /**
- * The table in one engine, in two parts: the openings whose storage holds earlier records, and the
- * openings without. Each engine runs each part from a file of its own, so that the runner takes
- * them side by side.
+ * The table's openings whose storage holds earlier records, in one engine. Each engine runs this
+ * part and the next from files of their own, so that the runner takes them side by side.
  */
-export function fieldConditions(name: EngineName, part: 'with records' | 'without records') {
+export function fieldConditionsWithRecords(name: EngineName): void {
+  conditionsIn(
+    name,
+    conditions.filter(({ storage }) => holdsRecords(storage)),
+  );
+}
+
+/** The table's openings on storage without records (empty, missing or refusing), in one engine. */
+export function fieldConditionsWithoutRecords(name: EngineName): void {
+  conditionsIn(
+    name,
+    conditions.filter(({ storage }) => !holdsRecords(storage)),
+  );
+}
+
+function conditionsIn(name: EngineName, rows: Condition[]): void {
   let engine: Engine;
   beforeAll(async () => {
     engine = await launchEngine(name);
@@ -257,7 +251,7 @@ export function fieldConditions(name: EngineName, part: 'with records' | 'withou
     await engine?.close();
   });
 
-  test.each(conditions.filter(({ storage }) => holdsRecords(storage) === (part === 'with records')))(
+  test.each(rows)(
     'storage $storage, service $service, stored by $storedBy',
     async ({ storage, service: kind, storedBy = 'me' }) => {
       const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
@@ -295,6 +289,11 @@ export function fieldConditions(name: EngineName, part: 'with records' | 'withou
       await settled(page);
       const seen = await page.evaluate<Snapshot>(snapshot);
       await expectSound(page, seen, expected);
+      if (kind === 'good') {
+        // Whatever the storage does, a good service shows the account and draws every badge it owns.
+        expect(seen.account).toBe('mira@example.com');
+        expect(seen.badgePictures).toBe(3);
+      }
       if (kind !== 'good' && kind !== 'out of order') {
         // A failed or wrong-shaped answer, or one that came too late, changes no stored record. The
         // stored first screen is no record but a picture of the figures on show (checked above),
@@ -337,7 +336,7 @@ export function fieldConditions(name: EngineName, part: 'with records' | 'withou
         await expectSound(page, await page.evaluate<Snapshot>(snapshot), figuresOf.me);
       }
       if (storage === 'empty' && (kind === 'offline' || kind === 'good'))
-        await page.screenshot(`/tmp/field-${name}-${kind}.png`);
+        await page.screenshot(screenshotPath(`field-${name}-${kind}`));
       await page.close();
     },
   );

@@ -1,73 +1,25 @@
 // What the stored first screen's tests read in any engine: the screen as the start script built it
 // (caught before any script file runs) and as the page shows it later, both in one normal form,
-// and random cached records with the host answers around them. The page-side code is ES2018 text.
+// and random cached records with the host answers around them.
 import fc from 'fast-check';
 import { hostileTexts } from './hostileTexts.ts';
+import { inPage } from './inPage.ts';
 import { lastSevenDayKeys, sampleBadgeKinds, sampleBadges, screenNative } from './screenTestPage.ts';
 import type { ApiAnswers } from './stubbedApi.ts';
 import type { ScreenNode } from '../../statistics/core/firstScreen/screenTree.ts';
 import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
-// The first screen's part of the page, without what only the chart library writes: its drawing
-// area as rendered, with no picture over it.
-const normalForm = `function () {
-  var screen = document.querySelector('#root .userCenter');
-  if (!screen) return null;
-  var copy = screen.cloneNode(true);
-  var overview = copy.querySelector('.overview');
-  while (overview && overview.children.length > 3) overview.removeChild(overview.lastElementChild);
-  Array.prototype.forEach.call(copy.querySelectorAll('.lineChartDrawing'), function (drawing) {
-    Array.prototype.slice.call(drawing.attributes).forEach(function (a) { if (a.name !== 'class') drawing.removeAttribute(a.name); });
-    drawing.textContent = '';
-  });
-  Array.prototype.forEach.call(copy.querySelectorAll('img.lineChartPicture'), function (picture) { picture.remove(); });
-  // Attributes in name order: the order they were set in is no part of the screen.
-  [copy].concat(Array.prototype.slice.call(copy.querySelectorAll('*'))).forEach(function (element) {
-    var attributes = Array.prototype.slice.call(element.attributes).map(function (a) { return [a.name, a.value]; }).sort();
-    attributes.forEach(function (a) { element.removeAttribute(a[0]); });
-    attributes.forEach(function (a) { element.setAttribute(a[0], a[1]); });
-  });
-  return copy.outerHTML;
-}`;
-
-// Where every element of the first screen's part stands, outside the chart library's own.
-const boxes = `function () {
-  var cards = Array.prototype.slice.call(document.querySelectorAll('#root .cardWrapper'), 0, 3);
-  var parts = [document.querySelector('#root .navigationBar'), document.querySelector('#root .userBanner')].concat(cards);
-  return parts.map(function (part) {
-    return [part].concat(Array.prototype.slice.call(part.querySelectorAll('*'))).filter(function (e) { return !e.closest('.lineChartDrawing'); })
-      .map(function (e) { var b = e.getBoundingClientRect(); return [b.left, b.top, b.width, b.height].map(Math.round).join(' '); }).join(',');
-  }).join(';');
-}`;
-
 /**
- * An init script: keeps the stored screen in \`window.storedScreen\` as soon as the start script has
- * put it in, and the screen in the frame after the take-over in \`window.takenOverScreen\`, each
- * with its boxes.
+ * An init script: keeps the stored screen in `window.storedScreen` as soon as the start script has
+ * put it in, and the screen in the frame after the take-over in `window.takenOverScreen`.
  */
-export const firstScreenProbe = `(function () {
-  window.normalScreen = ${normalForm};
-  var boxes = ${boxes};
-  new MutationObserver(function (changes, observer) {
-    var root = document.getElementById('root');
-    if (!root || !root.hasAttribute('data-stored-screen')) return;
-    window.storedScreen = { html: window.normalScreen(), boxes: boxes() };
-    observer.disconnect();
-    requestAnimationFrame(function watch() {
-      if (performance.getEntriesByName('screen-taken-over').length === 0) return requestAnimationFrame(watch);
-      window.takenOverScreen = { html: window.normalScreen(), boxes: boxes() };
-    });
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
+export const firstScreenProbe = `${inPage('firstScreenProbe')};`;
 
 /** Once a first visit's fresh figures are in and its screen is stored, with both charts' pictures. */
 export const screenStored = `performance.getEntriesByName('fresh-figures').length > 0 && (localStorage.getItem(${JSON.stringify(firstScreenStorageKey)}) || '').split('lineChartPicture').length === 3`;
 
 /** Once both loads have been answered and drawn after: the settled screen, as stored. */
-export const settledScreen = `(function () {
-  var answered = performance.getEntriesByType('resource').some(function (e) { return e.name.indexOf('/user/profile') >= 0; });
-  return answered && performance.getEntriesByName('fresh-figures').length > 0;
-})()`;
+export const settledScreen = inPage('screenSettled');
 
 export interface FirstScreenCase {
   profile: Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The current Chromium on the engine surface, through playwright-core.
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { addServiceCookie, launchChromium, phoneViewport, quietFlags } from './browser.ts';
-import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
+import { pollUntil, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
 import { touchDrag } from './touchDrag.ts';
 
 // A sideways swipe would go back in history here; the app's web view has no such gesture.
@@ -22,7 +22,10 @@ async function routeThrough(page: Page, intercept: NonNullable<SessionSetup['int
   });
 }
 
-async function pageOf(context: BrowserContext, { intercept }: SessionSetup): Promise<EnginePage> {
+async function pageOf(
+  context: BrowserContext,
+  { intercept, mobile: isMobile = false }: SessionSetup,
+): Promise<EnginePage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -33,10 +36,18 @@ async function pageOf(context: BrowserContext, { intercept }: SessionSetup): Pro
     goto: async (url) => {
       await page.goto(url);
     },
-    evaluate: (expression) => page.evaluate(expression),
-    waitFor: async (expression, { timeoutMs = defaultWaitMs, pollMs } = {}) => {
-      await page.waitForFunction(expression, undefined, { timeout: timeoutMs, polling: pollMs ?? 'raf' });
+    reload: async () => {
+      await page.reload();
     },
+    resize: async (viewport, deviceScaleFactor) => {
+      await page.setViewportSize(viewport);
+      // Playwright changes the factor only with a new context; the protocol does it in place.
+      if (deviceScaleFactor !== undefined)
+        await cdp.send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor, mobile: isMobile });
+    },
+    evaluate: (expression) => page.evaluate(expression),
+    waitFor: (expression, { timeoutMs, pollMs = 16 } = {}) =>
+      pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs }),
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
     screenshot: async (path) => {
@@ -44,6 +55,7 @@ async function pageOf(context: BrowserContext, { intercept }: SessionSetup): Pro
     },
     devtools: <T>(method: string, params?: object) =>
       cdp.send(method as 'Runtime.evaluate', params as never) as Promise<T>,
+    playwright: page,
     close: () => page.close(),
   };
 }
@@ -55,8 +67,17 @@ export async function launchCurrentChromium(): Promise<Engine> {
     version: browser.version(),
     touch: true,
     async newSession(setup) {
-      const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript } = setup;
-      const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: mobile, hasTouch: true });
+      const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript, locale } = setup;
+      // The sample service's HTTPS side has a self-signed certificate.
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor,
+        isMobile: mobile,
+        hasTouch: true,
+        ignoreHTTPSErrors: true,
+        locale,
+        javaScriptEnabled: !setup.scriptsOff,
+      });
       if (cookie) await addServiceCookie(context, cookie);
       await context.addInitScript(initScript);
       return { newPage: () => pageOf(context, setup), close: () => context.close() };

@@ -25,10 +25,11 @@ declare module 'puppeteer-core' {
       ...cookies: { name: string; value: string; domain: string; path: string; httpOnly: boolean }[]
     ): Promise<void>;
     evaluateOnNewDocument(source: string): Promise<void>;
+    setJavaScriptEnabled(enabled: boolean): Promise<void>;
     setRequestInterception(enabled: boolean): Promise<void>;
     goto(url: string, options?: { waitUntil?: string }): Promise<unknown>;
+    reload(options?: { waitUntil?: string }): Promise<unknown>;
     evaluate(expression: string): Promise<unknown>;
-    waitForFunction(expression: string, options?: { timeout?: number; polling?: string | number }): Promise<unknown>;
     click(selector: string): Promise<void>;
     screenshot(options: { path: string }): Promise<unknown>;
     target(): { createCDPSession(): Promise<CDPSession> };
@@ -44,7 +45,12 @@ declare module 'puppeteer-core' {
     close(): Promise<void>;
   }
   const puppeteer: {
-    launch(options: { executablePath: string; args?: string[]; headless?: boolean }): Promise<Browser>;
+    launch(options: {
+      executablePath: string;
+      args?: string[];
+      headless?: boolean;
+      ignoreHTTPSErrors?: boolean;
+    }): Promise<Browser>;
   };
   export default puppeteer;
 }

@@ -1,14 +1,16 @@
 // Chromium 69 and 80 on the engine surface, through puppeteer-core 1.7.
 import puppeteer, { type BrowserContext } from 'puppeteer-core';
 import { phoneViewport } from './browser.ts';
-import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
+import { pollUntil, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
 import { oldChromiumPath, type OldChromiumVersion } from './oldChromium.ts';
 import { chromiumFlags } from './playwrightEngine.ts';
 import { touchDrag } from './touchDrag.ts';
 
 async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<EnginePage> {
   const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript, intercept } = setup;
+  if (setup.locale) throw new Error('Chromium 69 and 80 here take the language of the browser only');
   const page = await context.newPage();
+  if (setup.scriptsOff) await page.setJavaScriptEnabled(false);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewport({ ...viewport, deviceScaleFactor, isMobile: mobile, hasTouch: mobile });
@@ -39,10 +41,15 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
     goto: async (url) => {
       await page.goto(url, { waitUntil: 'load' });
     },
-    evaluate: async <T>(expression: string) => (await page.evaluate(expression)) as T,
-    waitFor: async (expression, { timeoutMs = defaultWaitMs, pollMs = 50 } = {}) => {
-      await page.waitForFunction(expression, { timeout: timeoutMs, polling: pollMs });
+    reload: async () => {
+      await page.reload({ waitUntil: 'load' });
     },
+    resize: async (size, factor = deviceScaleFactor) => {
+      await page.setViewport({ ...size, deviceScaleFactor: factor, isMobile: mobile, hasTouch: mobile });
+    },
+    evaluate: async <T>(expression: string) => (await page.evaluate(expression)) as T,
+    waitFor: (expression, { timeoutMs, pollMs = 16 } = {}) =>
+      pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs }),
     click: (selector) => page.click(selector),
     drag: (from, to) => touchDrag(cdp, from, to),
     screenshot: async (path) => {
@@ -58,6 +65,8 @@ export async function launchOldChromium(version: OldChromiumVersion): Promise<En
   const browser = await puppeteer.launch({
     executablePath: oldChromiumPath(version),
     headless: true,
+    // The sample service's HTTPS side has a self-signed certificate.
+    ignoreHTTPSErrors: true,
     args: ['--no-sandbox', ...chromiumFlags],
   });
   return {

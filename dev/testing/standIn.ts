@@ -2,6 +2,7 @@
 // seeded storage, an optional clock of the test's own, and the stand-in bridge. Everything here reaches the
 // page as text and stays ES2018, so the oldest engines run it too.
 import { readFileSync } from 'node:fs';
+import { inPage } from './inPage.ts';
 
 const bridgeSource = readFileSync(new URL('./standInBridge.js', import.meta.url), 'utf8');
 const clockSource = readFileSync(new URL('./standInClock.js', import.meta.url), 'utf8');
@@ -29,34 +30,6 @@ export type StorageFault = 'throwing' | 'null' | 'full';
 /** An expression for any driver's evaluate: moves a driven clock on by `ms`, firing the timers due. */
 export const advanceClock = (ms: number) => `window.standInClock.advance(${ms})`;
 
-// Storage is seeded once per tab, so that a reload sees what the page itself stored.
-const seededStorage = `function (entries) {
-  if (sessionStorage.getItem('standInSeeded') !== null) return;
-  Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
-  sessionStorage.setItem('standInSeeded', '1');
-}`;
-
-// What the page then sees as `localStorage`: a SecurityError on any access (DOM storage blocked by
-// policy), null, or a storage that reads but throws QuotaExceededError on every write.
-const refusedStorage = `function (fault) {
-  var real = localStorage;
-  var full = {
-    getItem: function (key) { return real.getItem(key); },
-    setItem: function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); },
-    removeItem: function (key) { real.removeItem(key); },
-  };
-  Object.defineProperty(window, 'localStorage', {
-    configurable: true,
-    get: function () {
-      if (fault === 'throwing') throw new DOMException('Access is denied for this document.', 'SecurityError');
-      return fault === 'null' ? null : full;
-    },
-  });
-}`;
-
-/** The script that makes the page's storage refuse it as `fault` says, from where it runs on. */
-const refusedStorageScript = (fault: StorageFault) => `(${refusedStorage})(${JSON.stringify(fault)});`;
-
 export function standInScript({
   answers = {},
   device,
@@ -70,8 +43,8 @@ export function standInScript({
       ? ''
       : `${clockSource.trim().replace(/;$/, '')}(${now ?? 'Date.now()'}, ${driveTimers});`;
   return [
-    storage ? `(${seededStorage})(${JSON.stringify(storage)});` : '',
-    storageFault ? refusedStorageScript(storageFault) : '',
+    storage ? `${inPage('seededStorage', storage)};` : '',
+    storageFault ? `${inPage('refusedStorage', storageFault)};` : '',
     `window.standInNative = ${JSON.stringify({ answers, device })};`,
     // The bridge first: the native side answers in real time, whatever the page's clock.
     bridgeSource,

@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './browser.ts';
-import { openPage } from './screenTestPage.ts';
+import { expect, test } from 'vitest';
+import { engineForFile, openEnginePage } from './enginePages.ts';
 import { advanceClock } from './standIn.ts';
 
-let browser: Browser;
-beforeAll(async () => (browser = await launchChromium()));
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
 const start = Date.UTC(2024, 0, 17, 2, 0);
 
 async function pageWithClock(driveTimers: boolean) {
-  return (await openPage(browser, 'about:blank', { now: new Date(start), driveTimers })).page;
+  return openEnginePage(engine(), 'about:blank', { now: new Date(start), driveTimers, signedIn: false });
 }
 
 test('a jump fires every timer due on the way, in order, each at its own time, with promise callbacks between them', async () => {
   const page = await pageWithClock(true);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const [seen, rest] = await page.evaluate<[[string, number][], number]>(`(async function () {
     var seen = [];
     var t0 = Date.now();
@@ -48,8 +42,8 @@ test('a jump fires every timer due on the way, in order, each at its own time, w
   seen.forEach(([what, at], i) => expect(Math.abs(at - (expected[i][1] as number)), what).toBeLessThanOrEqual(20));
   expect(rest).toBeGreaterThanOrEqual(1000);
   expect(rest).toBeLessThan(1500);
-  await expect.poll(() => errors).toEqual(['a timer failed']);
-  await page.context().close();
+  await expect.poll(() => page.errors()).toEqual(['a timer failed']);
+  await page.close();
 });
 
 test('timers that are not jumped over fire in real time, and without driven timers only the date moves', async () => {
@@ -59,9 +53,9 @@ test('timers that are not jumped over fire in real time, and without driven time
       `new Promise(function (done) { setTimeout(function () { done(Date.now() - ${start}); }, 30); })`,
     ),
   ).toBeGreaterThanOrEqual(30);
-  await driven.context().close();
+  await driven.close();
 
   const shifted = await pageWithClock(false);
   expect(await shifted.evaluate(`[new Date().getUTCHours(), typeof window.standInClock]`)).toEqual([2, 'undefined']);
-  await shifted.context().close();
+  await shifted.close();
 });

@@ -1,8 +1,10 @@
 // Visits of the statistics page in the current Chromium that store its first screen and open it
-// again, shared by the stored screen's test files (which the runner takes side by side).
-import type { Browser, Page } from 'playwright-core';
+// again, for the stored screen's tests that hold back or watch the page's own requests.
+import type { Page } from 'playwright-core';
+import { openStatisticsPage, withPlaywright, type ScreenVisit } from './enginePages.ts';
+import type { Engine } from './engines.ts';
 import { screenStored } from './firstScreenProbe.ts';
-import { openScreen, sampleAnswers, type ScreenOptions, type ScreenPage } from './screenTestPage.ts';
+import { sampleAnswers } from './screenTestPage.ts';
 import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 // The host hands the same account fields as the service, so that the banner does not change when the user load ends.
@@ -14,7 +16,7 @@ export const storedScreenAccount = {
   enablePomo: true,
   enableHabit: true,
 };
-const storedScreenOptions = (): ScreenOptions => ({
+const storedScreenOptions = (): ScreenVisit => ({
   profile: storedScreenAccount,
   statusBar: '24',
   answers: sampleAnswers(),
@@ -24,11 +26,8 @@ export const hasMark = (name: string) => `performance.getEntriesByName('${name}'
 export const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), firstScreenStorageKey);
 
 /** A first visit, until the screen with both charts drawn is stored. */
-export async function firstVisit(
-  browser: Browser,
-  opened: Promise<ScreenPage> = openScreen(browser, storedScreenOptions()),
-): Promise<Page> {
-  const { page } = await opened;
+export async function firstVisit(engine: Engine): Promise<Page> {
+  const { page } = await withPlaywright(openStatisticsPage(engine, storedScreenOptions()));
   await page.waitForFunction(screenStored);
   // A planted record is written as the next document starts, after the last one's pending saves.
   await page.addInitScript((key) => {

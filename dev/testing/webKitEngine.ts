@@ -11,7 +11,8 @@ import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { phoneViewport } from './browser.ts';
-import { defaultWaitMs, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
+import { pollUntil, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
+import { inPage } from './inPage.ts';
 import { startInterceptingProxy, withScriptFirst } from './interceptingProxy.ts';
 import { driverReady, openSession, type WebDriverSession } from './webDriver.ts';
 
@@ -52,21 +53,6 @@ function freePort(): Promise<number> {
     }),
   );
 }
-
-// Recorded in the page, as WebDriver has no log: uncaught errors and unhandled rejections.
-const errorRecorder = `(function () {
-  var errors = window.__engineErrors = [];
-  window.addEventListener('error', function (event) { errors.push(event.message); });
-  window.addEventListener('unhandledrejection', function (event) { errors.push(String(event.reason && event.reason.message || event.reason)); });
-})();`;
-
-// One browser window serves every session: a new session starts with empty storage.
-const freshStorage = (session: number) => `(function () {
-  if (sessionStorage.getItem('engineSession') === '${session}') return;
-  localStorage.clear();
-  sessionStorage.clear();
-  sessionStorage.setItem('engineSession', '${session}');
-})();`;
 
 /** A stroke of the mouse, as WebDriver's pointer actions; WebKitGTK turns touch input into mouse events too. */
 const mouseStroke = (from: { x: number; y: number }, to: { x: number; y: number }) => {
@@ -156,8 +142,10 @@ function webKitEngine(
     version,
     touch: false,
     async newSession(setup: SessionSetup) {
-      if (setup.cookie || setup.mobile || (setup.deviceScaleFactor ?? 1) !== 1) {
-        throw new Error('WebKit here takes no cookie before a page, no mobile mode and no device scale factor but 1');
+      if (setup.cookie || setup.mobile || setup.locale || setup.scriptsOff || (setup.deviceScaleFactor ?? 1) !== 1) {
+        throw new Error(
+          'WebKit here takes no cookie before a page, no mobile mode, language, scripts off or device scale factor but 1',
+        );
       }
       // One window for every session: the next waits until this one ends.
       const previous = free;
@@ -165,7 +153,10 @@ function webKitEngine(
       free = new Promise((done) => (release = done));
       await previous;
       const session = ++sessions;
-      const initScript = [errorRecorder, freshStorage(session), setup.initScript].join('\n');
+      // Recorded in the page, as WebDriver has no log; one window serves every session.
+      const initScript = [inPage('engineErrorRecorder'), inPage('freshSessionStorage', session), setup.initScript].join(
+        ';\n',
+      );
       proxy.route = { intercept: setup.intercept, initScript };
       await webDriver.command('POST', 'window/rect', setup.viewport ?? phoneViewport);
       const copies: string[] = [];
@@ -210,14 +201,18 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
     goto: async (url) => {
       await webDriver.command('POST', 'url', { url: url.startsWith('file:') ? await privateCopy(url) : url });
     },
-    evaluate: run,
-    waitFor: async (expression, { timeoutMs = defaultWaitMs, pollMs = 50 } = {}) => {
-      const until = Date.now() + timeoutMs;
-      while (!(await run<unknown>(`!!(${expression})`))) {
-        if (Date.now() > until) throw new Error(`waited ${timeoutMs} ms in WebKit for ${expression.slice(0, 200)}`);
-        await new Promise((done) => setTimeout(done, pollMs));
-      }
+    reload: async () => {
+      await webDriver.command('POST', 'refresh', {});
     },
+    resize: async (viewport, deviceScaleFactor = 1) => {
+      if (deviceScaleFactor !== 1) throw new Error('WebKit here draws at a device scale factor of 1 only');
+      await webDriver.command('POST', 'window/rect', viewport);
+      // The window goes no narrower than about 334 px; a test must not lay out at a width it did not get.
+      const width = await run<number>('innerWidth');
+      if (width !== viewport.width) throw new Error(`WebKit's window took ${width} px, not ${viewport.width}`);
+    },
+    evaluate: run,
+    waitFor: (expression, { timeoutMs, pollMs = 50 } = {}) => pollUntil(run, expression, { timeoutMs, pollMs }),
     click: async (selector) => {
       await webDriver.command('POST', `element/${await find(selector)}/click`);
     },

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { generators } from './generators.ts';
-import { projectRoot } from '../assetFolder.ts';
+import { projectRoot } from '../projectRoot.ts';
 
 describe.each(generators.map((g) => [g.name, g] as const))('committed %s files', (_name, generator) => {
   test('equal what the generator makes (run `npm run data` after changing it)', async () => {

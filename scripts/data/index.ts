@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { generators } from './generators.ts';
-import { projectRoot } from '../assetFolder.ts';
+import { projectRoot } from '../projectRoot.ts';
 
 // Regenerates every generated data file and prints each generator's count report.
 for (const generator of generators) {

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ComponentChildren, JSX } from 'preact';
 import { Icon } from './icons/Icon.tsx';
 import './Card.css';
 
@@ -6,15 +6,16 @@ export interface CardProps {
   /** Accepted from the screen; the card looks the same either way. */
   isMobile?: boolean;
   title: string;
-  headerRight?: ReactNode;
+  headerRight?: ComponentChildren;
   onClick?: () => void;
   minHeight?: string;
-  subHeader?: ReactNode;
+  subHeader?: ComponentChildren;
   tight?: boolean;
-  children?: ReactNode;
+  children?: ComponentChildren;
 }
 
-const activatesButton = (event: KeyboardEvent<HTMLDivElement>) => event.key === 'Enter' || event.key === ' ';
+const activatesButton = (event: JSX.TargetedKeyboardEvent<HTMLDivElement>) =>
+  event.key === 'Enter' || event.key === ' ';
 
 /**
  * A figure's panel. Only the title row runs `onClick`, so a tap on a chart opens its tooltip and a
@@ -27,7 +28,7 @@ export function Card({ title, headerRight, onClick, minHeight, subHeader, tight,
         role: 'button' as const,
         tabIndex: 0,
         onClick,
-        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+        onKeyDown: (event: JSX.TargetedKeyboardEvent<HTMLDivElement>) => {
           if (!activatesButton(event)) return;
           event.preventDefault();
           onClick();

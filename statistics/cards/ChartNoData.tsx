@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext } from 'preact/hooks';
 import { StatisticsStoreContext } from '../core/index.ts';
 import { translate } from '../localization/index.ts';
 import './ChartNoData.css';

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext } from 'preact/hooks';
 import { StatisticsStoreContext } from '../core/index.ts';
 import { figureText, isMarkup, type Figure } from './figure.ts';
 import './ContentBlocks.css';

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useState } from 'preact/hooks';
 import { StatisticsStoreContext } from '../core/index.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext } from 'preact';
 import { UserProfile } from './userProfile.ts';
 
 export interface StatisticsStore {

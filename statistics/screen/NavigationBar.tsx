@@ -1,11 +1,12 @@
-import { useContext, useState, type CSSProperties } from 'react';
+import { useContext, useState } from 'preact/hooks';
+import type { JSX } from 'preact';
 import { Icon } from '../cards/icons/Icon.tsx';
 import { translate } from '../localization/index.ts';
 import { close, isIosLike, StatisticsStoreContext, userCenter } from '../core/index.ts';
 import './NavigationBar.css';
 
 /** The screen's top bar: back (when the app wants one), the title, and the app's more menu. */
-export function NavigationBar({ style }: { style?: CSSProperties }) {
+export function NavigationBar({ style }: { style?: JSX.CSSProperties }) {
   const { isIOS26 } = useContext(StatisticsStoreContext).statisticsStore;
   const [showBack] = useState(() => userCenter.showBackBtn());
   const [backIcon] = useState(() => (isIosLike(navigator) ? 'mobile-ios-back' : 'mobile-android-back'));

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useState } from 'preact/hooks';
 import { Icon, PlainIcon } from '../cards/icons/Icon.tsx';
 import { plainText } from '../cards/figure.ts';
 import { themedPlaceholderImage } from '../cards/score/themeImages.ts';

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage } from '../../dev/testing/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { engineForFile, openEnginePage, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import type { Page } from 'playwright-core';
 import { loadMessageTable } from '../localization/messageTables.ts';
 import { localeCodes } from '../localization/index.ts';
 import {
   answerHandled,
-  openScreen,
   pageAddress,
   sampleAnswers,
   sampleGeneral,
@@ -14,11 +13,7 @@ import {
 import { advanceClock } from '../../dev/testing/standIn.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
 const everything = { enablePomo: true, enableHabit: true };
 const cacheOf = (page: Page) => page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey);
@@ -28,20 +23,19 @@ const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers()
 
 describe('statistics page', () => {
   it('shows only the skeleton before its script runs', async () => {
-    const page = await phonePage(browser, { javaScriptEnabled: false });
-    await page.goto(pageAddress());
-    const shapes = await page.evaluate(() => {
-      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+    const page = await openEnginePage(engine(), pageAddress(), { scriptsOff: true, signedIn: false });
+    const shapes = await page.evaluate<Record<string, DOMRect | string>>(`(function () {
+      var box = function (selector) { return document.querySelector(selector).getBoundingClientRect().toJSON(); };
       return {
         avatar: box('.skeletonAvatar'),
         medium: box('.skeletonMedium'),
         background: getComputedStyle(document.body).backgroundColor,
       };
-    });
+    })()`);
     expect(shapes.avatar).toMatchObject({ width: 90, height: 90, top: 50 });
     expect(shapes.medium).toMatchObject({ height: 260, width: 370 });
     expect(shapes.background).toBe('rgba(0, 0, 0, 0)');
-    await page.context().close();
+    await page.close();
   });
 
   it('first open: seven days ending today, loading forms while fetching, then the figures and the cache', async () => {
@@ -49,7 +43,9 @@ describe('statistics page', () => {
     const answers = Object.fromEntries(
       Object.entries(sampleAnswers()!).map(([path, reply]) => [path, slow(reply as { body?: unknown })]),
     );
-    const { page } = await openScreen(browser, { profile: everything, answers, statusBar: '24' });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), { profile: everything, answers, statusBar: '24' }),
+    );
     await page.locator('.userCenter').waitFor();
     expect(await chartLabels(page)).toBe('No Data');
     expect(await page.locator('.levelScore').textContent()).toBe('loading');
@@ -65,12 +61,14 @@ describe('statistics page', () => {
   });
 
   it("left open past midnight, the host's refresh moves the day charts on to the new day", async () => {
-    const { page } = await openScreen(browser, {
-      profile: everything,
-      answers: sampleAnswers(),
-      now: new Date(2024, 0, 17, 23, 59),
-      driveTimers: true,
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: everything,
+        answers: sampleAnswers(),
+        now: new Date(2024, 0, 17, 23, 59),
+        driveTimers: true,
+      }),
+    );
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
     expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today 20');
     await page.evaluate(advanceClock(2 * 60_000));
@@ -90,11 +88,13 @@ describe('statistics page', () => {
       '/statistics/general': { body: sampleGeneral(), delay: 4000 },
       '/user/status': { body: {}, delay: 4000 },
     });
-    const { page } = await openScreen(browser, {
-      profile: everything,
-      answers,
-      storage: { [userCenterCacheKey]: cached },
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: everything,
+        answers,
+        storage: { [userCenterCacheKey]: cached },
+      }),
+    );
     await page.locator('.contentBlockTitle').first().waitFor();
     expect((await figuresOf(page))[0]).toBe('77');
     await page.waitForFunction(() => performance.getEntriesByName('cards-cached').length > 0);
@@ -102,10 +102,12 @@ describe('statistics page', () => {
   });
 
   it('with habits off asks no habit figures, hides the habit card and caches an empty habit list', async () => {
-    const { page, requests } = await openScreen(browser, {
-      profile: { enablePomo: false, enableHabit: false },
-      answers: sampleAnswers(),
-    });
+    const { page, requests } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { enablePomo: false, enableHabit: false },
+        answers: sampleAnswers(),
+      }),
+    );
     // The habit call would follow the general one within the same load, before its figures are drawn.
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
     expect(requests).not.toContain('/habits/statistics/week/current');
@@ -123,11 +125,13 @@ describe('statistics page', () => {
     ['a general answer without data while habits are off', { '/statistics/general': { body: null } }],
   ])('%s leaves figures and cache as they were', async (_name, changes) => {
     const cached = JSON.stringify({ ...sampleGeneral(), totalCompleted: 77 });
-    const { page } = await openScreen(browser, {
-      profile: {},
-      answers: withAnswers(changes),
-      storage: { [userCenterCacheKey]: cached },
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: {},
+        answers: withAnswers(changes),
+        storage: { [userCenterCacheKey]: cached },
+      }),
+    );
     await answerHandled(page, '/statistics/general');
     expect((await figuresOf(page))[0]).toBe('77');
     expect(await cacheOf(page)).toBe(cached);
@@ -136,11 +140,13 @@ describe('statistics page', () => {
 
   it('a cache entry that is not a record counts as none: no figure shows', async () => {
     for (const broken of ['{"score":', '[1,2]', '"text"']) {
-      const { page } = await openScreen(browser, {
-        profile: {},
-        answers: withAnswers({ '/statistics/general': { status: 500 } }),
-        storage: { [userCenterCacheKey]: broken },
-      });
+      const { page } = await withPlaywright(
+        openStatisticsPage(engine(), {
+          profile: {},
+          answers: withAnswers({ '/statistics/general': { status: 500 } }),
+          storage: { [userCenterCacheKey]: broken },
+        }),
+      );
       await answerHandled(page, '/statistics/general');
       expect(await page.locator('.cardWrapper').count()).toBe(3);
       expect((await figuresOf(page))[0]).toBe('-');
@@ -149,7 +155,9 @@ describe('statistics page', () => {
   });
 
   it('each title row, and each badge, leaves through exactly one bridge call; a chart tap calls nothing', async () => {
-    const { page, nativeCalls } = await openScreen(browser, { profile: everything, answers: sampleAnswers() });
+    const { page, nativeCalls } = await withPlaywright(
+      openStatisticsPage(engine(), { profile: everything, answers: sampleAnswers() }),
+    );
     await page.locator('.userMedalItem').first().waitFor();
     await page.locator('.lineChart canvas').first().waitFor();
     const leaving = async () =>
@@ -173,10 +181,12 @@ describe('statistics page', () => {
   });
 
   it('dark theme drops the store background and draws white rings tracks at 5 %', async () => {
-    const { page } = await openScreen(browser, {
-      profile: { ...everything, isDark: true, backgroundColor: '#123456' },
-      answers: sampleAnswers(),
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { ...everything, isDark: true, backgroundColor: '#123456' },
+        answers: sampleAnswers(),
+      }),
+    );
     await page.locator('.circleTrack').first().waitFor();
     const looks = await page.evaluate(() => {
       const track = getComputedStyle(document.querySelector('.circleTrack')!);
@@ -198,7 +208,9 @@ describe('statistics page', () => {
 
   // A ring attribute under a name the DOM does not know (strokeWidth) is dropped without a word.
   it('draws each habit ring 50 units wide, its arc with round ends along a dash', async () => {
-    const { page } = await openScreen(browser, { profile: everything, answers: sampleAnswers() });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), { profile: everything, answers: sampleAnswers() }),
+    );
     await page.locator('.circleArc').first().waitFor();
     const ring = await page.evaluate(() => {
       const [track, arc] = ['.circleTrack', '.circleArc'].map((selector) =>
@@ -211,10 +223,12 @@ describe('statistics page', () => {
   });
 
   it('a light background and accent that are no colour values count as absent', async () => {
-    const { page } = await openScreen(browser, {
-      profile: { ...everything, backgroundColor: 'red;background:url(x)', themeColor: 'javascript:1' },
-      answers: sampleAnswers(),
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { ...everything, backgroundColor: 'red;background:url(x)', themeColor: 'javascript:1' },
+        answers: sampleAnswers(),
+      }),
+    );
     await page.locator('.circleArc').first().waitFor();
     expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
       'rgb(242, 245, 254)',
@@ -233,7 +247,7 @@ describe('statistics page', () => {
       '/user/status': { body: { name: '<img src=x onerror="window.ran=1">', verifiedEmail: false } },
       '/statistics/general': { body: { totalCompleted: '<b>9</b>' } },
     });
-    const { page } = await openScreen(browser, { profile: {}, answers });
+    const { page } = await withPlaywright(openStatisticsPage(engine(), { profile: {}, answers }));
     await page.locator('.userBannerTips').waitFor();
     expect(await page.locator('.userBannerNameText').textContent()).toBe('<img src=x onerror="window.ran=1">');
     // Markup where a figure belongs is no figure: it shows as "-", and is never inserted.
@@ -258,10 +272,12 @@ describe('statistics page', () => {
     };
     for (const code of localeCodes) {
       const table = await loadMessageTable(code);
-      const { page } = await openScreen(browser, {
-        profile: { ...everything, language: tags[code] },
-        answers: sampleAnswers(),
-      });
+      const { page } = await withPlaywright(
+        openStatisticsPage(engine(), {
+          profile: { ...everything, language: tags[code] },
+          answers: sampleAnswers(),
+        }),
+      );
       await page.locator('.cardTitle').first().waitFor();
       const expected = [
         'my_badge',
@@ -286,7 +302,9 @@ describe('statistics page', () => {
       '/habits/statistics/week/current': { body: {} },
       '/user/status': { body: {}, delay: 1500 },
     });
-    const { page } = await openScreen(browser, { profile: { ...everything, language }, answers });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), { profile: { ...everything, language }, answers }),
+    );
     // innerText is the text as drawn, after text-transform.
     const shown = () => page.locator('.chartNoData').evaluate((e) => (e as HTMLElement).innerText);
     await expect.poll(shown).toBe(loading);

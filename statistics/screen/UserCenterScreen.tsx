@@ -1,4 +1,5 @@
-import { useCallback, useContext, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useContext, useRef, useState } from 'preact/hooks';
+import type { JSX } from 'preact';
 import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
 import { colourOrNone } from '../cards/theme.ts';
@@ -48,7 +49,7 @@ export function UserCenterScreen() {
 
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
-  const rootStyle: CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
+  const rootStyle: JSX.CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
   const cards = buildUserCenterCards({
     figures,
     figuresPending: pending,

@@ -1,3 +1,3 @@
-import { fieldConditions } from '../../dev/testing/fieldConditions.ts';
+import { fieldConditionsWithRecords } from '../../dev/testing/fieldConditions.ts';
 
-fieldConditions('current', 'with records');
+fieldConditionsWithRecords('current');

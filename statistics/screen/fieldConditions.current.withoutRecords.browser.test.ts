@@ -1,3 +1,3 @@
-import { fieldConditions } from '../../dev/testing/fieldConditions.ts';
+import { fieldConditionsWithoutRecords } from '../../dev/testing/fieldConditions.ts';
 
-fieldConditions('current', 'without records');
+fieldConditionsWithoutRecords('current');

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import fc from 'fast-check';
-import { launchChromium } from '../../dev/testing/browser.ts';
-import {
-  firstScreenCases,
-  firstScreenProbe,
-  firstScreenSetup,
-  settledScreen,
-} from '../../dev/testing/firstScreenProbe.ts';
-import { afterNextFrame, openPage, pageAddress } from '../../dev/testing/screenTestPage.ts';
+// The stored first screen where the test holds back the page's own script files, in the current
+// Chromium. What every engine must do with it (the same screen as the app renders, the take-over,
+// a tampered record) is in the engine checks (dev/testing/engineChecks/storedScreen.ts).
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { engineForFile } from '../../dev/testing/enginePages.ts';
+import { afterNextFrame } from '../../dev/testing/screenTestPage.ts';
 import {
   firstVisit,
   hasMark,
@@ -17,11 +13,7 @@ import {
   storedText,
 } from '../../dev/testing/storedScreenVisits.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
 /** Opens the page again with its entry held back until `release` is called, and waits for the stored screen's mark. */
 async function reopenHeld(page: Page) {
@@ -38,7 +30,7 @@ async function reopenHeld(page: Page) {
 
 describe('the stored first screen', () => {
   it('paints before any script file, and the take-over changes no pixel and shifts nothing', async () => {
-    const page = await firstVisit(browser);
+    const page = await firstVisit(engine());
     // The chart library stays away, so that the charts' pictures are what both screenshots show.
     await page.route('**/chunks/zrender-legacy-*.js', (route) => route.abort());
     const release = await reopenHeld(page);
@@ -83,7 +75,7 @@ describe('the stored first screen', () => {
   });
 
   it('is not shown when anything of the key changed: another account, another day, another inset', async () => {
-    const page = await firstVisit(browser);
+    const page = await firstVisit(engine());
     const stored = JSON.parse((await storedText(page))!) as { key: string };
     for (const change of [
       (key: unknown[]) => (key[1] = JSON.stringify({ ...storedScreenAccount, userId: 'u-2' })),
@@ -97,26 +89,5 @@ describe('the stored first screen', () => {
       expect(await page.evaluate(() => performance.getEntriesByName('screen-taken-over').length)).toBe(0);
     }
     await page.context().close();
-  });
-});
-
-describe('for random cached records', () => {
-  it('the stored screen is what the app renders from the same record', async () => {
-    await fc.assert(
-      fc.asyncProperty(firstScreenCases, async (drawn) => {
-        const page = await firstVisit(browser, openPage(browser, pageAddress(), firstScreenSetup(drawn)));
-        await page.addInitScript(firstScreenProbe);
-        await page.reload();
-        await page.waitForFunction(settledScreen);
-        await page.evaluate(afterNextFrame);
-        const { stored, now } = await page.evaluate(() => ({
-          stored: (window as unknown as { storedScreen?: { html: string } }).storedScreen?.html,
-          now: (window as unknown as { normalScreen: () => string }).normalScreen(),
-        }));
-        await page.context().close();
-        expect(stored).toBe(now);
-      }),
-      { numRuns: 8 },
-    );
   });
 });

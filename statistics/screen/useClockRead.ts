@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from 'preact/hooks';
 import { EventBus } from '../core/index.ts';
 import { clockReadEvent } from '../cards/focusTrend/useFocusTrend.ts';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from 'preact/hooks';
 
 // The cards a phone shows before scrolling: badges, achievement score, completed tasks.
 export const firstScreenCards = 3;

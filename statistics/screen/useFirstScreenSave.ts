@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
+import type { RefObject } from 'preact';
 import { shellFirstScreen } from '../core/firstScreen/shellFirstScreen.ts';
 import { writeStoredFirstScreen } from '../core/firstScreen/storedFirstScreen.ts';
 import { firstScreenNodes, pageMarksOf } from './firstScreenNodes.ts';

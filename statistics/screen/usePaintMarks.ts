@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
 import { markAfterNextPaint, markOnce } from '../core/paintMarks.ts';
 import type { FiguresSource } from './useStatisticsLoad.ts';
 

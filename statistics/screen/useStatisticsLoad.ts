@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { latestRequests } from '../cards/latestRequests.ts';
 import {
   fetchGeneralStatistics,
@@ -63,6 +63,7 @@ export function useStatisticsLoad(enableHabit: boolean, userId: unknown): Statis
       // the figures on screen stay; the next change of the habit switch loads again
       if (isLatest()) setState((before) => ({ ...before, pending: false }));
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening account and the counter never change
   }, [enableHabit]);
 
   return { figures, pending, source: fresh ? 'fresh' : figures === null ? 'default' : 'cache' };

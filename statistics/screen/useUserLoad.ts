@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import {
   fetchUserProfile,
   fetchUserStatus,

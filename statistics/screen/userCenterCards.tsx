@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentChildren } from 'preact';
 import { ChartNoData } from '../cards/ChartNoData.tsx';
 import { ContentBlocks } from '../cards/ContentBlocks.tsx';
 import { noFigure, PageMarkup } from '../cards/figure.ts';
@@ -28,9 +28,9 @@ import {
 export interface UserCenterCard {
   id: string;
   title: string;
-  subHeader?: ReactNode;
-  headerRight?: ReactNode;
-  children: ReactNode;
+  subHeader?: ComponentChildren;
+  headerRight?: ComponentChildren;
+  children: ComponentChildren;
   styleConfig?: { minHeight?: string; tight?: boolean };
   onClick: () => void;
 }

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../dev/testing/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { engineForFile, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import type { Page } from 'playwright-core';
 import {
   answerHandled,
-  openScreen,
   sampleAnswers,
   sampleGeneral,
   sampleHabitWeek,
@@ -11,11 +10,7 @@ import {
 } from '../../dev/testing/screenTestPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
 const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers(), ...changes });
 const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
@@ -41,10 +36,12 @@ describe('user center loads', () => {
     const answers = Object.fromEntries(
       Object.entries(sampleAnswers()!).map(([path, reply]) => [path, held(reply as { body?: unknown })]),
     );
-    const { page } = await openScreen(browser, {
-      profile: { enablePomo: true, enableHabit: true },
-      answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) },
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { enablePomo: true, enableHabit: true },
+        answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) },
+      }),
+    );
     await page.addInitScript(firstFrameProbe);
     await page.reload();
     const allCards = await page.waitForFunction(() => {
@@ -60,10 +57,12 @@ describe('user center loads', () => {
   });
 
   it('starts the statistics load again when the user answers turn habits on', async () => {
-    const { page, requests } = await openScreen(browser, {
-      profile: { enableHabit: false },
-      answers: withAnswers({ '/user/status': { body: { name: 'Mira Chen', enableHabit: true } } }),
-    });
+    const { page, requests } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { enableHabit: false },
+        answers: withAnswers({ '/user/status': { body: { name: 'Mira Chen', enableHabit: true } } }),
+      }),
+    );
     await page.locator('.habitRingRow').waitFor();
     expect(await page.locator('.cardWrapper').count()).toBe(4);
     await expect.poll(() => requests.filter((path) => path === '/statistics/general').length).toBe(2);
@@ -73,19 +72,21 @@ describe('user center loads', () => {
 
   it('asks the two user calls one after the other', async () => {
     const times: Record<string, number> = {};
-    const { page, requests } = await openScreen(browser, {
-      profile: {},
-      answers: withAnswers({
-        '/user/status': () => {
-          times.statusAnswered = Date.now() + 800;
-          return { body: { name: 'Mira Chen' }, delay: 800 };
-        },
-        '/user/profile': () => {
-          times.profileAsked = Date.now();
-          return { body: { picture: '' } };
-        },
+    const { page, requests } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: {},
+        answers: withAnswers({
+          '/user/status': () => {
+            times.statusAnswered = Date.now() + 800;
+            return { body: { name: 'Mira Chen' }, delay: 800 };
+          },
+          '/user/profile': () => {
+            times.profileAsked = Date.now();
+            return { body: { picture: '' } };
+          },
+        }),
       }),
-    });
+    );
     await page.waitForFunction(() => document.querySelector('.userBannerNameText')?.textContent === 'Mira Chen');
     expect(requests.filter((path) => path.startsWith('/user/'))).toEqual(['/user/status', '/user/profile']);
     expect(times.profileAsked).toBeGreaterThanOrEqual(times.statusAnswered);
@@ -94,14 +95,16 @@ describe('user center loads', () => {
 
   it('a failing user call ends the user load there, and no loading form waits for it: zeros that were answered show as 0', async () => {
     const zeros = { ...sampleGeneral(), score: 0, totalCompleted: 0, totalPomoCount: 0, totalPomoDuration: 0 };
-    const { page, requests } = await openScreen(browser, {
-      profile: { enablePomo: true, enableHabit: true },
-      answers: withAnswers({
-        '/user/status': { status: 500 },
-        '/statistics/general': { body: zeros },
-        '/habits/statistics/week/current': { body: {} },
+    const { page, requests } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { enablePomo: true, enableHabit: true },
+        answers: withAnswers({
+          '/user/status': { status: 500 },
+          '/statistics/general': { body: zeros },
+          '/habits/statistics/week/current': { body: {} },
+        }),
       }),
-    });
+    );
     await answerHandled(page, '/user/status');
     await answerHandled(page, '/habits/statistics/week/current');
     expect(requests).not.toContain('/user/profile');
@@ -129,11 +132,13 @@ describe('only the habit call fails', () => {
       totalCompleted: 77,
       habitStatistics: cached ? cachedWeek : [],
     });
-    const { page } = await openScreen(browser, {
-      profile: { enablePomo: true, enableHabit: true },
-      answers: withAnswers({ '/habits/statistics/week/current': { status: 500 } }),
-      storage: { [userCenterCacheKey]: cache },
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { enablePomo: true, enableHabit: true },
+        answers: withAnswers({ '/habits/statistics/week/current': { status: 500 } }),
+        storage: { [userCenterCacheKey]: cache },
+      }),
+    );
     await answerHandled(page, '/habits/statistics/week/current');
     await expect.poll(() => page.locator('.levelScore').textContent()).toBe('1,520');
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', total]);
@@ -164,11 +169,13 @@ describe('cached figures and accounts', () => {
       shown: '77',
     },
   ])('$name', async ({ owner, reader, shown }) => {
-    const { page } = await openScreen(browser, {
-      profile: { userId: reader },
-      answers: withAnswers({ '/statistics/general': { status: 500 } }),
-      storage: { [userCenterCacheKey]: cacheOf(owner) },
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { userId: reader },
+        answers: withAnswers({ '/statistics/general': { status: 500 } }),
+        storage: { [userCenterCacheKey]: cacheOf(owner) },
+      }),
+    );
     await answerHandled(page, '/user/profile');
     await answerHandled(page, '/statistics/general');
     expect((await figuresOf(page))[0]).toBe(shown);
@@ -176,11 +183,13 @@ describe('cached figures and accounts', () => {
   });
 
   it('a load stores its figures under the account of the host profile', async () => {
-    const { page } = await openScreen(browser, {
-      profile: { userId: '220011' },
-      answers: sampleAnswers(),
-      storage: { [userCenterCacheKey]: cacheOf('114477') },
-    });
+    const { page } = await withPlaywright(
+      openStatisticsPage(engine(), {
+        profile: { userId: '220011' },
+        answers: sampleAnswers(),
+        storage: { [userCenterCacheKey]: cacheOf('114477') },
+      }),
+    );
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey))!);
     expect(stored).toMatchObject({ userId: '220011', totalCompleted: 342 });

@@ -1,13 +1,13 @@
-// The page as real phones hand it values and storage: storage that is refused, a second account
-// on the same phone, values sent as text, and figures no user can have.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../dev/testing/browser.ts';
+// The page as real phones hand it values and storage: a second account on the same phone, values
+// sent as text, and figures no user can have. Storage that the web view refuses is a row of the
+// field table (dev/testing/fieldConditions.ts), which runs in the old engines too.
+import { describe, expect, it } from 'vitest';
+import { engineForFile, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import type { Page } from 'playwright-core';
 import {
   answerHandled,
   heatmapPath,
   lastSevenDayKeys,
-  openScreen,
   sampleAnswers,
   sampleFocusMinutes,
   sampleHeatmap,
@@ -16,11 +16,7 @@ import {
 } from '../../dev/testing/screenTestPage.ts';
 import { medalCountKey, medalSeriesKey } from '../cards/medals/medalCache.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
 const everything = { enablePomo: true, enableHabit: true };
 const withAnswers = (changes: ScreenOptions['answers']) => ({
@@ -34,7 +30,7 @@ const largest = Number.MAX_SAFE_INTEGER;
 
 /** Opens the screen and collects what the page throws and does not catch. */
 async function openWatched(options: ScreenOptions) {
-  const screen = await openScreen(browser, options);
+  const screen = await withPlaywright(openStatisticsPage(engine(), options));
   const errors: string[] = [];
   screen.page.on('pageerror', (error) => errors.push(error.message));
   return { ...screen, errors };
@@ -42,27 +38,6 @@ async function openWatched(options: ScreenOptions) {
 
 /** The sample week's focus average: every day of the week has minutes, so seven focus days. */
 const sampleAverage = `${Math.floor(sampleFocusMinutes.reduce((sum, minutes) => sum + minutes, 0) / 7)}m`;
-
-describe('storage that the web view refuses', () => {
-  it.each(['throwing', 'null', 'full'] as const)(
-    'storage %s: fresh figures on every card, and no uncaught error',
-    async (storageFault) => {
-      const { page, errors } = await openWatched({
-        profile: { ...everything, userId: '114477' },
-        answers: withAnswers({}),
-        storageFault,
-      });
-      await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1,520');
-      await page.locator('.habitRingRow').waitFor();
-      await page.locator('.userMedalImage').first().waitFor();
-      await expect.poll(() => averageOf(page)).toBe(sampleAverage);
-      expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
-      expect(await page.locator('.userBannerAccount').textContent()).toBe('mira@example.com');
-      expect(errors).toEqual([]);
-      await page.context().close();
-    },
-  );
-});
 
 describe('a second account on the same phone', () => {
   const previousUser = '114477';

@@ -1,5 +1,5 @@
 import type { Generator } from '../generator.ts';
-import { projectRoot } from '../../assetFolder.ts';
+import { projectRoot } from '../../projectRoot.ts';
 import { rasterise, type Drawing } from '../../rasterise.ts';
 
 const drawings: Drawing[] = [

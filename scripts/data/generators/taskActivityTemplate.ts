@@ -1,5 +1,5 @@
 import type { Generator } from '../generator.ts';
-import { buildTaskActivityTemplate } from '../../../task_activity/build.ts';
+import { buildTaskActivityTemplate } from '../../taskActivityBuild.ts';
 
 /** The task activity page template, built from task_activity/ and committed where the app reads it. */
 export const taskActivityTemplate: Generator = {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useRef } from 'react';
+import { useCallback, useContext, useMemo, useRef } from 'preact/hooks';
 import { StatisticsStoreContext } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Card } from '../Card.tsx';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from 'preact/hooks';
 import { EventBus } from '../../core/index.ts';
 import { exportChart, focusShareRecord, registerShareRequest, shareEvent, type ExportableChart } from './focusShare.ts';
 import type { FocusViewType } from './focusTrendRecord.ts';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { dateRangeOf, EventBus, fetchPomoHeatmap, register } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
 import { latestRequests } from '../latestRequests.ts';
@@ -79,6 +79,7 @@ export function useFocusTrend(): FocusTrend {
         });
       });
     // The date object, not only its key: "refresh" hands an equal copy to fetch the period again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- key follows from these; owner and counter never change
   }, [date, viewType]);
 
   useEffect(() => {

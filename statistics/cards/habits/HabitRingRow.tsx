@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext } from 'preact/hooks';
 import { StatisticsStoreContext } from '../../core/index.ts';
 import { accentColor } from '../theme.ts';
 import { Circle, ringProgress } from './Circle.tsx';

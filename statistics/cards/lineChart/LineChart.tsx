@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { EChartsType } from 'echarts/core';
 import { StatisticsStoreContext } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
@@ -45,6 +45,7 @@ export function LineChart({
   const accent = accentColor(themeColor);
   // Compared by content: a new record with the same figures keeps the drawn chart.
   const dataKey = JSON.stringify(data);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the figures by content: dataKey stands for data
   const summary = useMemo(() => summarizeValues(data.yData), [dataKey]);
   const { min, max, interval } = valueScale(summary, maxYGrid);
   const isEmpty = isChartEmpty(data, summary);
@@ -125,6 +126,7 @@ export function LineChart({
       chart?.off('finished', finished);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the figures by content: dataKey stands for data
   }, [
     init,
     dataKey,

@@ -4,6 +4,7 @@ import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the chart library's registration call, no hook
 use([LineChart, GridComponent, TooltipComponent, CanvasRenderer]);
 
 export { init };

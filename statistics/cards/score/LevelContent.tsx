@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext } from 'preact/hooks';
 import { readFigure, StatisticsStoreContext } from '../../core/index.ts';
 import { noFigure } from '../figure.ts';
 import { groupedFigure, translate } from '../../localization/index.ts';

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import { StatisticsStoreContext, toast } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Icon } from '../icons/Icon.tsx';

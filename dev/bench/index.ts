@@ -1,14 +1,15 @@
 import http from 'node:http';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { insideFolder, listen, sendFile, startDevStack } from '../../dev/server.ts';
-import { signIn } from '../../dev/service/controlClient.ts';
-import { sessionCookie } from '../../dev/service/index.ts';
-import { projectRoot } from '../assetFolder.ts';
-import { phoneViewport } from '../../dev/testing/browser.ts';
-import { launchEngine, type Engine } from '../../dev/testing/engines.ts';
+import { insideFolder, listen, sendFile, startDevStack } from '../server.ts';
+import { signIn } from '../service/controlClient.ts';
+import { sessionCookie } from '../service/index.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
+import { phoneViewport } from '../testing/browser.ts';
+import { launchEngine, type Engine } from '../testing/engines.ts';
 import { buildNaive } from './naiveBuild.ts';
-import { benchSession, cpuThrottle, measureScripted, pageScripts, staticSnapshot, warmUp } from './measure.ts';
+import { benchSession, measureScripted, pageScripts, staticSnapshot, warmUp } from './measure.ts';
+import { cpuSlowdown, type CpuSlowdown } from './cpuCalibration.ts';
 import { benchEngines, measureEngine } from './series.ts';
 import { summariseEngine, type EngineResult } from './summary.ts';
 import { markdownTable } from './report.ts';
@@ -36,6 +37,7 @@ const closeServer = (server: http.Server) => () =>
     server.close(done);
   });
 
+let cpu: CpuSlowdown | undefined;
 try {
   await rm(work, { recursive: true, force: true });
   const stack = await startDevStack({ outDir: join(work, 'ours') });
@@ -79,12 +81,15 @@ try {
     return launched[name];
   };
 
+  // One slowdown for the whole run, the task activity page's too, calibrated before anything is measured.
+  cpu = await cpuSlowdown(await browser('current'));
+
   // The static limit: our page as drawn from its cache, frozen into markup with the charts as pictures.
   {
     const session = await (await browser('current')).newSession(benchSession(pageScripts, targets.session));
     await warmUp(await session.newPage(), ours.url);
     const tab = await session.newPage();
-    await measureScripted(tab, ours.url);
+    await measureScripted(tab, ours.url, cpu.rate);
     await tab.evaluate('new Promise(function (done) { setTimeout(done, 1500); })');
     await mkdir(join(staticDir, 'statistics'), { recursive: true });
     await writeFile(join(staticDir, page), await tab.evaluate<string>(staticSnapshot));
@@ -94,13 +99,13 @@ try {
   const engines: Record<string, EngineResult> = {};
   for (const name of benchEngines) {
     const opened = await browser(name);
-    engines[name] = summariseEngine(opened.version, await measureEngine(opened, targets, runs), ours, naive);
+    engines[name] = summariseEngine(opened.version, await measureEngine(opened, targets, runs, cpu.rate), ours, naive);
   }
 
   const result = {
     date: new Date().toISOString(),
     runs,
-    cpuThrottle,
+    cpu,
     viewport: phoneViewport,
     loadAverage: { start: loadAtStart, end: machineLoad() },
     engines,
@@ -112,4 +117,4 @@ try {
   for (const stop of stops.reverse())
     await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));
 }
-console.log(await benchTaskActivity(runs));
+console.log(await benchTaskActivity(runs, cpu));

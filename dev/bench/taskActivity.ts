@@ -1,10 +1,11 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { startDevStack } from '../../dev/server.ts';
-import { buildTaskActivityTemplate } from '../../task_activity/build.ts';
-import { projectRoot } from '../assetFolder.ts';
-import { launchEngine, type EngineSession } from '../../dev/testing/engines.ts';
-import { benchSession, cpuThrottle } from './measure.ts';
+import { startDevStack } from '../server.ts';
+import { buildTaskActivityTemplate } from '../../scripts/taskActivityBuild.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
+import { launchEngine, type EngineSession } from '../testing/engines.ts';
+import { benchSession } from './measure.ts';
+import { calibratedSlowdown, type CpuSlowdown } from './cpuCalibration.ts';
 import { benchEngines, inNewTab } from './series.ts';
 import { machineLoad, writeResults } from './results.ts';
 import { summarise } from './stats.ts';
@@ -15,11 +16,16 @@ import { taskActivityReport, type TaskActivityResult } from './taskActivityRepor
 // the same round, in the current Chromium and the oldest engine the page is built for.
 const historySizes = [10, 100, 1000, 5000];
 
-const measureRun = (session: EngineSession, url: string) => inNewTab(session, (tab) => measureTaskActivity(tab, url));
+const measureRun = (session: EngineSession, url: string, rate: number) =>
+  inNewTab(session, (tab) => measureTaskActivity(tab, url, rate));
 
-/** Measures every size round by round and writes bench/results/task-activity.{md,json}. */
-export async function benchTaskActivity(runs: number): Promise<string> {
+/**
+ * Measures every size round by round and writes bench/results/task-activity.{md,json}, at the
+ * slowdown of the whole bench run, or at one of its own when run alone.
+ */
+export async function benchTaskActivity(runs: number, slowdown?: CpuSlowdown): Promise<string> {
   const loadAtStart = machineLoad();
+  const cpu = slowdown ?? (await calibratedSlowdown());
   const folder = join(projectRoot, '.cache/bench-task-activity');
   await rm(folder, { recursive: true, force: true });
   await mkdir(folder, { recursive: true });
@@ -33,10 +39,10 @@ export async function benchTaskActivity(runs: number): Promise<string> {
       const browser = await launchEngine(name);
       try {
         const session = await browser.newSession(benchSession(taskActivityScript));
-        await measureRun(session, address(historySizes[0]));
+        await measureRun(session, address(historySizes[0]), cpu.rate);
         const bySize: Record<number, TaskActivityRun[]> = Object.fromEntries(historySizes.map((size) => [size, []]));
         for (let i = 0; i < runs; i++) {
-          for (const size of historySizes) bySize[size].push(await measureRun(session, address(size)));
+          for (const size of historySizes) bySize[size].push(await measureRun(session, address(size), cpu.rate));
         }
         await session.close();
         engines[name] = {
@@ -64,7 +70,7 @@ export async function benchTaskActivity(runs: number): Promise<string> {
   const result: TaskActivityResult = {
     date: new Date().toISOString(),
     runs,
-    cpuThrottle,
+    cpu,
     loadAverage: { start: loadAtStart, end: machineLoad() },
     engines,
   };

@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
-import { settingsFields } from './settingsFields.ts';
-import { buildTargets } from '../scripts/browserTargets.ts';
+import { settingsFields } from '../task_activity/settingsFields.ts';
+import { buildTargets } from './browserTargets.ts';
+import { projectRoot } from './projectRoot.ts';
 
-const folder = import.meta.dirname;
+const folder = join(projectRoot, 'task_activity');
 
 /** The timeline program and its style sheet, built in memory. */
 async function buildProgram(): Promise<{ script: string; style: string }> {

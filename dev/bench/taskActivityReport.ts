@@ -1,5 +1,6 @@
 import { fmt, verdict } from './report.ts';
 import type { Summary } from './stats.ts';
+import { describeSlowdown, type CpuSlowdown } from './cpuCalibration.ts';
 
 export interface TaskActivitySize {
   size: number;
@@ -16,7 +17,7 @@ export interface TaskActivitySize {
 export interface TaskActivityResult {
   date: string;
   runs: number;
-  cpuThrottle: number;
+  cpu: CpuSlowdown;
   loadAverage: { start: number; end: number };
   engines: Record<string, { version: string; sizes: TaskActivitySize[] }>;
 }
@@ -45,7 +46,7 @@ export function taskActivityReport(r: TaskActivityResult): string {
   return [
     '# Task activity bench',
     '',
-    `${r.date} · ${r.runs} rounds after a warm-up, one load of each size per round · ${r.cpuThrottle}× CPU throttling · median ± half the interquartile range (min–max) · times from navigation start to the frame painted; "meanwhile": after the first screen, until the last entry`,
+    `${r.date} · ${r.runs} rounds after a warm-up, one load of each size per round · ${describeSlowdown(r.cpu)} · median ± half the interquartile range (min–max) · times from navigation start to the frame painted; "meanwhile": after the first screen, until the last entry`,
     '',
     `Machine load (1-minute average) ${r.loadAverage.start} at the start, ${r.loadAverage.end} at the end: compare the ratios within one run.`,
     '',

@@ -1,4 +1,4 @@
-import type { EnginePage } from '../../dev/testing/engines.ts';
+import type { EnginePage } from '../testing/engines.ts';
 import { devtools, throttle } from './measure.ts';
 
 /** One load of the task activity page, in ms from navigation start. */
@@ -60,10 +60,10 @@ const figures = `(function () {
 })()`;
 
 /** One measured load with the CPU throttled; the page's URL names the size of its history. */
-export async function measureTaskActivity(tab: EnginePage, url: string): Promise<TaskActivityRun> {
+export async function measureTaskActivity(tab: EnginePage, url: string, rate: number): Promise<TaskActivityRun> {
   // The sample service's HTTPS side has a self-signed certificate.
   await devtools(tab, 'Security.setIgnoreCertificateErrors', { ignore: true });
-  await throttle(tab);
+  await throttle(tab, rate);
   await tab.goto(url);
   // A long history at 4× outlasts the driver's default wait; polled on a timer, so that the wait adds little to the page.
   await tab.waitFor('window.__ta.all > 0', { timeoutMs: historyWaitMs, pollMs: 250 });

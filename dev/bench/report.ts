@@ -1,10 +1,11 @@
 import type { Summary } from './stats.ts';
 import type { EngineResult } from './summary.ts';
+import { describeSlowdown, type CpuSlowdown } from './cpuCalibration.ts';
 
 interface BenchResult {
   date: string;
   runs: number;
-  cpuThrottle: number;
+  cpu: CpuSlowdown;
   viewport: { width: number; height: number };
   loadAverage: { start: number; end: number };
   engines: Record<string, EngineResult>;
@@ -85,7 +86,7 @@ export function markdownTable(r: BenchResult): string {
   return [
     '# Statistics page bench',
     '',
-    `${r.date} · ${r.runs} runs after a warm-up, one load of each page per round · ${r.cpuThrottle}× CPU throttling · ${r.viewport.width}×${r.viewport.height} · median ± half the interquartile range (min–max)`,
+    `${r.date} · ${r.runs} runs after a warm-up, one load of each page per round · ${describeSlowdown(r.cpu)} · ${r.viewport.width}×${r.viewport.height} · median ± half the interquartile range (min–max)`,
     '',
     `Machine load (1-minute average) ${r.loadAverage.start} at the start, ${r.loadAverage.end} at the end: other work on the machine moves the times; compare the ratios within one run.`,
     '',

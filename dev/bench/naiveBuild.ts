@@ -1,12 +1,12 @@
 import { build, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { pagesConfig } from '../../vite.config.ts';
-import { projectRoot } from '../assetFolder.ts';
+import { pagesConfig } from '../../scripts/pagesConfig.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
 import type { BuildSettings } from '../../settings/schema.ts';
 
 const dayjsLocales = join(projectRoot, 'node_modules/dayjs/esm/locale');
-const ownMeasures = ['orvella:eager-compile-hint', 'orvella:statistics-shell', 'orvella:react-as-preact-hooks'];
+const ownMeasures = ['orvella:eager-compile-hint', 'orvella:statistics-shell'];
 
 /** Every dayjs locale in the entry, as a build that does not pick its language would carry. */
 function everyDayjsLocale(): Plugin {
@@ -23,14 +23,15 @@ function everyDayjsLocale(): Plugin {
 }
 
 /**
- * The same source built the plain way: real React instead of the Preact aliases, the whole
- * ECharts bundle, every dayjs locale, and one script without code splitting.
+ * The same source built the plain way: real React in place of Preact (its hooks and context are
+ * React's under the same names), the whole ECharts bundle, every dayjs locale, and one script
+ * without code splitting.
  */
 export async function buildNaive(settings: BuildSettings, outDir: string): Promise<void> {
   const ours = pagesConfig({ settings, outDir });
   const withoutPreact = (ours.plugins ?? []).flat().filter((plugin) => {
     const name = plugin && typeof plugin === 'object' && 'name' in plugin ? String(plugin.name) : '';
-    // The compile hint, the shell's inlining and Preact's hooks for `react` are our page's own measures, not part of a plain build.
+    // The compile hint and the shell's inlining are our page's own measures, not part of a plain build.
     return (
       !name.startsWith('preact:') &&
       !name.startsWith('vite:preact') &&
@@ -49,8 +50,9 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
       oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
       resolve: {
         alias: [
+          { find: /^preact(\/hooks)?$/, replacement: 'react' },
           { find: /^echarts\/core$/, replacement: join(projectRoot, 'node_modules/echarts/index.js') },
-          { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') },
+          { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'dev/bench/naiveScreenRoot.ts') },
         ],
       },
       build: { rollupOptions: { output: { codeSplitting: false } } },

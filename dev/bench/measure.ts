@@ -1,5 +1,5 @@
-import { standInScript } from '../../dev/testing/standIn.ts';
-import type { EnginePage, SessionSetup, WaitOptions } from '../../dev/testing/engines.ts';
+import { standInScript } from '../testing/standIn.ts';
+import type { EnginePage, SessionSetup, WaitOptions } from '../testing/engines.ts';
 
 export interface RunFigures {
   /** Navigation start to the first frame with the cached figures (first contentful paint for the static page). */
@@ -20,8 +20,6 @@ export interface RunFigures {
   /** Script and style addresses, with the time a script's element was put in the page (else its request). */
   resources: { url: string; startTime: number }[];
 }
-
-export const cpuThrottle = 4;
 
 /** What the native app hands the page: English, both feature cards on. */
 const profile = JSON.stringify({
@@ -90,8 +88,8 @@ export async function warmUp(tab: EnginePage, url: string): Promise<void> {
   await tab.evaluate('new Promise(function (done) { setTimeout(done, 500); })');
 }
 
-/** Slows the tab's CPU by `cpuThrottle`, as every measured load runs. */
-export const throttle = (tab: EnginePage) => devtools(tab, 'Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+/** Slows the tab's CPU by the run's calibrated rate, as every measured load runs. */
+export const throttle = (tab: EnginePage, rate: number) => devtools(tab, 'Emulation.setCPUThrottlingRate', { rate });
 
 const firstContentfulPaint = `(function () {
   var paint = performance.getEntriesByType('paint').filter(function (p) { return p.name === 'first-contentful-paint'; })[0];
@@ -118,8 +116,8 @@ const figuresOfPage = `(function () {
 })()`;
 
 /** One measured load of a page that sets the marks; the session's storage already holds the cache. */
-export async function measureScripted(tab: EnginePage, url: string): Promise<RunFigures> {
-  await throttle(tab);
+export async function measureScripted(tab: EnginePage, url: string, rate: number): Promise<RunFigures> {
+  await throttle(tab, rate);
   await tab.goto(url);
   await tab.waitFor(`${marked('fresh-figures')} && ${marked('charts-cached')}`, benchWait);
   const figures = await tab.evaluate<Omit<RunFigures, 'heapMB'>>(figuresOfPage);
@@ -128,8 +126,8 @@ export async function measureScripted(tab: EnginePage, url: string): Promise<Run
 }
 
 /** One measured load of the static copy: no script, so the first contentful paint stands for every mark. */
-export async function measureStatic(tab: EnginePage, url: string): Promise<number> {
-  await throttle(tab);
+export async function measureStatic(tab: EnginePage, url: string, rate: number): Promise<number> {
+  await throttle(tab, rate);
   await tab.goto(url);
   await tab.waitFor(firstContentfulPaint, benchWait);
   return tab.evaluate<number>(firstContentfulPaint);

@@ -1,7 +1,7 @@
 import { loadavg } from 'node:os';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { projectRoot } from '../assetFolder.ts';
+import { projectRoot } from '../../scripts/projectRoot.ts';
 import { round } from './stats.ts';
 
 /** The machine's 1-minute load average: other work on a shared machine moves the times. */

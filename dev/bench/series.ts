@@ -1,4 +1,4 @@
-import type { Engine, EnginePage, EngineName, EngineSession } from '../../dev/testing/engines.ts';
+import type { Engine, EnginePage, EngineName, EngineSession } from '../testing/engines.ts';
 import { benchSession, measureScripted, measureStatic, pageScripts, warmUp, type RunFigures } from './measure.ts';
 
 /** The current Chromium, and the oldest engine the page is built for. */
@@ -41,17 +41,22 @@ export async function inNewTab<T>(session: EngineSession, measure: (tab: EngineP
  * round, one load of each per round: load from elsewhere on a shared machine falls on all three
  * alike, so their ratios hold even when the times move.
  */
-export async function measureEngine(browser: Engine, targets: BenchTargets, runs: number): Promise<EngineRuns> {
+export async function measureEngine(
+  browser: Engine,
+  targets: BenchTargets,
+  runs: number,
+  rate: number,
+): Promise<EngineRuns> {
   const ours = await warmSession(browser, targets.ours, targets.session);
   const naive = await warmSession(browser, targets.naive, targets.session);
   const still = await browser.newSession(benchSession(''));
   const result: EngineRuns = { ours: [], naive: [], static: [] };
   try {
-    await inNewTab(still, (tab) => measureStatic(tab, targets.static));
+    await inNewTab(still, (tab) => measureStatic(tab, targets.static, rate));
     for (let i = 0; i < runs; i++) {
-      result.ours.push(await inNewTab(ours, (tab) => measureScripted(tab, targets.ours)));
-      result.naive.push(await inNewTab(naive, (tab) => measureScripted(tab, targets.naive)));
-      result.static.push(await inNewTab(still, (tab) => measureStatic(tab, targets.static)));
+      result.ours.push(await inNewTab(ours, (tab) => measureScripted(tab, targets.ours, rate)));
+      result.naive.push(await inNewTab(naive, (tab) => measureScripted(tab, targets.naive, rate)));
+      result.static.push(await inNewTab(still, (tab) => measureStatic(tab, targets.static, rate)));
     }
   } finally {
     await Promise.all([ours.close(), naive.close(), still.close()]);

@@ -1,0 +1,143 @@
+// The engine checks' second part: the task activity template, filled as the host fills it and
+// loaded at its base address as the app loads it, in one engine.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { expect, test, describe } from 'vitest';
+import { stack } from '../browser.ts';
+import { newPage, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from '../engines.ts';
+import { hostileTexts } from '../hostileTexts.ts';
+import { inPage } from '../inPage.ts';
+import { standInScript } from '../standIn.ts';
+import { stubbedResponse, type ApiReply } from '../stubbedApi.ts';
+import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../../service/taskActivity.ts';
+import { fillTaskActivityTemplate } from '../../../task_activity/index.ts';
+import { closedOnFailure, engineUnderTest, ownScripts } from './engineUnderTest.ts';
+
+export function taskActivityChecks(name: EngineName): void {
+  const { engine, shot } = engineUnderTest(name);
+
+  describe('the task activity template', () => {
+    const base = 'https://orvella.com/';
+    const apiHost = 'api.orvella.test';
+    // Twelve minutes past midnight in Shanghai: the newest entry (twelve minutes old) is at 00:05.
+    const now = Date.UTC(2024, 0, 16, 16, 17);
+
+    type Settings = Parameters<typeof sampleTaskActivitySettings>[1];
+
+    /** The filled template loaded at its base address, as the app loads it, its service answering by `answer`. */
+    async function openFilled(
+      settings: Settings,
+      answer: (path: string) => ApiReply | undefined,
+      setup: Omit<SessionSetup, 'intercept'>,
+    ) {
+      const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
+      const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, settings));
+      const page = await newPage(engine(), {
+        ...setup,
+        intercept: ({ url, origin }): ReturnType<Interceptor> => {
+          if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+          const { host, pathname } = new URL(url);
+          const reply = host === apiHost ? answer(pathname) : undefined;
+          return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
+        },
+      });
+      return closedOnFailure(page, () => page.goto(base));
+    }
+
+    /** The filled template with the sample answers, once its timeline is drawn. */
+    async function openActivity(overrides: Settings, viewport?: SessionSetup['viewport']) {
+      const page = await openFilled(overrides, (path) => answerTaskActivity(path, now), {
+        viewport,
+        initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
+      });
+      await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
+      return page;
+    }
+    const texts = (page: EnginePage, selector: string) => page.evaluate<string[]>(inPage('textsOf', selector));
+
+    test('draws its timeline, with midnight on the 24-hour clock as 00:05 and on the 12-hour clock as 12:05 AM', async () => {
+      for (const [showMeridiem, midnight] of [
+        [false, '00:05'],
+        [true, '12:05 AM'],
+      ] as const) {
+        const page = await openActivity({ showMeridiem });
+        expect(await page.evaluate(`document.querySelector('.ta-header .count').textContent`)).toBe('22');
+        expect(await page.evaluate(`document.querySelectorAll('.t-section').length`)).toBeGreaterThanOrEqual(6);
+        expect(await texts(page, '.ta-summary .time')).toContain(midnight);
+        expect(await page.errors()).toEqual([]);
+        if (!showMeridiem) await shot(page, 'task-activity');
+        await page.close();
+      }
+    });
+
+    test('hostile texts in the settings come back as text', async () => {
+      for (const text of hostileTexts) {
+        const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
+        expect(await texts(page, '.ta-summary .creator'), text).toContain(text);
+        expect(await texts(page, '.ta-summary em'), text).toContain(text);
+        expect(await page.evaluate(`[window.__escaped === undefined, ${ownScripts}]`), text).toEqual([true, 2]);
+        expect(await page.errors(), text).toEqual([]);
+        await page.close();
+      }
+    });
+
+    // Noon and midnight of 1 March 2026 in Shanghai, 46 minutes past: each language's own clock,
+    // from the engine's own Intl data, which differs from one release to the next.
+    const clockAnswer = {
+      activities: [
+        { id: 'noon', action: 'done', time: '2026-03-01T04:46:00Z' },
+        { id: 'midnight', action: 'create', time: '2026-02-28T16:46:00Z' },
+      ],
+    };
+    /** The entries' times of the filled page on one clock, loaded at its base address. */
+    async function timesShown(language: string, showMeridiem: boolean): Promise<string[]> {
+      const page = await openFilled({ language, showMeridiem }, () => ({ body: clockAnswer }), { initScript: '' });
+      try {
+        await page.waitFor(`document.querySelectorAll('.ta-summary .time').length === 2`);
+        expect(await page.errors()).toEqual([]);
+        // Engines put a narrow or a plain space before the meridiem.
+        return (await texts(page, '.ta-summary .time')).map((time) => time.replace(/\s/g, ' '));
+      } finally {
+        await page.close();
+      }
+    }
+
+    // Language, then noon and midnight on the 12-hour clock and on the 24-hour clock.
+    test.each([
+      ['en_us', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+      ['zh_CN', '下午12:46', '上午12:46', '12:46', '00:46'],
+      ['zh_TW', '下午12:46', '上午12:46', '12:46', '00:46'],
+      ['ja_JP', '午後0:46', '午前0:46', '12:46', '0:46'],
+      ['ko_KR', '오후 12:46', '오전 12:46', '12:46', '00:46'],
+      ['ru_RU', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+      ['fr_FR', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+      ['pt_BR', '12:46 PM', '12:46 AM', '12:46', '00:46'],
+    ])('in %s, noon and midnight read %s and %s, on the 24-hour clock %s and %s', async (language, ...expected) => {
+      expect([...(await timesShown(language, true)), ...(await timesShown(language, false))]).toEqual(expected);
+    });
+
+    test.each(['fr_FR', 'ru_RU', 'pt_BR'])(
+      'at 320 px in %s, words break only where one does not fit, and a 60-letter name stays in its box',
+      async (language) => {
+        const longName = 'Grundstücksverkehrsgenehmigungszuständigkeitsübertragungsamt';
+        const page = await openActivity(
+          { language, username: longName, projectId2name: { ...sampleProjects, p_home: longName } },
+          { width: 320, height: 800 },
+        );
+        // Each summary text with the lines it takes; a line that ends between two letters splits a word.
+        const faults = await page.evaluate<string[]>(inPage('wordBreakFaults', longName));
+        try {
+          expect(faults).toEqual([]);
+          expect(
+            [await texts(page, '.ta-summary .creator'), await texts(page, '.ta-summary em')].map((shown) =>
+              shown.includes(longName),
+            ),
+          ).toEqual([true, true]);
+          await shot(page, `task-activity-320-${language}`);
+        } finally {
+          await page.close();
+        }
+      },
+    );
+  });
+}

@@ -1,5 +1,0 @@
-import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-
-// The naive build renders as a plain React page does; it never has a stored screen to take over.
-export const renderIntoRoot = (screen: ReactNode, root: Element) => createRoot(root).render(screen);
