@@ -5,61 +5,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { folderFileAddress, stack } from './browser.ts';
 import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
-import {
-  everyCardProfile,
-  heatmapPath,
-  sampleAnswers,
-  sampleHeatmap,
-  sampleNow,
-  screenNative,
-} from './screenTestPage.ts';
-import { serviceStub } from './serviceStub.ts';
-import { standInScript } from './standIn.ts';
+import { openStatisticsPage } from './enginePages.ts';
+import { inPage } from './inPage.ts';
+import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from './screenTestPage.ts';
 import { stubbedResponse } from './stubbedApi.ts';
 import { sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { fillTaskActivityTemplate, type TaskActivitySettings } from '../../task_activity/index.ts';
 
 const narrow = { width: 320, height: 800 };
-
-/** The text of each element of `selector`, cut into the lines it is laid out in. */
-const linesOf = (
-  selector: string,
-) => `Array.prototype.map.call(document.querySelectorAll(${JSON.stringify(selector)}), function (element) {
-  var lines = [''];
-  var lastTop = null;
-  var range = document.createRange();
-  var walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-    for (var i = 0; i < node.textContent.length; i++) {
-      range.setStart(node, i);
-      range.setEnd(node, i + 1);
-      var boxes = range.getClientRects();
-      if (!boxes.length) continue;
-      var top = boxes[boxes.length - 1].top;
-      if (lastTop !== null && top > lastTop + 1) lines.push('');
-      lines[lines.length - 1] += node.textContent[i];
-      lastTop = top;
-    }
-  }
-  return lines;
-})`;
-
-/** Texts of `selector` that reach out of their box, or out of the page. */
-const overflowing = (selector: string) => `(function () {
-  var found = [];
-  var range = document.createRange();
-  Array.prototype.forEach.call(document.querySelectorAll(${JSON.stringify(selector)}), function (box) {
-    var bounds = box.getBoundingClientRect();
-    var walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-      range.selectNodeContents(node);
-      Array.prototype.forEach.call(range.getClientRects(), function (rect) {
-        if (rect.left < bounds.left - 0.5 || rect.right > Math.min(bounds.right, innerWidth) + 0.5) found.push(node.textContent);
-      });
-    }
-  });
-  return found;
-})()`;
 
 const hangulSplit = (lines: string[]) =>
   lines.filter((line, i) => i > 0 && /[가-힣]$/.test(lines[i - 1]) && /^[가-힣]/.test(line));
@@ -86,15 +39,12 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
 
   /** The statistics page of a user without badges, in `language`, at 320 px. */
   async function statisticsWithoutBadges(language: string) {
-    const page = await newPage(engine, {
+    const page = await openStatisticsPage(engine, {
+      address: folderFileAddress('statistics/profile.html'),
+      profile: { ...everyCardProfile, language },
+      answers: { ...sampleAnswers(), '/badge': { body: [] }, [heatmapPath]: sampleHeatmap },
       viewport: narrow,
-      initScript: standInScript({
-        answers: screenNative({ profile: { ...everyCardProfile, language } }),
-        now: sampleNow.getTime(),
-      }),
-      intercept: serviceStub({ ...sampleAnswers(), '/badge': { body: [] }, [heatmapPath]: sampleHeatmap }),
     });
-    await page.goto(folderFileAddress('statistics/profile.html'));
     await page.waitFor(`document.querySelector('.userMedalEmptyText') && ${fontsReady}`);
     return page;
   }
@@ -122,7 +72,7 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
 
   test('Japanese: no line of the empty badge text starts with a small kana', async () => {
     const page = await statisticsWithoutBadges('ja_JP');
-    const [lines] = await page.evaluate<string[][]>(linesOf('.userMedalEmptyText'));
+    const [lines] = await page.evaluate<string[][]>(inPage('laidOutLines', '.userMedalEmptyText'));
     expect(lines.length).toBeGreaterThan(1);
     expect(lines.filter((line) => /^[ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶー]/.test(line))).toEqual([]);
     await page.close();
@@ -143,11 +93,11 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
         { id: 'm', action: 'create', time: '2026-03-01T01:00:00Z', projectId: 'p_home' },
       ],
     );
-    const notice = (await page.evaluate<string[][]>(linesOf('.ta-notice')))[0];
+    const notice = (await page.evaluate<string[][]>(inPage('laidOutLines', '.ta-notice')))[0];
     expect(notice.length).toBeGreaterThan(1);
     expect(hangulSplit(notice)).toEqual([]);
-    expect(await page.evaluate(overflowing('.ta-info'))).toEqual([]);
-    expect(await page.evaluate(overflowing('.ta-notice'))).toEqual([]);
+    expect(await page.evaluate(inPage('textsOutOfBox', '.ta-info'))).toEqual([]);
+    expect(await page.evaluate(inPage('textsOutOfBox', '.ta-notice'))).toEqual([]);
     await page.close();
   });
 
@@ -180,7 +130,7 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
     const page = await newPage(engine, { viewport: narrow, initScript: '' });
     await page.goto(folderFileAddress('joinTestGroup/join_test_group_zh_CN.html'));
     await page.waitFor(fontsReady);
-    const paragraphs = await page.evaluate<string[][]>(linesOf('p'));
+    const paragraphs = await page.evaluate<string[][]>(inPage('laidOutLines', 'p'));
     expect(paragraphs.some((lines) => lines.length > 1)).toBe(true);
     const breaks = paragraphs.flatMap((lines) => lines.slice(1).map((line, i) => `${lines[i]}⏎${line}`));
     expect(breaks.filter((at) => /卡⏎沃|卡沃⏎清|卡沃清⏎单/.test(at))).toEqual([]);

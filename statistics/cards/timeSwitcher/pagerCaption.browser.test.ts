@@ -1,17 +1,14 @@
 import { pathToFileURL } from 'node:url';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { expect, inject, test } from 'vitest';
 import { focusPageApiOrigin } from '../../../dev/testing/devPageBuild.ts';
-import { launchEngine, newPage, type Engine } from '../../../dev/testing/engines.ts';
+import { engineForFile } from '../../../dev/testing/enginePages.ts';
+import { newPage } from '../../../dev/testing/engines.ts';
 import { heatmapPath, sampleHeatmap, sampleNow } from '../../../dev/testing/screenTestPage.ts';
 import { serviceStub } from '../../../dev/testing/serviceStub.ts';
 import { standInScript } from '../../../dev/testing/standIn.ts';
 import { stubbedResponse } from '../../../dev/testing/stubbedApi.ts';
 
-let engine: Engine;
-beforeAll(async () => {
-  engine = await launchEngine('current');
-}, 120_000);
-afterAll(() => engine?.close());
+const engine = engineForFile();
 
 const caption = `document.querySelector('.trendWrapper [data-step="previous"] + span')`;
 
@@ -23,7 +20,7 @@ test.each([
   ['pt_BR', 'Semana passada'],
 ])('%s: last week reads %j in full at 320 px', async (language, lastWeek) => {
   const answers = serviceStub({ [heatmapPath]: sampleHeatmap }, focusPageApiOrigin);
-  const page = await newPage(engine, {
+  const page = await newPage(engine(), {
     viewport: { width: 320, height: 800 },
     initScript: standInScript({ now: sampleNow.getTime() }),
     intercept: (request) =>
