@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { readActivities, type ActivityRecord } from './activity.ts';
 import { clockOf, displayZone } from './dates.ts';
@@ -75,6 +76,29 @@ describe('buildTimeline', () => {
     );
     const [section] = sections([record('2026-03-01T01:00:00Z', { actor: 'newer' }), ...same], 'UTC', now);
     expect(section.entries.map((e) => e.creator)).toEqual(['newer', ...same.map((r) => r.actor)]);
+  });
+
+  // Answers newest first, oldest first, or in any order, with moments shared by several entries.
+  test('hands out every entry newest first, the same moment in the order of the answer', () => {
+    const moments = fc.array(fc.integer({ min: 0, max: 40 }), { maxLength: 200 });
+    const answers = fc.oneof(
+      moments,
+      moments.map((list) => list.sort((a, b) => b - a)),
+      moments.map((list) => list.sort((a, b) => a - b)),
+    );
+    fc.assert(
+      fc.property(answers, (hours) => {
+        const records = hours.map((hour, i) =>
+          record(new Date(Date.UTC(2026, 1, 1, hour)).toISOString(), { actor: String(i) }),
+        );
+        const expected = hours
+          .map((hour, i) => ({ hour, i }))
+          .sort((a, b) => b.hour - a.hour || a.i - b.i)
+          .map(({ i }) => String(i));
+        const shown = sections(records, 'UTC', now).flatMap((s) => s.entries.map((e) => e.creator));
+        expect(shown).toEqual(expected);
+      }),
+    );
   });
 
   test('a floating task takes the device zone, whatever zone the user has', () => {
