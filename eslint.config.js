@@ -179,6 +179,33 @@ export default tseslint.config(
     },
   },
   {
+    // One browser harness: tests reach a browser through the engine surface (dev/testing/engines.ts),
+    // whose driver alone starts the current Chromium.
+    files: ['dev/**/*.ts', '**/*.browser.test.ts'],
+    ignores: ['dev/testing/browser.ts', 'dev/testing/playwrightEngine.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'playwright-core',
+              importNames: ['chromium', 'firefox', 'webkit'],
+              message: 'Launch engines through launchEngine (dev/testing/engines.ts).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/testing/browser.ts', './browser.ts'],
+              importNames: ['launchChromium'],
+              message: 'Launch engines through launchEngine (dev/testing/engines.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The guarded helpers themselves: the old engines' gaps and Preact's imports only.
     files: [pageStorageModule],
     rules: { ...oldEngineGaps, 'no-restricted-imports': pageCodeRules['no-restricted-imports'] },

@@ -1,15 +1,12 @@
 // Start-up and the native callbacks; the slides and the style sheet run beside them in a file of their own.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions } from 'playwright-core';
-import { launchChromium } from '../dev/testing/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { engineForFile, type PageVisit } from '../dev/testing/enginePages.ts';
 import { addStepsPanel, animationsEnd, carousel, openGuide, restsOn, swipe } from '../dev/testing/guidePage.ts';
 
-let browser: Browser;
-beforeAll(async () => (browser = await launchChromium()));
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
-const open = (query?: string, options?: BrowserContextOptions, load?: { panelAtLoad?: boolean }) =>
-  openGuide(browser, query, options, load);
+const open = (query?: string, options?: PageVisit, load?: { panelAtLoad?: boolean }) =>
+  openGuide(engine(), query, options, load);
 
 describe('guide page start-up', () => {
   it.each([

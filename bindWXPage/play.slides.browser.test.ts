@@ -1,17 +1,15 @@
 // Slides, style sheet and sprite sheet; start-up and the callbacks run beside them in a file of their own.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { engineForFile, plainPage, type PageVisit } from '../dev/testing/enginePages.ts';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions } from 'playwright-core';
-import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { stack } from '../dev/testing/browser.ts';
 import { carousel, counted, handled, openGuide, restsOn, swipe } from '../dev/testing/guidePage.ts';
 
-let browser: Browser;
-beforeAll(async () => (browser = await launchChromium()));
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
-const open = (query?: string, options?: BrowserContextOptions, load?: { panelAtLoad?: boolean }) =>
-  openGuide(browser, query, options, load);
+const open = (query?: string, options?: PageVisit, load?: { panelAtLoad?: boolean }) =>
+  openGuide(engine(), query, options, load);
 
 describe('slides', () => {
   it('shows the second slide on arrival and never replays its animations', async () => {
@@ -259,7 +257,7 @@ describe('built page', () => {
   it('links its committed style sheet unhashed and works from file://', async () => {
     const html = await readFile(join(stack().distDir, 'bindWXPage/play.html'), 'utf8');
     expect(html).toContain('href="./dist/deploy/play/play.css"');
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     await page.goto(`file://${stack().distDir}/bindWXPage/play.html`);
     await page.waitForSelector('.swiper-initialized');
     expect(await page.$eval('.part-page1-chat1', (el) => getComputedStyle(el).width)).toBe('215px');

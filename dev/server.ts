@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import preact from '@preact/preset-vite';
 import { defaultSettings, type BuildSettings } from '../settings/schema.ts';
-import { buildAssetFolder } from '../scripts/assetFolder.ts';
+import { buildAssetFolder, watchAssetFolder, type FolderWatch } from '../scripts/assetFolder.ts';
 import { projectRoot } from '../scripts/projectRoot.ts';
 import { createSampleService, type SampleService } from './service/index.ts';
 import { longHistoryTaskId, sampleTaskActivityPage, sampleTaskIds } from './service/taskActivity.ts';
@@ -93,6 +93,13 @@ export interface DevStackOptions {
   outDir?: string;
   /** Skip the build and serve an asset folder that is already there. */
   reuseBuild?: boolean;
+  /** Build the pages again whenever their sources change (a reload of the host shows the change). */
+  watch?: boolean;
+}
+
+function reportRebuild(outcome: { ms: number } | { error: Error }) {
+  if ('error' in outcome) console.error(`asset folder build failed: ${outcome.error.message}`);
+  else console.log(`asset folder built in ${(outcome.ms / 1000).toFixed(1)} s`);
 }
 
 /**
@@ -119,7 +126,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const apiTlsOrigin = (await listen(apiTlsServer, options.apiTlsPort ?? 0)).replace('http:', 'https:');
   const settings = stackSettings(apiOrigin);
   const distDir = resolve(options.outDir ?? join(projectRoot, 'dist'));
-  if (!options.reuseBuild) await buildAssetFolder(settings, distDir);
+  let folderWatch: FolderWatch | undefined;
+  if (options.watch) folderWatch = await watchAssetFolder(settings, distDir, reportRebuild);
+  else if (!options.reuseBuild) await buildAssetFolder(settings, distDir);
 
   const vite: ViteDevServer = await createViteServer({
     root: projectRoot,
@@ -194,7 +203,13 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     distDir,
     service,
     async close() {
-      await Promise.all([closeServer(pagesServer), closeServer(apiServer), closeServer(apiTlsServer), vite.close()]);
+      await Promise.all([
+        closeServer(pagesServer),
+        closeServer(apiServer),
+        closeServer(apiTlsServer),
+        vite.close(),
+        folderWatch?.close(),
+      ]);
     },
   };
 }

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { engineForFile, plainPage } from '../dev/testing/enginePages.ts';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { stack } from '../dev/testing/browser.ts';
 import { defaultSettings } from '../settings/schema.ts';
 
 const pages = {
@@ -47,13 +47,11 @@ const pages = {
   },
 };
 
-let browser: Browser;
-beforeAll(async () => (browser = await launchChromium()));
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
 describe.each(Object.entries(pages))('%s', (name, expected) => {
   it('carries its texts exactly, in order, in the shared style', async () => {
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     await page.goto(`${stack().pagesOrigin}/bare/joinTestGroup/${name}.html`);
     const content = await page.evaluate(() => {
       const lines: string[] = [];

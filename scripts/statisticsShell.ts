@@ -5,6 +5,9 @@ import type { Plugin } from 'vite';
 import type { BuildSettings } from '../settings/schema.ts';
 import { buildTargets } from './browserTargets.ts';
 import { shellGlobalName } from '../statistics/core/firstScreen/shellFirstScreen.ts';
+import { digest } from '../statistics/core/firstScreen/firstScreenKey.ts';
+import { symbolIds } from '../statistics/cards/icons/sprite.ts';
+import { darkThemeImage, lightThemeImage } from '../statistics/cards/score/themeImages.ts';
 
 const page = 'statistics/profile.html';
 // What the build's CSS step writes at the start of a classic chunk to insert its styles.
@@ -21,17 +24,28 @@ function chunkCode(bundle: OutputBundle, fileName: string): string {
   return chunk.code;
 }
 
-const startScriptSource = fileURLToPath(new URL('../statistics/core/firstScreen/firstScreenStart.ts', import.meta.url));
+const firstScreenModule = (name: string) =>
+  fileURLToPath(new URL(`../statistics/core/firstScreen/${name}.ts`, import.meta.url));
 
-/** The start script, bundled from the page's own modules for the oldest engines, as one classic script. */
-async function startScript(settings: BuildSettings): Promise<string> {
+/** An inline script, bundled from the page's own modules for the oldest engines, as one classic script. */
+async function inlineScript(module: string, settings: BuildSettings): Promise<string> {
   const { output } = await build({
-    input: startScriptSource,
+    input: firstScreenModule(module),
     write: false,
     platform: 'browser',
     // The page's modules read no getters at their top level: what the script does not use is left out.
     treeshake: { propertyReadSideEffects: false },
-    transform: { target: buildTargets, define: { __ORVELLA_SETTINGS__: JSON.stringify(settings) } },
+    transform: {
+      target: buildTargets,
+      define: {
+        __ORVELLA_SETTINGS__: JSON.stringify(settings),
+        // What a stored screen may name: the sprite's symbols and the avatar's placeholders.
+        __ORVELLA_SCREEN_PARTS__: JSON.stringify({
+          symbolIds: symbolIds(),
+          placeholders: [lightThemeImage, darkThemeImage].map(digest),
+        }),
+      },
+    },
     output: { format: 'iife', minify: true },
   });
   return output[0].code;
@@ -76,7 +90,9 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         if (!shell || shell.type !== 'asset') return;
         const html = String(shell.source);
         const loader = /<script id="vite-legacy-polyfill" src="([^"]+)"><\/script>/.exec(html);
-        const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">([^<]*)<\/script>/.exec(html);
+        const entry = /<script id="vite-legacy-entry" data-src="([^"]+)">System\.import\(([^<]*)\)<\/script>/.exec(
+          html,
+        );
         if (!loader || !entry) throw new Error('statistics shell: the legacy script tags changed');
         const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
         const inFolder = (href: string) => href.slice(toRoot.length);
@@ -86,20 +102,29 @@ export function statisticsShell(settings: BuildSettings): Plugin {
           entry[1],
           ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : []),
         ];
+        // The host's theme is the page's color-scheme from the head on, before any paint.
+        const colorScheme = /<meta name="color-scheme" content="only light" \/>/.exec(html);
+        if (!colorScheme) throw new Error('statistics shell: no color-scheme meta');
         const head = [
           `<meta name="orvella-build" content="${buildId(bundle, css)}" />`,
           ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`),
           css === undefined ? '' : `<style>${styleText(css)}</style>`,
         ].join('');
-        // The entry starts once a stored first screen is painted (at once without one, or should the start script have failed).
+        // The entry starts once a stored first screen is painted (at once without one, or should the
+        // start script have failed). Its address is read from this very element, now: by then an id
+        // lookup could find an element of the stored screen first.
         const offer = `window.${shellGlobalName}`;
-        const startEntry = `(${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { ${entry[2]} })`;
+        const startEntry = `(function (src) { (${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { System.import(src); }); })(document.currentScript.getAttribute('data-src'))`;
         shell.source = html
+          .replace(
+            colorScheme[0],
+            `${colorScheme[0]}<script id="color-scheme">${scriptText(await inlineScript('colorSchemeStart', settings))}</script>`,
+          )
           .replace('</head>', `${head}</head>`)
-          .replace(entry[0], entry[0].replace(entry[2], startEntry))
+          .replace(entry[0], entry[0].replace(`System.import(${entry[2]})`, startEntry))
           .replace(
             loader[0],
-            `<script id="first-screen">${scriptText(await startScript(settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`,
+            `<script id="first-screen">${scriptText(await inlineScript('firstScreenStart', settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`,
           );
       },
     },

@@ -1,6 +1,7 @@
 import { registerIcons } from './cards/icons/sprite.ts';
 import { setFirstDayOfWeek, type UserProfile } from './core/index.ts';
 import { languageTag, type LocaleCode } from './localization/index.ts';
+import { applyPageMarks, pageMarksFor } from './core/firstScreen/pageMarks.ts';
 
 /**
  * The date library's first weekday (0 = Sunday) from the profile's `startOfWeek`, already read as a
@@ -10,18 +11,10 @@ function firstWeekday(startOfWeek: number): number {
   return Number.isInteger(startOfWeek) && startOfWeek >= 1 && startOfWeek <= 7 ? startOfWeek - 1 : 0;
 }
 
-const darkThemeClass = 'orvella-dark-theme';
-
-/** `lang` names the language; dark rules apply inside the element carrying the dark class; Japanese takes its own font list. */
-function markPage(doc: Document, { isDark, locale }: { isDark: boolean; locale: LocaleCode }): void {
-  doc.documentElement.lang = languageTag(locale);
-  doc.documentElement.classList.toggle(darkThemeClass, isDark);
-  doc.body.classList.toggle('ja', locale === 'ja');
-}
-
 /** What a page sets up from its first profile before the first render: its weeks, its marks and the icon sprite. */
 export function setUpPage(doc: Document, profile: UserProfile, locale: LocaleCode): void {
   setFirstDayOfWeek(firstWeekday(profile.startOfWeek));
-  markPage(doc, { isDark: profile.isDark, locale });
+  // `lang` names the language; dark rules apply inside the page element's dark class; Japanese takes its own font list.
+  applyPageMarks(doc, pageMarksFor(profile.isDark, languageTag(locale)));
   registerIcons(doc);
 }

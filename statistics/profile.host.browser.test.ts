@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchChromium, phonePage, serviceOf, stack } from '../dev/testing/browser.ts';
+import { expect, test } from 'vitest';
+import { engineForFile, plainPage } from '../dev/testing/enginePages.ts';
+import type { Frame, Page } from 'playwright-core';
+import { serviceOf, stack } from '../dev/testing/browser.ts';
 import { controlsToHash, defaultControls, type HostControls } from '../dev/host/controls.ts';
 
 // The statistics page as the app shows it: framed by the host page, on the sample service.
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForFile();
 
 async function hostedProfile(controls: Partial<HostControls>): Promise<{ page: Page; frame: Frame }> {
-  const page = await phonePage(browser, { viewport: { width: 1280, height: 1000 } });
+  const page = await plainPage(engine(), { viewport: { width: 1280, height: 1000 } });
   await page.goto(
     `${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: 'statistics/profile.html', ...controls })}`,
   );

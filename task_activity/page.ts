@@ -12,8 +12,18 @@ const requestTimeout = 15_000;
 
 const isColour = (value: string) => value !== '' && typeof CSS !== 'undefined' && CSS.supports('color', value);
 
+/**
+ * The theme on the body, and as the page's color-scheme: a web view that darkens pages by itself
+ * leaves one marked `only light` alone, and a dark page needs none of its darkening.
+ */
+function markTheme(doc: Document, dark: boolean) {
+  doc.body.classList.toggle('dark', dark);
+  const scheme = doc.querySelector<HTMLMetaElement>('meta[name="color-scheme"]');
+  if (scheme) scheme.content = dark ? 'dark' : 'only light';
+}
+
 function applyTheme(body: HTMLElement, settings: Mirket, code: string) {
-  body.classList.toggle('dark', settings.themeModel === 'dark');
+  markTheme(body.ownerDocument, settings.themeModel === 'dark');
   body.classList.toggle('ja', code === 'ja');
   if (isColour(settings.bgColor)) body.style.backgroundColor = settings.bgColor;
   if (isColour(settings.color)) body.style.setProperty('--accent', settings.color);
@@ -78,7 +88,7 @@ export function startPage(win: Window & { Mirket?: unknown }) {
   const { messages } = locale;
   document.documentElement.lang = locale.lang;
   if (!settings) {
-    document.body.classList.toggle('dark', themeOfStoppedSettings(document) === 'dark');
+    markTheme(document, themeOfStoppedSettings(document) === 'dark');
     const activity = element('div', 't-activity');
     activity.append(messageLine(messages.failed));
     container.append(activity);

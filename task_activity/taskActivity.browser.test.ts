@@ -2,30 +2,28 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { decode as decodeJpeg } from 'jpeg-js';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { engineForFile, plainPage } from '../dev/testing/enginePages.ts';
+import type { Page } from 'playwright-core';
+import { stack } from '../dev/testing/browser.ts';
 import { hostileTexts } from '../dev/testing/hostileTexts.ts';
+import { screenshotPath } from '../dev/testing/screenshots.ts';
 import { longHistoryTaskId, sampleTaskActivitySettings, sampleTaskIds } from '../dev/service/taskActivity.ts';
 import { projectRoot } from '../scripts/projectRoot.ts';
 import { actionKinds } from './activity.ts';
 import { fillTaskActivityTemplate, settingsFields, taskKinds, type TaskActivitySettings } from './index.ts';
 
-let browser: Browser;
+const engine = engineForFile();
 let template: string;
 beforeAll(async () => {
-  browser = await launchChromium();
   template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const apiHost = () => new URL(stack().apiTlsOrigin).host;
 
 /** A page showing `html`, with the script errors it raised. */
 async function open(html: string, page?: Page): Promise<{ page: Page; errors: string[] }> {
-  page ??= await phonePage(browser);
+  page ??= await plainPage(engine());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setContent(html, { waitUntil: 'load' });
@@ -37,7 +35,7 @@ describe('filled settings', () => {
 
   /** One tab that shows a filled template per call, each in a fresh document, as the app loads it. */
   async function roundTripper() {
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     let html = '';
     // These pages ask for made-up domains; nothing need go out.
     await page.route('**/*', (route) =>
@@ -159,7 +157,7 @@ describe('the timeline', () => {
     expect(
       await page.locator('.ta-summary', { hasText: 'moved the task from' }).first().locator('em').allTextContents(),
     ).toEqual(['Home "Reno" › Painting', 'Work \\ Q3 › Launch week']);
-    await page.screenshot({ path: '/tmp/task-activity-light.png', fullPage: true });
+    await page.screenshot({ path: screenshotPath('task-activity-light'), fullPage: true });
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -182,7 +180,8 @@ describe('the timeline', () => {
   test('the scrolling timeline is reachable by keyboard and switch access', async () => {
     const { page } = await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())));
     await page.locator('.t-section').first().waitFor();
-    await page.addScriptTag({ path: join(projectRoot, 'node_modules/axe-core/axe.min.js') });
+    // Through the driver, not a script element, which the page's content security policy would refuse.
+    await page.evaluate(await readFile(join(projectRoot, 'node_modules/axe-core/axe.min.js'), 'utf8'));
     const found = await page.evaluate(async () => {
       const { axe } = window as unknown as { axe: { run(o: object): Promise<{ violations: { id: string }[] }> } };
       return (await axe.run({ runOnly: ['scrollable-region-focusable'] })).violations.map((v) => v.id);
@@ -213,7 +212,7 @@ describe('the timeline', () => {
     await page.context().close();
   });
 
-  test('a dark screenshot of the full sample', async () => {
+  test('in the dark theme the full sample is light text on a dark page', async () => {
     const { page } = await open(
       fillTaskActivityTemplate(
         template,
@@ -222,12 +221,21 @@ describe('the timeline', () => {
     );
     await page.locator('.t-section').first().waitFor();
     expect(await page.evaluate(() => document.body.className)).toBe('dark ja');
-    await page.screenshot({ path: '/tmp/task-activity-dark.png', fullPage: true });
+    const shot = decodeJpeg(await page.screenshot({ type: 'jpeg', quality: 100, fullPage: true }));
+    const lumas = Array.from({ length: shot.width * shot.height }, (_, i) => {
+      const [r, g, b] = shot.data.subarray(i * 4, i * 4 + 3);
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    });
+    const share = (test: (luma: number) => boolean) => lumas.filter(test).length / lumas.length;
+    // Most of the picture is the dark page; the texts and icons on it are light, not dark on dark.
+    expect(share((luma) => luma < 60)).toBeGreaterThan(0.8);
+    expect(share((luma) => luma > 170)).toBeGreaterThan(0.005);
+    expect(share((luma) => luma > 60 && luma < 100)).toBeLessThan(0.1);
     await page.context().close();
   });
 
   test('the loading cover stays until the first answer', async () => {
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     let release!: () => void;
     const held = new Promise<void>((done) => {
       release = done;
@@ -290,7 +298,7 @@ describe('the timeline', () => {
   });
 
   test('tapping Retry puts the loading cover back until the answer', async () => {
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     let answers = 0;
     let release!: () => void;
     const held = new Promise<void>((done) => {
@@ -317,7 +325,7 @@ describe('the timeline', () => {
     ['its theme line is intact', (t: string) => t.replace('__theme__', '"dark"'), 'dark'],
     ['its theme line is broken too', (t: string) => t, ''],
   ])('a page whose filling failed says so without a retry, dark when %s', async (_, broken, bodyClass) => {
-    const page = await phonePage(browser, { locale: 'fr-FR' });
+    const page = await plainPage(engine(), { locale: 'fr-FR' });
     const { errors } = await open(broken(template), page);
     expect(await page.evaluate(() => 'Mirket' in window)).toBe(false);
     expect(await page.locator('.t-message').textContent()).toBe("Impossible de charger l'activité.");
@@ -391,7 +399,7 @@ describe('the timeline', () => {
     ['fr_FR', 'fr'],
     ['pt_BR', 'pt'],
   ])('language %s marks the document %s', async (language, lang) => {
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     await page.route('**/activities', (route) => route.abort());
     await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { language })), page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
@@ -400,7 +408,7 @@ describe('the timeline', () => {
 
   test('a history of years: the whole count from the first paint, every entry in order, the oldest at the end', async () => {
     const entries = 1500;
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     // What the header says when the first entries arrive; run in the page before its program.
     const countAtFirstEntries = () => {
       const watch = new MutationObserver(() => {

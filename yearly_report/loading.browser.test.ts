@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions } from 'playwright-core';
-import { launchChromium, phonePage, stack } from '../dev/testing/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { engineForFile, plainPage, type PageVisit } from '../dev/testing/enginePages.ts';
+import { stack } from '../dev/testing/browser.ts';
 
 const pageUrl = (query = '') => `${stack().pagesOrigin}/bare/yearly_report/loading.html${query}`;
 const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36';
 const iphoneAgent = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 
-let browser: Browser;
-beforeAll(async () => (browser = await launchChromium()));
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
-async function open(query = '', options: BrowserContextOptions = {}) {
-  const page = await phonePage(browser, options);
+async function open(query = '', options: PageVisit = {}) {
+  const page = await plainPage(engine(), options);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return {
@@ -91,7 +89,7 @@ describe('loading page', () => {
   });
 
   it('carries both pictures inside the page and lays out its corner button and picture', async () => {
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     await page.goto(`file://${stack().distDir}/yearly_report/loading.html`);
     await page.waitForFunction(() => document.getElementById('count-down')?.textContent);
     const layout = await page.evaluate(() => {

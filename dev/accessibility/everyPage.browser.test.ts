@@ -1,22 +1,18 @@
 // Every page of the asset folder, as the app shows it, checked with axe-core for what keeps a
 // screen reader or a keyboard out. Colour contrast is left out: the colours are the design's.
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { folderPages, launchChromium, phonePage, stack } from '../testing/browser.ts';
-import { openScreen, sampleAnswers } from '../testing/screenTestPage.ts';
+import { expect, test } from 'vitest';
+import { engineForFile, openStatisticsPage, withPlaywright, plainPage } from '../testing/enginePages.ts';
+import type { Page } from 'playwright-core';
+import { folderPages, stack } from '../testing/browser.ts';
+import { sampleAnswers } from '../testing/screenTestPage.ts';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForFile();
 
 interface CheckedPage {
   /** The page's file in the asset folder. */
@@ -25,7 +21,7 @@ interface CheckedPage {
 }
 
 async function openBare(address: string, ready: string): Promise<Page> {
-  const page = await phonePage(browser);
+  const page = await plainPage(engine());
   await page.goto(`${stack().pagesOrigin}${address}`);
   await page.locator(ready).first().waitFor({ state: 'attached' });
   return page;
@@ -35,11 +31,13 @@ const pages: CheckedPage[] = [
   {
     file: 'statistics/profile.html',
     open: async () => {
-      const { page } = await openScreen(browser, {
-        profile: { enablePomo: true, enableHabit: true },
-        answers: sampleAnswers(),
-        showBack: true,
-      });
+      const { page } = await withPlaywright(
+        openStatisticsPage(engine(), {
+          profile: { enablePomo: true, enableHabit: true },
+          answers: sampleAnswers(),
+          showBack: true,
+        }),
+      );
       await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
       await page.locator('.userMedalItem').first().waitFor();
       await page.locator('.habitRing').first().waitFor();
@@ -66,7 +64,8 @@ const pages: CheckedPage[] = [
 /** Critical and serious findings, except colour contrast, as "rule: element" lines. */
 async function findings(page: Page): Promise<string[]> {
   await page.waitForLoadState('networkidle');
-  await page.addScriptTag({ path: axeScript });
+  // Through the driver, not a script element, which the page's content security policy would refuse.
+  await page.evaluate(await readFile(axeScript, 'utf8'));
   return page.evaluate(async () => {
     const axe = (
       window as unknown as {

@@ -1,18 +1,18 @@
-import { readFileSync } from 'node:fs';
 import { launchEngine, type Engine, type EnginePage } from '../testing/engines.ts';
+import { inPage } from '../testing/inPage.ts';
 import { round } from './stats.ts';
 
 /**
  * The phone every bench result stands for: a slow Android phone of the years whose web views
- * the app still meets (Chromium 69 on), with four Cortex-A53 cores at 1.5 GHz.
+ * the app still meets (Chromium 69 on), with eight Cortex-A53 cores, the fastest at 1.5 GHz.
  *
  * Its time for the reference workload is an estimate until someone measures it on the phone:
  * 12× the workload's 17 ms in the current Chromium on the quiet development machine (an AMD EPYC
  * core, January 2027). Browser benchmarks put that phone about an order of magnitude behind a
  * current desktop or server core, and 12× on that machine gives the figures of the earlier
- * results that were taken at a fixed 4× elsewhere. To anchor it for real, evaluate
- * dev/bench/referenceWorkload.js in the phone's browser through remote debugging and put the
- * median of a few runs here.
+ * results that were taken at a fixed 4× elsewhere. To anchor it for real, paste
+ * dev/testing/inPage/referenceWorkload.js into the phone browser's remote console, call
+ * referenceWorkload() a few times and put the median here.
  */
 export const referencePhone = { name: 'Moto G4', workloadMs: 205 };
 
@@ -47,15 +47,13 @@ export async function rateForPhone(
   return { rate, unslowed, slowed };
 }
 
-const workload = readFileSync(new URL('./referenceWorkload.js', import.meta.url), 'utf8');
-
-/** The workload's time in a tab at a slowdown: the median of three runs, each itself a median. */
+/** The workload's time in a tab at a slowdown: the median of five runs, each itself a median. */
 async function workloadAt(tab: EnginePage, rate: number): Promise<number> {
   if (!tab.devtools) throw new Error('the bench slows the CPU through the DevTools protocol, which this engine lacks');
   await tab.devtools('Emulation.setCPUThrottlingRate', { rate });
   const times: number[] = [];
-  for (let i = 0; i < 3; i++) times.push(await tab.evaluate<number>(workload));
-  return times.sort((a, b) => a - b)[1];
+  for (let i = 0; i < 5; i++) times.push(await tab.evaluate<number>(inPage('referenceWorkload')));
+  return times.sort((a, b) => a - b)[2];
 }
 
 /**
@@ -64,7 +62,12 @@ async function workloadAt(tab: EnginePage, rate: number): Promise<number> {
  * rate, so that an older engine's own slowness stays in its figures.
  */
 export async function cpuSlowdown(engine: Engine, fixedRate = process.env.BENCH_CPU_RATE): Promise<CpuSlowdown> {
-  if (fixedRate) return { rate: Number(fixedRate), calibrated: false };
+  if (fixedRate) {
+    const rate = Number(fixedRate);
+    if (!(rate >= lowestRate && rate <= highestRate))
+      throw new Error(`BENCH_CPU_RATE must be a slowdown from ${lowestRate} to ${highestRate}, not "${fixedRate}"`);
+    return { rate, calibrated: false };
+  }
   const session = await engine.newSession({ initScript: '' });
   try {
     const tab = await session.newPage();

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchChromium, phonePage, stack } from '../testing/browser.ts';
+import { expect, test } from 'vitest';
+import { engineForFile, plainPage } from '../testing/enginePages.ts';
+import type { Frame, Page } from 'playwright-core';
+import { stack } from '../testing/browser.ts';
 import { controlsToHash, defaultControls, type HostControls } from './controls.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForFile();
 
 async function hostPage(controls: Partial<HostControls> = {}): Promise<Page> {
-  const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
+  const page = await plainPage(engine(), { viewport: { width: 1280, height: 900 } });
   await page.goto(`${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, ...controls })}`);
   return page;
 }
@@ -35,7 +30,7 @@ async function framed(page: Page, path: string): Promise<Frame> {
 }
 
 test('the host page frames the statistics page and logs its native calls', async () => {
-  const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
+  const page = await plainPage(engine(), { viewport: { width: 1280, height: 900 } });
   await page.goto(`${stack().pagesOrigin}/`);
   // The first load of a run waits for the dev server to transform the host's modules.
   await expect

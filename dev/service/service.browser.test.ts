@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage, serviceOf, stack } from '../testing/browser.ts';
+import { describe, expect, test } from 'vitest';
+import { engineForFile, plainPage } from '../testing/enginePages.ts';
+import type { Page } from 'playwright-core';
+import { serviceOf, stack } from '../testing/browser.ts';
 import { badgeIconPrefixes } from './sampleUser.ts';
 import type { Scenarios } from './scenarios.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForFile();
 
 /** A script-free page of the pages origin, so that only the test's own requests reach the service. */
 async function pageOfPagesOrigin(signedIn = true): Promise<Page> {
-  const page = await phonePage(browser, { signedIn });
+  const page = await plainPage(engine(), { signedIn });
   await page.goto(`${stack().pagesOrigin}/bare/joinTestGroup/join_test_group_english.html`);
   return page;
 }
@@ -64,7 +59,7 @@ describe('session and CORS', () => {
   });
 
   test('a page of another origin is refused by CORS', async () => {
-    const page = await phonePage(browser);
+    const page = await plainPage(engine());
     // Same service, other origin: "localhost" is not among the allowed origins.
     await page.goto(`${stack().apiOrigin.replace('127.0.0.1', 'localhost')}/medal/VIP_1.png`);
     expect((await get(page, '/api/v2/badge')).failed).toMatch(/TypeError/);

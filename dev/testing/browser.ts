@@ -1,12 +1,14 @@
+// The current Chromium's launch (for the engine surface's driver only: tests open pages through
+// enginePages.ts), and the addresses of the stack that the browser run's global setup started.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { sessionCookie } from '../service/index.ts';
-import { serviceControl, signIn } from '../service/controlClient.ts';
+import { serviceControl } from '../service/controlClient.ts';
 
 /** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never a downloaded build. */
 export function findChromium(): string {
@@ -37,6 +39,7 @@ export const quietFlags = [
 /** The phone every test and the bench lay pages out on, in CSS pixels. */
 export const phoneViewport = { width: 390, height: 844 };
 
+/** The engine surface's current Chromium (playwrightEngine.ts); tests launch engines through the surface. */
 export function launchChromium(args = quietFlags): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args });
 }
@@ -62,35 +65,6 @@ export async function folderPages(): Promise<string[]> {
     .sort();
 }
 
-export interface PhonePageOptions extends BrowserContextOptions {
-  /** Give the context a session cookie of its own, as the app's web view holds one (default true). */
-  signedIn?: boolean;
-}
-
-/**
- * A phone-sized page in a fresh context (own storage and cookies), signed in to the sample
- * service with a session of its own, so that its scenario switches touch no other test.
- */
-export async function phonePage(
-  browser: Browser,
-  { signedIn = true, ...options }: PhonePageOptions = {},
-): Promise<Page> {
-  // The sample service's HTTPS side has a self-signed certificate.
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 1,
-    ignoreHTTPSErrors: true,
-    ...options,
-  });
-  if (signedIn) await signInContext(context, stack().apiOrigin);
-  return context.newPage();
-}
-
-/** Gives a browser context a sample-service session of its own, as the app's web view holds one. */
-export async function signInContext(context: BrowserContext, apiOrigin: string): Promise<void> {
-  await addServiceCookie(context, { name: sessionCookie, value: await signIn(apiOrigin) });
-}
-
 /** A cookie for 127.0.0.1, where the sample service listens, sent with the pages' requests from other origins too. */
 export async function addServiceCookie(
   context: BrowserContext,
@@ -101,7 +75,7 @@ export async function addServiceCookie(
   ]);
 }
 
-/** The sample-service session of a page made by `phonePage`, or undefined when it is signed out. */
+/** The sample-service session of a page of the current Chromium, or undefined when it is signed out. */
 async function sessionOf(page: Page): Promise<string | undefined> {
   return (await page.context().cookies(stack().apiOrigin)).find((cookie) => cookie.name === sessionCookie)?.value;
 }

@@ -1,20 +1,15 @@
 // The caption check of the statistics page, shared by the test files that split the languages
 // between workers: each language reloads the page once per level, which is most of the time.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './browser.ts';
-import { visitEveryScore } from './screenTestPage.ts';
+import { describe, expect, it } from 'vitest';
+import { engineForFile } from './enginePages.ts';
+import { visitEveryScore } from './everyScore.ts';
 
 // The lowest score of each level: the narrowest figure under the caption beside that level's name.
 const levelScores = [0, 100, 300, 700, 1400, 3000, 6000, 10000, 20000, 50000, 100000, 200000];
 
 /** Every figure's caption on one line at 320 px, in each of `languages` (the host's raw tags). */
 export function describeCaptionLines(languages: string[]): void {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
+  const engine = engineForFile();
 
   describe('captions at 320 px', () => {
     it.each(languages)(
@@ -22,7 +17,7 @@ export function describeCaptionLines(languages: string[]): void {
       async (language) => {
         const wrapped: string[] = [];
         const page = await visitEveryScore(
-          browser,
+          engine(),
           { language, scores: levelScores, width: 320 },
           async (page, index) => {
             // Captions on screen only: a card that is not drawn has no lines to count.

@@ -8,6 +8,7 @@ import { stack } from './browser.ts';
 import {
   launchEngine,
   newPage,
+  pollUntil,
   type Engine,
   type EngineName,
   type EnginePage,
@@ -45,6 +46,7 @@ export interface PageVisit {
   signedIn?: boolean;
   locale?: SessionSetup['locale'];
   scriptsOff?: SessionSetup['scriptsOff'];
+  userAgent?: SessionSetup['userAgent'];
 }
 
 export interface OpenedPage extends EnginePage {
@@ -94,6 +96,7 @@ export async function sessionPage(engine: Engine, visit: PageVisit & { standIn?:
     mobile: visit.mobile,
     locale: visit.locale,
     scriptsOff: visit.scriptsOff,
+    userAgent: visit.userAgent,
     cookie: session ? { name: sessionCookie, value: session } : undefined,
   });
   return {
@@ -145,14 +148,18 @@ export function playwrightOf(page: EnginePage): Page {
 
 /**
  * Resolves once the page has received the answer to an API path and drawn a frame after it:
- * the point from which "it did not change" means something.
+ * the point from which "it did not change" means something. A surface page, or its Playwright page.
  */
-export async function answerHandledOn(page: EnginePage, path: string): Promise<void> {
+export async function answerHandled(page: EnginePage | Page, path: string): Promise<void> {
+  // Both take an expression as text, which reaches the page through the driver's evaluate.
+  const look = (expression: string) => (page as EnginePage).evaluate(expression);
   const part = JSON.stringify(`/api/v2${path}`);
-  await page.waitFor(
+  await pollUntil(
+    look,
     `performance.getEntriesByType('resource').some(function (entry) { return entry.name.indexOf(${part}) >= 0; })`,
+    { pollMs: 16 },
   );
-  await page.evaluate(afterNextFrame);
+  await look(afterNextFrame);
 }
 
 /**
@@ -175,4 +182,15 @@ export function engineForFile(name: EngineName = 'current'): () => Engine {
 export async function withPlaywright(opened: Promise<OpenedPage>): Promise<OpenedPage & { page: Page }> {
   const surface = await opened;
   return { ...surface, page: playwrightOf(surface) };
+}
+
+/**
+ * A page of the current Chromium as a plain browser opens it (no bridge, clock or storage of ours),
+ * in a session of its own signed in to the sample service, for tests that drive Playwright themselves.
+ */
+export async function plainPage(
+  engine: Engine,
+  visit: Pick<PageVisit, 'viewport' | 'locale' | 'userAgent' | 'signedIn' | 'initScript'> = {},
+): Promise<Page> {
+  return (await withPlaywright(sessionPage(engine, { ...visit, standIn: false }))).page;
 }

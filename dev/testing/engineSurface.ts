@@ -42,6 +42,8 @@ export interface SessionSetup {
   locale?: string;
   /** Load pages with their scripts off, to see what shows before any runs; Chromium only. */
   scriptsOff?: boolean;
+  /** The user agent the browser sends and reports; Chromium only (the stand-in's `device` works everywhere). */
+  userAgent?: string;
 }
 
 export interface WaitOptions {

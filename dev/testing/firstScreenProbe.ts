@@ -91,8 +91,11 @@ const elements = (node: ScreenNode): Tree[] =>
 const withClass = (nodes: ScreenNode[], name: string) =>
   nodes.flatMap(elements).find((node) => node[1].class?.split(' ').includes(name))!;
 
-// Each a planted change of a genuine stored screen, under its genuine key: all must be refused.
-export const hostileScreens: [string, (nodes: ScreenNode[]) => void][] = [
+/** The stored record's marks, as a plant may change them. */
+type StoredMarks = Record<string, string>;
+
+// Each a planted change of a genuine stored screen (its nodes, or its marks), under its genuine key: all must be refused.
+export const hostileScreens: [string, (nodes: ScreenNode[], record: { marks: StoredMarks }) => void][] = [
   [
     'an image with onerror',
     (nodes) => Object.assign(withClass(nodes, 'userBannerAvatar')[1], { src: 'x', onerror: 'window.pwned = 1' }),
@@ -152,5 +155,34 @@ export const hostileScreens: [string, (nodes: ScreenNode[]) => void][] = [
       withClass(nodes, 'overview').push(
         Array.from({ length: 60 }).reduce<Tree>((inner) => ['div', {}, inner], ['div', {}]),
       ),
+  ],
+  // Ids that the start-up, the chart library or the sprite look up by name.
+  ...['vite-legacy-entry', 'Deno', 'orvella-icon-sprite'].map((id): [string, (nodes: ScreenNode[]) => void] => [
+    `an element with the id ${id}`,
+    (nodes) => (withClass(nodes, 'cardTitle')[1].id = id),
+  ]),
+  ['a card id the screen has not', (nodes) => (withClass(nodes, 'cardWrapper')[1]['data-card'] = 'vite-legacy-entry')],
+  // Nodes beside the screen's root.
+  [
+    'a fixed box after the screen',
+    (nodes) =>
+      nodes.push(['div', { style: 'position: fixed; inset: 0; background: red' }, 'Your account is suspended']),
+  ],
+  [
+    'a div in front of the screen',
+    (nodes) => nodes.unshift(['div', { class: 'userCenter' }, ['button', { type: 'button' }, 'Verify now']]),
+  ],
+  [
+    'a picture from another host beside the screen',
+    (nodes) => nodes.push(['img', { class: 'userBannerAvatar', src: 'https://evil.test/beside.png', alt: '' }]),
+  ],
+  // Page marks that the page does not set itself.
+  ['a planted page class', (_nodes, record) => (record.marks.htmlClass = 'suspended')],
+  ['a planted body class', (_nodes, record) => (record.marks.bodyClass = 'banner')],
+  ['a language the page has not', (_nodes, record) => (record.marks.lang = 'de')],
+  // An avatar that is neither the host profile's picture nor the placeholder.
+  [
+    'an avatar from another https host',
+    (nodes) => (withClass(nodes, 'userBannerAvatar')[1].src = 'https://evil.test/avatar.png'),
   ],
 ];

@@ -1,6 +1,8 @@
 // The guide page in the current Chromium, as its test files open and drive it.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { phonePage, stack } from './browser.ts';
+import type { Page } from 'playwright-core';
+import { plainPage } from './enginePages.ts';
+import type { Engine } from './engines.ts';
+import { stack } from './browser.ts';
 import { touchDrag } from './touchDrag.ts';
 
 const pageUrl = (query = '') => `${stack().pagesOrigin}/bare/bindWXPage/play.html${query}`;
@@ -103,12 +105,12 @@ export const animationsEnd = (page: Page, selector: string) =>
 
 /** The guide page on a touch phone, once its carousel is set up, with its uncaught errors. */
 export async function openGuide(
-  browser: Browser,
+  engine: Engine,
   query = '',
-  options: BrowserContextOptions = {},
+  options: Parameters<typeof plainPage>[1] = {},
   { panelAtLoad = false } = {},
 ) {
-  const page = await phonePage(browser, { hasTouch: true, ...options });
+  const page = await plainPage(engine, options);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(countInput);

@@ -77,6 +77,7 @@ export async function launchCurrentChromium(): Promise<Engine> {
         ignoreHTTPSErrors: true,
         locale,
         javaScriptEnabled: !setup.scriptsOff,
+        userAgent: setup.userAgent,
       });
       if (cookie) await addServiceCookie(context, cookie);
       await context.addInitScript(initScript);

@@ -26,6 +26,7 @@ declare module 'puppeteer-core' {
     ): Promise<void>;
     evaluateOnNewDocument(source: string): Promise<void>;
     setJavaScriptEnabled(enabled: boolean): Promise<void>;
+    setUserAgent(userAgent: string): Promise<void>;
     setRequestInterception(enabled: boolean): Promise<void>;
     goto(url: string, options?: { waitUntil?: string }): Promise<unknown>;
     reload(options?: { waitUntil?: string }): Promise<unknown>;

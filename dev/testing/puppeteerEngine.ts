@@ -11,6 +11,7 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
   if (setup.locale) throw new Error('Chromium 69 and 80 here take the language of the browser only');
   const page = await context.newPage();
   if (setup.scriptsOff) await page.setJavaScriptEnabled(false);
+  if (setup.userAgent) await page.setUserAgent(setup.userAgent);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewport({ ...viewport, deviceScaleFactor, isMobile: mobile, hasTouch: mobile });

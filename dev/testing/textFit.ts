@@ -1,9 +1,9 @@
 // The text-fit check of the statistics page, shared by the test files that split the languages
 // between workers: each language reloads the page once per level, which is most of the time.
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './browser.ts';
-import { visitEveryScore } from './screenTestPage.ts';
+import { describe, it } from 'vitest';
+import { engineForFile } from './enginePages.ts';
+import type { Page } from 'playwright-core';
+import { visitEveryScore } from './everyScore.ts';
 
 /** The raw tag the host hands over, and the page's `lang` for it. */
 export type Language = [tag: string, lang: string];
@@ -31,7 +31,9 @@ function misfits(): string[] {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const element = node.parentElement;
-      if (!text || !element || getComputedStyle(element).textOverflow === 'ellipsis') continue;
+      // Words kept for screen readers are clipped to nothing on purpose: not on screen, never cut.
+      if (!text || !element || element.closest('.visuallyHidden')) continue;
+      if (getComputedStyle(element).textOverflow === 'ellipsis') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const blockBox = blockOf(element).getBoundingClientRect();
@@ -60,11 +62,7 @@ const nextFrame = (page: Page) =>
 
 /** Checks that every text fits the cards, at every level, in each of `languages`. */
 export function describeTextFit(languages: Language[]): void {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
+  const engine = engineForFile();
 
   describe.concurrent('texts fit the cards at 320 and 360 px', () => {
     it.for(languages)(
@@ -75,7 +73,7 @@ export function describeTextFit(languages: Language[]): void {
         // are the last texts to arrive.
         const totals = { totalCompleted: 4821, totalPomoCount: 1207, totalPomoDuration: 30250 };
         const page = await visitEveryScore(
-          browser,
+          engine(),
           { language, scores: levelScores, totals, readySelector: '.habitRingDate' },
           async (page, index) => {
             for (const width of widths) {

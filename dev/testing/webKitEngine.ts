@@ -142,9 +142,16 @@ function webKitEngine(
     version,
     touch: false,
     async newSession(setup: SessionSetup) {
-      if (setup.cookie || setup.mobile || setup.locale || setup.scriptsOff || (setup.deviceScaleFactor ?? 1) !== 1) {
+      if (
+        setup.cookie ||
+        setup.mobile ||
+        setup.locale ||
+        setup.scriptsOff ||
+        setup.userAgent ||
+        (setup.deviceScaleFactor ?? 1) !== 1
+      ) {
         throw new Error(
-          'WebKit here takes no cookie before a page, no mobile mode, language, scripts off or device scale factor but 1',
+          'WebKit here takes no cookie before a page, no mobile mode, language, user agent, scripts off or device scale factor but 1',
         );
       }
       // One window for every session: the next waits until this one ends.

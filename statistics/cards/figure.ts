@@ -7,7 +7,11 @@ import { groupedFigure } from '../localization/index.ts';
  */
 export class PageMarkup {
   // A class, so that no parsed server or cache value can pass for one.
-  constructor(readonly html: string) {}
+  constructor(
+    readonly html: string,
+    /** The words a screen reader says for it, where the markup reads in pieces ("25", "h", "10", "m"). */
+    readonly spoken?: string,
+  ) {}
 }
 
 /** A figure as the server or cache gave it, or page-built markup. */

@@ -44,6 +44,7 @@ export { EventBus, PageEventBus, type EventHandler, type DebugScope } from './ev
 // have no caller in the page today; they are kept with the rest of the helper set for the cards that need them.
 export { divideRounded, trimDecimals, percentOf, averageOfActive, type RoundingMode } from './helpers/numbers.ts';
 export { splitMinutes, formatDuration, formatDurationMarkup } from './helpers/durations.ts';
+export { spokenDuration } from './helpers/spokenDuration.ts';
 export { isCssColor } from './helpers/cssColor.ts';
 export { axisLabel, fillDefaultLabels, shortAxisLabel, type LabelPeriod } from './helpers/axisLabels.ts';
 export { rangeText } from './helpers/rangeText.ts';

@@ -49,6 +49,10 @@ export function callNativeIn(
   }
 }
 
+/** The host profile record of `win`'s bridge, read now: every field, known or not; {} on any failure. */
+export const hostProfileIn = (win: BridgeWindow): HostProfileRecord =>
+  parseRecord(callNativeIn(win, 'userCenter.getUserProfile'));
+
 /**
  * The page's layer over the native bridge. The bridge object is read from `win` at every call,
  * and every failure becomes an empty result, so the page also runs where no bridge exists.
@@ -59,7 +63,7 @@ export function createNativeBridge(win: BridgeWindow) {
     callNativeIn(win, method, arg, callback);
 
   const userCenter = {
-    getUserProfile: (): HostProfileRecord => parseRecord(callNative('userCenter.getUserProfile')),
+    getUserProfile: (): HostProfileRecord => hostProfileIn(win),
     openPomoStatistics: (): void => void callNative('userCenter.openPomoStatistics'),
     openTaskStatistics: (): void => void callNative('userCenter.openTaskStatistics'),
     showBackBtn: (): boolean => readBoolean(callNative('userCenter.showBackBtn')) === true,

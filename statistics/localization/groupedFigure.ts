@@ -1,4 +1,4 @@
-import { currentLocaleCode, type LocaleCode } from './locale.ts';
+import { localeCode, type LocaleCode } from './locale.ts';
 
 // Fixed here rather than taken from Intl: its separators differ between ICU releases, and its first
 // use costs more than 100 ms before the first paint on a slow phone.
@@ -19,5 +19,5 @@ const groupSeparators: Record<LocaleCode, string> = {
  */
 export function groupedFigure(value: number): string {
   const text = String(value);
-  return Number.isInteger(value) ? text.replace(/\B(?=(\d{3})+$)/g, groupSeparators[currentLocaleCode()]) : text;
+  return Number.isInteger(value) ? text.replace(/\B(?=(\d{3})+$)/g, groupSeparators[localeCode()]) : text;
 }

@@ -4,12 +4,13 @@ export {
   isChinese,
   isTraditionalChinese,
   isYearFirst,
-  currentLocaleCode,
+  localeCode,
   localeCodes,
   type LocaleCode,
 } from './locale.ts';
-export { translate, type MessageTable } from './translate.ts';
+export { translate, hasMessage, type MessageTable } from './translate.ts';
 export { asCaption } from './asCaption.ts';
+export { countedText } from './countedText.ts';
 export { groupedFigure } from './groupedFigure.ts';
 export { formatMessage, type MessageValues } from './formatMessage.ts';
 export { normalizeDatePattern, isMonthFirst } from './datePattern.ts';

@@ -14,6 +14,9 @@ const languageTags: Record<LocaleCode, string> = {
   pt: 'pt',
 };
 
+/** Every `lang` the page sets. */
+export const pageLanguageTags = (): string[] => localeCodes.map((code) => languageTags[code]);
+
 /** The BCP 47 tag of a locale code, for the page's `lang`. */
 export const languageTag = (code: LocaleCode): string => languageTags[code];
 
@@ -35,13 +38,13 @@ export function fixLocale(rawTag: string): LocaleCode {
   return currentCode;
 }
 
-/** The page's locale code, as start-up fixed it. */
-export const currentLocaleCode = (): LocaleCode => currentCode;
-
 /** The raw tag names Chinese of either script (a bare "tw" tag does not). */
 export const isChinese = (): boolean => /^zh/i.test(currentRawTag);
 
 export const isTraditionalChinese = (): boolean => currentCode.startsWith('tw');
+
+/** The locale code start-up fixed ("en" before). */
+export const localeCode = (): LocaleCode => currentCode;
 
 /** Chinese, Japanese and Korean write the year at the front of a date range. */
 export const isYearFirst = (): boolean => ['zh', 'tw', 'ja', 'ko'].includes(currentCode);

@@ -9,8 +9,11 @@ export function setMessageTable(messages: MessageTable): void {
   table = messages;
 }
 
+/** Whether the page's language has a text for `key`. */
+export const hasMessage = (key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
 /** The text of `key` in the page's language with its placeholders filled; a missing key gives the key. */
 export function translate(key: string, values?: MessageValues): string {
-  if (!Object.prototype.hasOwnProperty.call(table, key)) return key;
+  if (!hasMessage(key)) return key;
   return formatMessage(table[key], values);
 }

@@ -4,6 +4,7 @@ import { plainText } from '../cards/figure.ts';
 import { themedPlaceholderImage } from '../cards/score/themeImages.ts';
 import { translate } from '../localization/index.ts';
 import { StatisticsStoreContext, userCenter } from '../core/index.ts';
+import { wellFormedText } from '../core/helpers/wellFormedText.ts';
 import './UserBanner.css';
 
 /** The user's avatar, name and account, with a prompt to verify the e-mail address when needed. */
@@ -12,7 +13,8 @@ export function UserBanner() {
     useContext(StatisticsStoreContext).statisticsStore;
   const [failedPicture, setFailedPicture] = useState<unknown>(null);
   const hasPicture = typeof picture === 'string' && picture !== '' && picture !== failedPicture;
-  const account = plainText(username) || plainText(phone);
+  // Shown with any lone surrogate as U+FFFD: the stored first screen takes no broken text.
+  const account = wellFormedText(plainText(username) || plainText(phone));
   return (
     <div className={isIOS26 ? 'userBanner ios26' : 'userBanner'}>
       <img
@@ -22,7 +24,7 @@ export function UserBanner() {
         onError={() => setFailedPicture(picture)}
       />
       <div className="userBannerName">
-        <span className="userBannerNameText">{plainText(name)}</span>
+        <span className="userBannerNameText">{wellFormedText(plainText(name))}</span>
         <Icon name="mobile-edit" className="userBannerNameIcon" />
       </div>
       {verifiedEmail === false && (

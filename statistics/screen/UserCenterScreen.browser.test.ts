@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { engineForFile, openEnginePage, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import {
+  answerHandled,
+  engineForFile,
+  openEnginePage,
+  openStatisticsPage,
+  withPlaywright,
+} from '../../dev/testing/enginePages.ts';
 import type { Page } from 'playwright-core';
 import { loadMessageTable } from '../localization/messageTables.ts';
 import { localeCodes } from '../localization/index.ts';
-import {
-  answerHandled,
-  pageAddress,
-  sampleAnswers,
-  sampleGeneral,
-  type ScreenOptions,
-} from '../../dev/testing/screenTestPage.ts';
+import { pageAddress, sampleAnswers, sampleGeneral, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
+import { inPage } from '../../dev/testing/inPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 const engine = engineForFile();
@@ -24,14 +25,7 @@ const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers()
 describe('statistics page', () => {
   it('shows only the skeleton before its script runs', async () => {
     const page = await openEnginePage(engine(), pageAddress(), { scriptsOff: true, signedIn: false });
-    const shapes = await page.evaluate<Record<string, DOMRect | string>>(`(function () {
-      var box = function (selector) { return document.querySelector(selector).getBoundingClientRect().toJSON(); };
-      return {
-        avatar: box('.skeletonAvatar'),
-        medium: box('.skeletonMedium'),
-        background: getComputedStyle(document.body).backgroundColor,
-      };
-    })()`);
+    const shapes = await page.evaluate<Record<string, DOMRect | string>>(inPage('skeletonShapes'));
     expect(shapes.avatar).toMatchObject({ width: 90, height: 90, top: 50 });
     expect(shapes.medium).toMatchObject({ height: 260, width: 370 });
     expect(shapes.background).toBe('rgba(0, 0, 0, 0)');
@@ -55,7 +49,7 @@ describe('statistics page', () => {
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
     const labels = (await chartLabels(page))!.split(', ');
     expect(labels).toHaveLength(7);
-    expect(labels[6]).toBe('Today 20');
+    expect(labels[6]).toBe('Today: 20 points');
     expect(JSON.parse((await cacheOf(page))!)).toMatchObject({ score: 1520, totalCompleted: 342 });
     await page.context().close();
   });
@@ -70,7 +64,7 @@ describe('statistics page', () => {
       }),
     );
     await page.waitForFunction(() => performance.getEntriesByName('fresh-figures').length > 0);
-    expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today 20');
+    expect((await chartLabels(page))!.split(', ').at(-1)).toBe('Today: 20 points');
     await page.evaluate(advanceClock(2 * 60_000));
     await page.evaluate(() =>
       (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh(),
@@ -78,7 +72,7 @@ describe('statistics page', () => {
     // The week now ends on the 18th, which has no score yet: the 11th leaves, the 17th is no longer today.
     await expect
       .poll(async () => (await chartLabels(page))!.split(', '))
-      .toEqual(['12th 30', '13th 18', '14th 44', '15th 25', '16th 38', '17th 20']);
+      .toEqual(['12th: 30', '13th: 18', '14th: 44', '15th: 25', '16th: 38', '17th: 20'].map((day) => `${day} points`));
     await page.context().close();
   });
 

@@ -1,8 +1,4 @@
-import type { ScreenNode } from '../core/firstScreen/screenTree.ts';
-import type { PageMarks } from '../core/firstScreen/storedFirstScreen.ts';
-
-// The icon sprite's copy in a stored screen: hidden, as the page's own sprite is.
-const spriteStyle = 'position:absolute;width:0;height:0;overflow:hidden';
+import { storedSpriteStyle, type ScreenNode } from '../core/firstScreen/screenTree.ts';
 
 function attributesOf(element: Element): Record<string, string> {
   const attributes: Record<string, string> = {};
@@ -45,13 +41,6 @@ export function firstScreenNodes(
     (symbol): symbol is HTMLElement => symbol !== null,
   );
   if (symbols.length > 0)
-    nodes.push(['svg', { style: spriteStyle, 'aria-hidden': 'true' }, ...symbols.flatMap(nodeOf)]);
+    nodes.push(['svg', { style: storedSpriteStyle, 'aria-hidden': 'true' }, ...symbols.flatMap(nodeOf)]);
   return nodes;
 }
-
-/** The page's own marks that the stored screen's styles need. */
-export const pageMarksOf = (doc: Document): PageMarks => ({
-  lang: doc.documentElement.lang,
-  htmlClass: doc.documentElement.className,
-  bodyClass: doc.body.className,
-});

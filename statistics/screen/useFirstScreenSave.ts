@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 import type { RefObject } from 'preact';
 import { shellFirstScreen } from '../core/firstScreen/shellFirstScreen.ts';
 import { writeStoredFirstScreen } from '../core/firstScreen/storedFirstScreen.ts';
-import { firstScreenNodes, pageMarksOf } from './firstScreenNodes.ts';
+import { appliedPageMarks } from '../core/firstScreen/pageMarks.ts';
+import { firstScreenNodes } from './firstScreenNodes.ts';
 import { firstScreenCards } from './useFirstScreenFirst.ts';
 
 // The screen changes in bursts at start (user load, badges, figures, charts): one save after each.
@@ -30,9 +31,10 @@ export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settle
     timer.current = undefined;
     const element = screen.current;
     const shell = shellFirstScreen(window);
-    if (!element || !shell || !settledNow.current) return;
+    const marks = appliedPageMarks();
+    if (!element || !shell || !marks || !settledNow.current) return;
     const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
-    writeStoredFirstScreen({ key: shell.key(), marks: pageMarksOf(document), nodes }, (tree) => shell.accepts(tree));
+    writeStoredFirstScreen({ key: shell.key(), marks, nodes }, (tree) => shell.accepts(tree));
   }, [screen, pictureOf]);
   const schedule = useCallback(() => {
     if (!settledNow.current) return;

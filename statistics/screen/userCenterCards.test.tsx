@@ -48,6 +48,10 @@ const figuresShown = (root: HTMLElement) =>
     block.querySelector('.contentBlockTitle')?.innerHTML,
   ]);
 
+/** What a screen reader hears in place of the figures it is kept from. */
+const spokenShown = (root: HTMLElement) =>
+  [...root.querySelectorAll('.contentBlock .visuallyHidden')].map((e) => e.textContent);
+
 describe('user-center cards', () => {
   it.each([
     { switches: {}, ids: ['medal', 'score', 'completedTrend'] },
@@ -90,6 +94,7 @@ describe('user-center cards', () => {
         ['Total Pomo', '1'],
         ['Total Focus Duration', '0<span>h</span>0<span>m</span>'],
       ],
+      says: ['0 minutes'],
     },
     {
       count: 2,
@@ -98,6 +103,7 @@ describe('user-center cards', () => {
         ['Total Pomos', '2'],
         ['Total Focus Duration', '1<span>h</span>30<span>m</span>'],
       ],
+      says: ['1 hour 30 minutes'],
     },
     {
       count: '<b>3</b>',
@@ -106,6 +112,7 @@ describe('user-center cards', () => {
         ['Total Pomo', '-'],
         ['Total Focus Duration', '-'],
       ],
+      says: ['No Data', 'No Data'],
     },
     {
       count: '7',
@@ -114,6 +121,7 @@ describe('user-center cards', () => {
         ['Total Pomos', '7'],
         ['Total Focus Duration', '1<span>h</span>30<span>m</span>'],
       ],
+      says: ['1 hour 30 minutes'],
     },
     {
       count: -7,
@@ -122,6 +130,7 @@ describe('user-center cards', () => {
         ['Total Pomo', '-'],
         ['Total Focus Duration', '-'],
       ],
+      says: ['No Data', 'No Data'],
     },
     {
       count: 1e21,
@@ -130,11 +139,14 @@ describe('user-center cards', () => {
         ['Total Pomo', '-'],
         ['Total Focus Duration', '-'],
       ],
+      says: ['No Data', 'No Data'],
     },
-  ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows }) => {
+  ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows, says }) => {
     const { store, figures } = inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration });
     const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0 })[3];
-    expect(figuresShown(shown(focus, store))).toEqual(shows);
+    const root = shown(focus, store);
+    expect(figuresShown(root)).toEqual(shows);
+    expect(spokenShown(root)).toEqual(says);
   });
 
   it('the habit card totals the week over its rings, and shows the no-data text without days', () => {
@@ -171,7 +183,9 @@ describe('user-center cards', () => {
       const score = shown(cards[1], store);
       expect([...score.querySelectorAll('.levelScore, .levelName')].map((e) => e.textContent)).toEqual([shows, shows]);
       expect(score.querySelector('.levelContent')?.textContent).not.toMatch(/\d/);
-      expect(figuresShown(shown(cards[2], store))).toEqual([['Total Completion', '-']]);
+      const tasks = shown(cards[2], store);
+      expect(figuresShown(tasks)).toEqual([['Total Completion', '-']]);
+      expect(spokenShown(tasks)).toEqual([pending ? 'loading' : 'No Data']);
       expect(figuresShown(shown(cards[3], store)).map(([, figure]) => figure)).toEqual(['-', '-']);
       const habits = shown(cards[4], store);
       expect(figuresShown(habits).map(([, figure]) => figure)).toEqual(['-']);

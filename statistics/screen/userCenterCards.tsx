@@ -11,7 +11,7 @@ import { UserMedal } from '../cards/medals/UserMedal.tsx';
 import { PlaceholderText } from '../cards/PlaceholderText.tsx';
 import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
-import { groupedFigure, translate } from '../localization/index.ts';
+import { countedText, groupedFigure, translate } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
 import {
   formatDurationMarkup,
@@ -19,6 +19,7 @@ import {
   openWebview,
   pluralKey,
   readFigure,
+  spokenDuration,
   userCenter,
   type UserCenterStatistics,
   type UserProfile,
@@ -58,8 +59,11 @@ const openWebPage = (path: string) => () => void openWebview(webPageAddress(path
 /** Minutes as hour-minute markup, the one figure shown as markup (the page builds it from a number); "-" for no figure. */
 const durationFigure = (value: unknown) => {
   const minutes = readFigure(value);
-  return minutes === undefined ? noFigure : new PageMarkup(formatDurationMarkup(minutes));
+  return minutes === undefined ? noFigure : new PageMarkup(formatDurationMarkup(minutes), spokenDuration(minutes));
 };
+
+const scorePoints = (score: number) => countedText('chart_points', score);
+const completedTasks = (count: number) => countedText('chart_tasks', count);
 
 const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInputs): UserCenterCard => ({
   id: 'medal',
@@ -88,17 +92,21 @@ const scoreCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }
       isMobile
       hasAnimation={false}
       onDrawn={onChartDrawn}
+      valueText={scorePoints}
       picture={chartPictures?.score}
     />
   ),
   onClick: openWebPage('/webview/achievement'),
 });
 
-const taskCard = ({ figures, onChartDrawn, now, chartPictures }: CardInputs): UserCenterCard => ({
+const taskCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }: CardInputs): UserCenterCard => ({
   id: 'completedTrend',
   title: translate('statistics_task_statistics'),
   subHeader: (
-    <ContentBlocks content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]} />
+    <ContentBlocks
+      content={[{ title: figures?.totalCompleted, desc: translate('statistics_total_task_completed') }]}
+      isPending={figuresPending}
+    />
   ),
   children: (
     <LineChart
@@ -106,19 +114,21 @@ const taskCard = ({ figures, onChartDrawn, now, chartPictures }: CardInputs): Us
       isMobile
       hasAnimation={false}
       onDrawn={onChartDrawn}
+      valueText={completedTasks}
       picture={chartPictures?.completedTrend}
     />
   ),
   onClick: userCenter.openTaskStatistics,
 });
 
-const focusCard = ({ figures, store }: CardInputs): UserCenterCard | null =>
+const focusCard = ({ figures, figuresPending, store }: CardInputs): UserCenterCard | null =>
   store.enablePomo === true
     ? {
         id: 'pomoFocusTrend',
         title: translate('statistics_pomo_statistics'),
         subHeader: (
           <ContentBlocks
+            isPending={figuresPending}
             content={[
               {
                 title: figures?.totalPomoCount,
@@ -143,6 +153,7 @@ function habitCard({ figures, figuresPending = false, store }: CardInputs): User
     title: translate('statistics_recent_habit_checkin_rate'),
     subHeader: (
       <ContentBlocks
+        isPending={figuresPending}
         content={[
           {
             title: held ? completedTotal : noFigure,

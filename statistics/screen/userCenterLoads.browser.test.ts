@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { engineForFile, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
+import { answerHandled, engineForFile, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
 import type { Page } from 'playwright-core';
-import {
-  answerHandled,
-  sampleAnswers,
-  sampleGeneral,
-  sampleHabitWeek,
-  type ScreenOptions,
-} from '../../dev/testing/screenTestPage.ts';
+import { sampleAnswers, sampleGeneral, sampleHabitWeek, type ScreenOptions } from '../../dev/testing/screenTestPage.ts';
+import { inPage } from '../../dev/testing/inPage.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 
 const engine = engineForFile();
@@ -15,21 +10,6 @@ const engine = engineForFile();
 const withAnswers = (changes: ScreenOptions['answers']) => ({ ...sampleAnswers(), ...changes });
 const figuresOf = (page: Page) => page.locator('.contentBlockTitle').allTextContents();
 const held = (reply: { body?: unknown; status?: number }) => ({ ...reply, delay: 1500 });
-
-// Runs in the page before its scripts: what each frame that holds the screen shows, until it holds
-// all its cards (frames that show the same are kept once). A frame callback runs before that frame
-// is painted and after the renders that came before it.
-const firstFrameProbe = `(function probe() {
-  requestAnimationFrame(function () {
-    if (!document.querySelector('.userCenter')) return probe();
-    var texts = function (selector) { return Array.prototype.map.call(document.querySelectorAll(selector), function (e) { return e.textContent; }); };
-    var score = document.querySelector('.levelScore');
-    var frame = { cards: document.querySelectorAll('.cardWrapper').length, score: score.textContent, figures: texts('.contentBlockTitle'), panels: texts('.chartNoData'), scoreFont: [getComputedStyle(score).fontSize, getComputedStyle(score).fontWeight] };
-    var seen = window.screenFrames || [];
-    if (!seen.length || JSON.stringify(seen[seen.length - 1]) !== JSON.stringify(frame)) window.screenFrames = seen.concat([frame]);
-    if (frame.cards < 5) probe();
-  });
-})();`;
 
 describe('user center loads', () => {
   it("the first painted frames of the screen show the loading forms, in the placeholder's own type, the first screen's cards first", async () => {
@@ -42,7 +22,7 @@ describe('user center loads', () => {
         answers: { ...answers, '/habits/statistics/week/current': held({ body: {} }) },
       }),
     );
-    await page.addInitScript(firstFrameProbe);
+    await page.addInitScript(inPage('screenFrameProbe'));
     await page.reload();
     const allCards = await page.waitForFunction(() => {
       const seen = (window as unknown as { screenFrames?: { cards: number }[] }).screenFrames;

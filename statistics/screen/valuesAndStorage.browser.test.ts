@@ -2,24 +2,29 @@
 // sent as text, and figures no user can have. Storage that the web view refuses is a row of the
 // field table (dev/testing/fieldConditions.ts), which runs in the old engines too.
 import { describe, expect, it } from 'vitest';
-import { engineForFile, openStatisticsPage, withPlaywright } from '../../dev/testing/enginePages.ts';
-import type { Page } from 'playwright-core';
 import {
   answerHandled,
+  engineForFile,
+  openStatisticsPage,
+  withPlaywright,
+  type ScreenVisit,
+} from '../../dev/testing/enginePages.ts';
+import type { Page } from 'playwright-core';
+import {
   heatmapPath,
   lastSevenDayKeys,
   sampleAnswers,
   sampleFocusMinutes,
   sampleHeatmap,
   sampleNow,
-  type ScreenOptions,
 } from '../../dev/testing/screenTestPage.ts';
+import type { ApiAnswers } from '../../dev/testing/stubbedApi.ts';
 import { medalCountKey, medalSeriesKey } from '../cards/medals/medalCache.ts';
 
 const engine = engineForFile();
 
 const everything = { enablePomo: true, enableHabit: true };
-const withAnswers = (changes: ScreenOptions['answers']) => ({
+const withAnswers = (changes: ApiAnswers) => ({
   ...sampleAnswers(),
   '/pomodoros/statistics/heatmap/': sampleHeatmap,
   ...changes,
@@ -29,7 +34,7 @@ const averageOf = (page: Page) => page.locator('[data-average]').textContent();
 const largest = Number.MAX_SAFE_INTEGER;
 
 /** Opens the screen and collects what the page throws and does not catch. */
-async function openWatched(options: ScreenOptions) {
+async function openWatched(options: ScreenVisit) {
   const screen = await withPlaywright(openStatisticsPage(engine(), options));
   const errors: string[] = [];
   screen.page.on('pageerror', (error) => errors.push(error.message));
@@ -152,7 +157,8 @@ function textsOutsideTheirCard(): string[] {
     const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
-      if (!text) continue;
+      // Words kept for screen readers are clipped to nothing on purpose.
+      if (!text || node.parentElement?.closest('.visuallyHidden')) continue;
       let clipped = false;
       for (let element = node.parentElement; element && element !== card; element = element.parentElement) {
         const style = getComputedStyle(element);

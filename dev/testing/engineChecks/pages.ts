@@ -242,8 +242,16 @@ export function pageChecks(name: EngineName): void {
     await page.goto(`${pathToFileURL(inject('focusPage')).href}?startOfWeek=2`);
     // sampleNow is a Wednesday: this week shows up to today, last week in full. The last number
     // is where across the canvas the line ends, Wednesday's or Sunday's slot.
-    const thisWeek = ['This Week', 'Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -', 0.36] as const;
-    const lastWeek = ['Last Week', 'Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40', 0.93] as const;
+    const thisWeek = [
+      'This Week',
+      'Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data',
+      0.36,
+    ] as const;
+    const lastWeek = [
+      'Last Week',
+      'Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: 50 minutes, Fr: 20 minutes, Sa: 10 minutes, Su: 40 minutes',
+      0.93,
+    ] as const;
     // Shown once the name and the chart's data are the period's and its line has been drawn to its end.
     const shows = ([period, chart, end]: typeof thisWeek | typeof lastWeek) =>
       page.waitFor(inPage('trendWeekShown', period, chart, end));

@@ -143,8 +143,10 @@ export function storedScreenChecks(name: EngineName): void {
       });
 
       test.each(hostileScreens)('%s', async (_name, plant) => {
-        const record = JSON.parse(genuine[firstScreenStorageKey]) as { nodes: Parameters<typeof plant>[0] };
-        plant(record.nodes);
+        const record = JSON.parse(genuine[firstScreenStorageKey]) as Parameters<typeof plant>[1] & {
+          nodes: Parameters<typeof plant>[0];
+        };
+        plant(record.nodes, record);
         const outside: string[] = [];
         const page = await nextOpening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
         try {

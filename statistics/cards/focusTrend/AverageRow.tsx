@@ -1,13 +1,17 @@
 import { translate } from '../../localization/index.ts';
+import { SpokenText } from '../SpokenText.tsx';
 import { unitPieces } from './focusTrendTexts.ts';
 import styles from './AverageRow.module.css';
 
-/** "Daily average" at the left, the average at the right with its unit letters set small. */
-export function AverageRow({ averageText }: { averageText: string }) {
+/**
+ * "Daily average" at the left, the average at the right with its unit letters set small; a
+ * screen reader hears `spokenText` in its place, not the pieces.
+ */
+export function AverageRow({ averageText, spokenText }: { averageText: string; spokenText: string }) {
   return (
     <div className={styles.row}>
       <span className={styles.heading}>{translate('daily_average')}</span>
-      <span className={styles.value} data-average>
+      <span className={styles.value} data-average aria-hidden="true">
         {unitPieces(averageText).map(({ text, unit }, index) =>
           unit ? (
             <span key={index} className={styles.unit}>
@@ -18,6 +22,7 @@ export function AverageRow({ averageText }: { averageText: string }) {
           ),
         )}
       </span>
+      <SpokenText text={spokenText} />
     </div>
   );
 }

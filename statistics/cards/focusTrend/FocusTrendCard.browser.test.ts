@@ -1,24 +1,19 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage, serviceOf, stack } from '../../../dev/testing/browser.ts';
+import { expect, test } from 'vitest';
 import {
-  heatmapPath,
-  openPage,
-  sampleHeatmap,
-  sampleNow,
-  type PageOptions,
-} from '../../../dev/testing/screenTestPage.ts';
+  engineForFile,
+  openEnginePage,
+  plainPage,
+  withPlaywright,
+  type PageVisit,
+} from '../../../dev/testing/enginePages.ts';
+import type { Page } from 'playwright-core';
+import { serviceOf, stack } from '../../../dev/testing/browser.ts';
+import { heatmapPath, sampleHeatmap, sampleNow } from '../../../dev/testing/screenTestPage.ts';
 import { controlsToHash, defaultControls } from '../../../dev/host/controls.ts';
 import { advanceClock } from '../../../dev/testing/standIn.ts';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForFile();
 
 type Service = Awaited<ReturnType<typeof serviceOf>>;
 
@@ -26,11 +21,13 @@ const heatmapRequestsOf = async (service: Service) =>
   (await service.requests()).filter((request) => request.path.includes(heatmapPath));
 
 /** The development page of the card, in a fresh context with its own storage, on `sampleNow`. */
-async function openCard(query: string, options: PageOptions = {}) {
-  const opened = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
-    answers: { [heatmapPath]: sampleHeatmap },
-    ...options,
-  });
+async function openCard(query: string, options: PageVisit = {}) {
+  const opened = await withPlaywright(
+    openEnginePage(engine(), `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
+      answers: { [heatmapPath]: sampleHeatmap },
+      ...options,
+    }),
+  );
   await opened.page.locator('.lineChart canvas').waitFor();
   return { ...opened, heatmapRequests: () => opened.requests.filter((path) => path.startsWith(heatmapPath)) };
 }
@@ -40,7 +37,9 @@ const chartText = (page: Page) => page.locator('.lineChart').getAttribute('aria-
 test('the bare card asks for the week around today and draws each day in its slot, nothing after today', async () => {
   // sampleNow is a Wednesday; the week starts on Monday.
   const { page, heatmapRequests } = await openCard('?form=bare&startOfWeek=2');
-  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu 45, We 5, Th -, Fr -, Sa -, Su -');
+  await expect
+    .poll(() => chartText(page))
+    .toBe('Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data');
   expect(heatmapRequests()).toEqual([`${heatmapPath}20240115/20240121`]);
   await page.context().close();
 });
@@ -85,13 +84,13 @@ test('a failing heatmap answer leaves the cached record of the period on show', 
   });
   await expect.poll(() => heatmapRequests().length).toBe(1);
   // Monday 3 to Wednesday 5 January 2000: figures nothing but the cache could have given.
-  await expect.poll(() => chartText(page)).toBe('Mo 75, Tu 0, We 30');
+  await expect.poll(() => chartText(page)).toBe('Mo: 1 hour 15 minutes, Tu: 0 minutes, We: 30 minutes');
   expect(await page.locator('[data-average]').textContent()).toBe('52m');
   await page.context().close();
 });
 
 test("the host's refresh refetches the period and its share button shows the JPEG of the chart", async () => {
-  const page = await phonePage(browser, { viewport: { width: 1280, height: 900 } });
+  const page = await plainPage(engine(), { viewport: { width: 1280, height: 900 } });
   await page.goto(
     `${stack().pagesOrigin}/${controlsToHash({ ...defaultControls, page: '/dev/pages/focus-trend.html' })}`,
   );
@@ -135,13 +134,19 @@ test("left open past midnight, the host's refresh follows to the new week, and t
     driveTimers: true,
   });
   const name = page.locator('.trendWrapper [data-step="previous"] + span');
-  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu 45, We 5, Th 50, Fr 20, Sa 10, Su 40');
+  await expect
+    .poll(() => chartText(page))
+    .toBe(
+      'Mo: 30 minutes, Tu: 45 minutes, We: 5 minutes, Th: 50 minutes, Fr: 20 minutes, Sa: 10 minutes, Su: 40 minutes',
+    );
   await page.evaluate(advanceClock(2 * 60_000));
   await page.evaluate(() =>
     (window as unknown as { nativeHandlers: Record<string, () => void> }).nativeHandlers.refresh(),
   );
   await expect.poll(heatmapRequests).toEqual([`${heatmapPath}20240115/20240121`, `${heatmapPath}20240122/20240128`]);
-  await expect.poll(() => chartText(page)).toBe('Mo 30, Tu -, We -, Th -, Fr -, Sa -, Su -');
+  await expect
+    .poll(() => chartText(page))
+    .toBe('Mo: 30 minutes, Tu: No Data, We: No Data, Th: No Data, Fr: No Data, Sa: No Data, Su: No Data');
   expect(await name.textContent()).toBe('This Week');
   await page.locator('.trendWrapper [data-step="previous"]').click();
   await expect.poll(() => name.textContent()).toBe('Last Week');

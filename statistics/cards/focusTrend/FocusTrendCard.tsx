@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useRef } from 'preact/hooks';
-import { StatisticsStoreContext } from '../../core/index.ts';
+import { spokenDuration, StatisticsStoreContext } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Card } from '../Card.tsx';
 import { noFigure } from '../figure.ts';
@@ -11,7 +11,7 @@ import { AverageRow } from './AverageRow.tsx';
 import type { ExportableChart } from './focusShare.ts';
 import { focusChartData } from './focusTrendChart.ts';
 import { focusViewTypes, totalMinutes } from './focusTrendRecord.ts';
-import { averageText, focusTooltipText, shortDuration } from './focusTrendTexts.ts';
+import { averageText, focusTooltipText, shortDuration, spokenAverage } from './focusTrendTexts.ts';
 import { useFocusShare } from './useFocusShare.ts';
 import { useFocusTrend } from './useFocusTrend.ts';
 import styles from './FocusTrendCard.module.css';
@@ -33,6 +33,7 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
   );
   // Without figures for the period, "0m" would be a figure never given.
   const average = held ? averageText(record.average) : noFigure;
+  const spoken = held ? spokenAverage(record.average) : translate(record.isFetching ? 'loading' : 'statistics_no_data');
   const total = held ? totalMinutes(record) : null;
   useFocusShare({
     chart,
@@ -51,8 +52,9 @@ export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean 
         getChartInstanceRef={chart}
         tooltipFormatter={tooltipFormatter}
         maxYGrid={false}
+        valueText={spokenDuration}
       />
-      <AverageRow averageText={average} />
+      <AverageRow averageText={average} spokenText={spoken} />
     </>
   );
   if (withoutCard) return <div className={styles.column}>{chartAndAverage}</div>;

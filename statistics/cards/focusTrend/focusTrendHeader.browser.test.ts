@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, stack } from '../../../dev/testing/browser.ts';
-import { heatmapPath, openPage, sampleHeatmap } from '../../../dev/testing/screenTestPage.ts';
+import { expect, test } from 'vitest';
+import { engineForFile, openEnginePage, withPlaywright } from '../../../dev/testing/enginePages.ts';
+import { stack } from '../../../dev/testing/browser.ts';
+import { heatmapPath, sampleHeatmap } from '../../../dev/testing/screenTestPage.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const engine = engineForFile();
 
 /** The full card of the development page on the harness's fixed day (Wednesday 17 January 2024). */
 async function openFullCard(query: string) {
-  const { page } = await openPage(browser, `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
-    answers: { [heatmapPath]: sampleHeatmap },
-  });
+  const { page } = await withPlaywright(
+    openEnginePage(engine(), `${stack().pagesOrigin}/dev/pages/focus-trend.html${query}`, {
+      answers: { [heatmapPath]: sampleHeatmap },
+    }),
+  );
   await page.locator('.lineChart canvas').waitFor();
   return page;
 }

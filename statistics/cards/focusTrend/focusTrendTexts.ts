@@ -1,6 +1,6 @@
-import { formatDuration } from '../../core/index.ts';
+import { formatDuration, spokenDuration } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
-import { asCaption, currentLocaleCode, getDateFormat, type LocaleCode } from '../../localization/index.ts';
+import { asCaption, localeCode, getDateFormat, type LocaleCode } from '../../localization/index.ts';
 import type { FocusViewType } from './focusTrendRecord.ts';
 
 /** Hours and minutes with zero parts left out, "0m" for nothing. */
@@ -8,6 +8,9 @@ export const shortDuration = (minutes: number) => formatDuration(minutes, true, 
 
 /** Whole minutes: 59.9 minutes of average focus is not yet an hour. */
 export const averageText = (average: number) => shortDuration(Math.floor(average));
+
+/** The average as a screen reader says it. */
+export const spokenAverage = (average: number) => spokenDuration(Math.floor(average));
 
 /**
  * Tooltip of one category: the duration, after the day or month it stands for in month and year
@@ -18,7 +21,7 @@ export function focusTooltipText(viewType: FocusViewType, selectedDate: Date, va
   const category = categoryName(viewType, selectedDate, index);
   if (category === null) return duration;
   const period = asCaption(category);
-  return duration === '' ? period : `${period}${dateValueGap[currentLocaleCode()] ?? ', '}${duration}`;
+  return duration === '' ? period : `${period}${dateValueGap[localeCode()] ?? ', '}${duration}`;
 }
 
 // A comma after a Chinese or Japanese date reads as foreign there: a space sets the value apart.

@@ -19,6 +19,11 @@ export const symbolIdB = (name: string) =>
     ? `icon-b-${name}`
     : symbolIdA(name);
 
+/** Every symbol id of the sprite: the ids a stored copy of it may carry. */
+export const symbolIds = (): string[] => [
+  ...new Set([...Object.keys(iconSetA).map(symbolIdA), ...Object.keys(iconSetB).map(symbolIdB)]),
+];
+
 function symbolOf(doc: Document, id: string, drawing: IconDrawing): SVGSymbolElement {
   const symbol = doc.createElementNS(svgNs, 'symbol');
   symbol.id = id;
@@ -43,7 +48,8 @@ function addSet(doc: Document, sprite: SVGSVGElement, set: IconSet, idOf: (name:
 
 /** Puts every icon of both sets into one hidden sprite at the top of the body; later calls do nothing. */
 export function registerIcons(doc: Document = document): void {
-  if (doc.getElementById(spriteId)) return;
+  // Looked up as the body's own child, so that no element of a stored screen can stand for it.
+  if (doc.querySelector(`body > svg#${spriteId}`)) return;
   const sprite = doc.createElementNS(svgNs, 'svg');
   sprite.id = spriteId;
   sprite.setAttribute('aria-hidden', 'true');

@@ -23,6 +23,8 @@ export interface LineChartProps {
   maxYGrid?: boolean;
   /** Called each time the chart has finished drawing its settings. */
   onDrawn?: () => void;
+  /** A figure in words of its unit, for the chart's text alternative ("30 minutes"). */
+  valueText: (value: number) => string;
   /** A picture of these very figures drawn at an earlier opening, shown until the chart has drawn. */
   picture?: string;
 }
@@ -39,6 +41,7 @@ export function LineChart({
   hasAnimation = true,
   maxYGrid = true,
   onDrawn,
+  valueText,
   picture,
 }: LineChartProps) {
   const { isDark, themeColor } = useContext(StatisticsStoreContext).statisticsStore;
@@ -145,9 +148,12 @@ export function LineChart({
     <div
       className="lineChart"
       role="img"
-      aria-label={isEmpty ? translate('statistics_no_data') : chartDescription(data)}
+      aria-label={
+        isEmpty ? translate('statistics_no_data') : chartDescription(data, valueText, translate('statistics_no_data'))
+      }
     >
-      <div className="lineChartDrawing" ref={drawing} />
+      {/* The chart's label says what it draws. */}
+      <div className="lineChartDrawing" ref={drawing} aria-hidden="true" />
       {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
     </div>

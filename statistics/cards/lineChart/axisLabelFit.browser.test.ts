@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../../dev/testing/browser.ts';
+import { describe, it } from 'vitest';
+import { engineForFile, openStatisticsPage, withPlaywright } from '../../../dev/testing/enginePages.ts';
 import { canvasesDrawn, canvasTextRecorder, drawnTexts } from '../../../dev/testing/canvasTexts.ts';
-import { heatmapPath, openScreen, sampleAnswers, sampleHeatmap } from '../../../dev/testing/screenTestPage.ts';
+import { heatmapPath, sampleAnswers, sampleHeatmap } from '../../../dev/testing/screenTestPage.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const engine = engineForFile();
 
 // The raw tag, and the last label of the score and task charts at 320 px and at 600 px: the short
 // form of "today" (or, without one, the day's number) only where the full word is wider than its slot.
@@ -28,11 +23,13 @@ describe.concurrent('axis labels drawn on the charts', () => {
   it.for(languages)(
     '%s: at 320, 360 and 600 px no label runs into another or out of its chart; today reads %j, then %j',
     async ([language, narrow, wide], { expect }) => {
-      const { page } = await openScreen(browser, {
-        profile: { language, enablePomo: true, enableHabit: true },
-        answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
-        initScript: canvasTextRecorder,
-      });
+      const { page } = await withPlaywright(
+        openStatisticsPage(engine(), {
+          profile: { language, enablePomo: true, enableHabit: true },
+          answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+          initScript: canvasTextRecorder,
+        }),
+      );
       const problems: string[] = [];
       const lastLabels: Record<number, string[]> = {};
       for (const width of [320, 360, 600]) {

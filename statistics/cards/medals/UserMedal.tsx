@@ -1,13 +1,29 @@
 import { openWebview } from '../../core/index.ts';
-import { translate } from '../../localization/index.ts';
+import { hasMessage, translate } from '../../localization/index.ts';
 import { settings } from '../../../settings/index.ts';
 import { PlainIcon } from '../icons/Icon.tsx';
 import { webPageAddress } from '../webPageAddress.ts';
+import { MedalDefinitions } from './MedalDefinitions.ts';
 import type { MedalItem } from './medalSeries.ts';
 import './UserMedal.css';
 
 const medalImage = (medal: MedalItem) =>
   `${settings.medalImageBase}${medal.icon}${encodeURIComponent(String(medal.level))}.png`;
+
+/**
+ * A badge as a screen reader names it: which badge, and its level. A kind the page has no name for
+ * is named by its place in the row, so that two badges of one level still sound different.
+ */
+function medalName(medal: MedalItem, index: number, count: number): string {
+  const definition = Object.prototype.hasOwnProperty.call(MedalDefinitions, medal.id)
+    ? MedalDefinitions[medal.id]
+    : undefined;
+  const name =
+    definition && hasMessage(definition.name)
+      ? translate(definition.name)
+      : translate('badge_place', { s: index + 1, s1: count });
+  return translate('badge_level', { s: String(medal.level), s1: name });
+}
 
 /** The earned badges in one sideways-scrolling line; each opens its own page. */
 export function UserMedal({ medals }: { medals?: MedalItem[] }) {
@@ -21,12 +37,12 @@ export function UserMedal({ medals }: { medals?: MedalItem[] }) {
   }
   return (
     <div className="userMedal">
-      {medals.map((medal) => (
+      {medals.map((medal, index) => (
         <button
           type="button"
           className="userMedalItem"
           key={`${medal.icon}${medal.level}`}
-          aria-label={translate('statistics_badge_desc', { s: String(medal.level) })}
+          aria-label={medalName(medal, index, medals.length)}
           onClick={() =>
             openWebview(webPageAddress('/webview/medal/detail', { id: String(medal.id), level: String(medal.level) }))
           }

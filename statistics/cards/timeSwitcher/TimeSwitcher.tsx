@@ -39,15 +39,26 @@ export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitc
   const accent = { color: accentColor(statisticsStore.themeColor) };
   return (
     <div className={styles.switcher}>
-      <button type="button" className={styles.button} style={accent} data-step="previous" onClick={previous}>
+      <button
+        type="button"
+        className={styles.button}
+        style={accent}
+        data-step="previous"
+        aria-label={translate(`pager_previous_${type}`)}
+        onClick={previous}
+      >
         <Icon name="chevron-left" className={styles.icon} />
       </button>
-      <span className={styles.name}>{navigator.dateText}</span>
+      {/* Read out whenever a step or a tab changes the period. */}
+      <span className={styles.name} aria-live="polite" aria-atomic="true">
+        {navigator.dateText}
+      </span>
       <button
         type="button"
         className={`${styles.button} ${styles.next}`}
         style={accent}
         data-step="next"
+        aria-label={translate(`pager_next_${type}`)}
         onClick={next}
       >
         <Icon name="chevron-left" className={styles.icon} />

@@ -6,8 +6,8 @@ import { medalCountKey, medalSeriesKey, userCenterCacheKey } from '../cacheKeys.
 /** The stored texts the first screen is drawn from: the figures and the badges. */
 const firstScreenSources = [userCenterCacheKey, medalSeriesKey, medalCountKey];
 
-// A short digest, so that the key does not repeat the stored figures.
-function digest(text: string): string {
+/** A short digest, so that the key does not repeat the stored figures. */
+export function digest(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   return (hash >>> 0).toString(36) + ':' + text.length;

@@ -2,18 +2,28 @@
  * The first screen as stored: a tree of elements and texts, rebuilt with createElement and
  * createTextNode behind an allow-list written to what the screen's render produces. Stored text
  * is outside input (every page of the asset folder shares the storage), so anything else (an
- * unknown element, an event attribute, a style that loads, a picture from elsewhere) refuses the
- * whole tree.
+ * unknown element, an event attribute, a style that loads, a picture from elsewhere, an id the
+ * page looks up) refuses the whole tree.
  */
 
 /** A text, or [tag, attributes, ...children]. */
 export type ScreenNode = string | [string, Record<string, string>, ...ScreenNode[]];
 
+import { digest } from './firstScreenKey.ts';
+
 const svgNs = 'http://www.w3.org/2000/svg';
-const svgTags = ['svg', 'use', 'symbol', 'path'];
 const htmlTags = ['div', 'span', 'section', 'header', 'h1', 'h2', 'button', 'img', 'br'];
 
-const plainName = /^[\w-]+$/;
+/** The screen's root, as the render makes it; the first of the stored nodes. */
+export const screenRootClass = 'userCenter';
+/** The icon sprite's copy that follows the screen's root: hidden, as the page's own sprite is. */
+export const storedSpriteStyle = 'position:absolute;width:0;height:0;overflow:hidden';
+
+/** The cards' ids, as `data-card` carries them. */
+export const screenCardIds = ['medal', 'score', 'completedTrend', 'pomoFocusTrend', 'habitStatistics'];
+/** The one element id the screen's render writes outside the sprite. */
+const screenElementIds = ['userCenterContainer'];
+
 const classNames = /^[\w -]*$/;
 const plainText = /^[^<>\\"']*$/;
 // Nothing that loads or runs: url(), @import, expression(), image-set(), escapes that could hide one.
@@ -21,31 +31,43 @@ const inertStyle = (value: string) =>
   plainText.test(value) && !/url\s*\(|@import|expression\s*\(|image-set|javascript:/i.test(value);
 const pictureData = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+=*$/;
 
-/** The places the first screen's pictures come from. */
-export interface PictureRule {
+/** What this opening's first screen may hold beyond the fixed forms of its render. */
+export interface ScreenRule {
   /** Prefix of the badge pictures. */
   medalImageBase: string;
-  /** Address of the service's API, whose host may serve the avatar too. */
-  apiBase: string;
+  /** Every symbol id of the icon sprite. */
+  symbolIds: readonly string[];
+  /** Whether this opening draws this avatar: the host profile's picture, or a placeholder. */
+  isAvatar(src: string): boolean;
 }
 
-const serviceHost = (apiBase: string) => /^https?:\/\/[^/]+\//.exec(apiBase)?.[0] ?? 'https://';
+/**
+ * The avatars an opening draws: the host profile's `picture`, or a placeholder, known by the
+ * digest of its `data:` text (the texts themselves would double the start script's size).
+ */
+export const openingAvatars =
+  (picture: unknown, placeholderDigests: readonly string[]) =>
+  (src: string): boolean =>
+    (typeof picture === 'string' && picture !== '' && src === picture) ||
+    (src.indexOf('data:image/png;base64,') === 0 && placeholderDigests.indexOf(digest(src)) >= 0);
 
 /** Each kind of picture from its own place only; any other picture is refused. */
-function allowedPicture(kind: string, value: string, { medalImageBase, apiBase }: PictureRule): boolean {
-  if (/[\s"'<>\\]/.test(value)) return false;
+function allowedPicture(kind: string, value: string, { medalImageBase, isAvatar }: ScreenRule): boolean {
   switch (kind) {
     case 'lineChartPicture':
       return pictureData.test(value);
     case 'userBannerAvatar':
-      // The placeholder, or the user's own picture: over https, or from the service's host.
-      return pictureData.test(value) || /^https:\/\/[^/]+\//.test(value) || value.startsWith(serviceHost(apiBase));
+      // Only what this opening's render would show: the request leaves before the take-over.
+      return isAvatar(value);
     case 'userMedalImage':
-      return medalImageBase !== '' && value.startsWith(medalImageBase);
+      return medalImageBase !== '' && value.startsWith(medalImageBase) && !/[\s"'<>\\]/.test(value);
     default:
       return false;
   }
 }
+
+/** Where an element stands: the sprite's copy holds only symbols, the screen never one. */
+type Place = 'screen' | 'sprite';
 
 /** Whether an attribute of a tag may be rebuilt with this value. */
 function allowedAttribute(
@@ -53,7 +75,7 @@ function allowedAttribute(
   attributes: Record<string, unknown>,
   name: string,
   value: string,
-  rule: PictureRule,
+  rule: ScreenRule,
 ): boolean {
   switch (name) {
     case 'class':
@@ -61,8 +83,12 @@ function allowedAttribute(
     case 'style':
       return inertStyle(value);
     case 'id':
+      // An id the page or a library looks up (its entry script, the sprite, a global) must not be planted.
+      return tag === 'symbol'
+        ? rule.symbolIds.indexOf(value) >= 0
+        : tag === 'div' && screenElementIds.indexOf(value) >= 0;
     case 'data-card':
-      return plainName.test(value);
+      return screenCardIds.indexOf(value) >= 0;
     case 'aria-label':
     case 'alt':
       // Set as an attribute, a text is never read as markup.
@@ -80,7 +106,7 @@ function allowedAttribute(
     case 'src':
       return tag === 'img' && allowedPicture(String(attributes.class), value, rule);
     case 'href':
-      return tag === 'use' && /^#[\w-]+$/.test(value);
+      return tag === 'use' && value.charAt(0) === '#' && rule.symbolIds.indexOf(value.slice(1)) >= 0;
     case 'viewBox':
       return tag === 'symbol' && /^[\d.\s-]+$/.test(value);
     case 'd':
@@ -96,52 +122,70 @@ function allowedAttribute(
   }
 }
 
-/** Whether the stored marks (the page element's language and class, the body's class) may be set as they are. */
-export const allowedPageMarks = (...marks: string[]): boolean => marks.every((mark) => classNames.test(mark));
-
 // Lone halves of a surrogate pair: text that no render writes.
 const brokenText = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Limits far above the first screen's few hundred elements, so a planted record cannot stall the start. */
 const treeLimits = { elements: 3000, depth: 40 };
 
+// Inside an SVG element (and at the top of the sprite's copy), the SVG tags each parent takes;
+// anywhere else the HTML tags and an icon's `svg`.
+const svgChildren: Record<Place, Record<string, string[]>> = {
+  screen: { svg: ['use'], use: [] },
+  sprite: { '': ['svg'], svg: ['symbol'], symbol: ['path'], path: [] },
+};
+
+const isElementNode = (node: unknown): node is [string, Record<string, unknown>, ...unknown[]] =>
+  Array.isArray(node) &&
+  typeof node[0] === 'string' &&
+  typeof node[1] === 'object' &&
+  node[1] !== null &&
+  !Array.isArray(node[1]);
+
 /**
- * The stored tree as elements, or null when any part of it is not on the allow-list. Nothing is
- * put into the page here; the caller inserts the fragment.
+ * The stored tree as elements, or null when any part of it is not on the allow-list. The stored
+ * nodes are the screen's root (`div.userCenter`), optionally followed by the sprite's copy; nothing
+ * beside them. Nothing is put into the page here; the caller inserts the fragment.
  */
-export function buildScreenTree(nodes: unknown, doc: Document, rule: PictureRule): DocumentFragment | null {
+export function buildScreenTree(nodes: unknown, doc: Document, rule: ScreenRule): DocumentFragment | null {
   let elements = 0;
-  const build = (node: unknown, depth: number, inSvg: boolean): Node | null => {
-    if (typeof node === 'string') return brokenText.test(node) ? null : doc.createTextNode(node);
-    if (!Array.isArray(node) || depth > treeLimits.depth || ++elements > treeLimits.elements) return null;
-    const [tag, attributes, ...children] = node as unknown[];
-    const svg = typeof tag === 'string' && svgTags.indexOf(tag) >= 0 && (inSvg || tag === 'svg');
-    if (!svg && (inSvg || typeof tag !== 'string' || htmlTags.indexOf(tag) < 0)) return null;
-    if (typeof attributes !== 'object' || attributes === null || Array.isArray(attributes)) return null;
-    const element = svg ? doc.createElementNS(svgNs, tag as string) : doc.createElement(tag as string);
+  const build = (node: unknown, depth: number, place: Place, parent: string): Node | null => {
+    const svgTags = svgChildren[place][parent];
+    if (typeof node === 'string') return !svgTags && !brokenText.test(node) ? doc.createTextNode(node) : null;
+    if (!isElementNode(node) || depth > treeLimits.depth || ++elements > treeLimits.elements) return null;
+    const [tag, attributes, ...children] = node;
+    const svg = svgTags ? svgTags.indexOf(tag) >= 0 : tag === 'svg';
+    if (!svg && (svgTags || htmlTags.indexOf(tag) < 0)) return null;
+    const element = svg ? doc.createElementNS(svgNs, tag) : doc.createElement(tag);
     for (const name of Object.keys(attributes)) {
-      const value = (attributes as Record<string, unknown>)[name];
-      if (
-        typeof value !== 'string' ||
-        brokenText.test(value) ||
-        !allowedAttribute(tag as string, attributes as Record<string, unknown>, name, value, rule)
-      )
+      const value = attributes[name];
+      if (typeof value !== 'string' || brokenText.test(value) || !allowedAttribute(tag, attributes, name, value, rule))
         return null;
       element.setAttribute(name, value);
     }
     for (const child of children) {
-      const built = build(child, depth + 1, svg);
+      const built = build(child, depth + 1, place, tag);
       if (!built) return null;
       element.appendChild(built);
     }
     return element;
   };
-  if (!Array.isArray(nodes)) return null;
+  if (!Array.isArray(nodes) || nodes.length < 1 || nodes.length > 2) return null;
+  const [root, sprite] = nodes as unknown[];
+  if (!isElementNode(root) || root[0] !== 'div' || root[1].class !== screenRootClass) return null;
+  if (sprite !== undefined && (!isElementNode(sprite) || !isStoredSprite(sprite[1]))) return null;
   const fragment = doc.createDocumentFragment();
-  for (const node of nodes) {
-    const built = build(node, 0, false);
+  const places: Place[] = ['screen', 'sprite'];
+  for (let i = 0; i < nodes.length; i++) {
+    const built = build(nodes[i], 0, places[i], '');
     if (!built) return null;
     fragment.appendChild(built);
   }
   return fragment;
+}
+
+/** The sprite copy's own attributes, exactly. */
+function isStoredSprite(attributes: Record<string, unknown>): boolean {
+  const names = Object.keys(attributes);
+  return names.length === 2 && attributes.style === storedSpriteStyle && attributes['aria-hidden'] === 'true';
 }

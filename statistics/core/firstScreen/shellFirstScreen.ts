@@ -9,6 +9,13 @@ export interface ShellFirstScreen {
   accepts(nodes: ScreenNode[]): boolean;
   /** Runs `start` once a stored screen on show has been painted, at once without one. */
   afterPaint(start: () => void): void;
+  /** The root the start script found before anything of a stored screen was in the page. */
+  root: Element | null;
+  /**
+   * Called as the page takes the stored screen over: the start script stops answering taps, and
+   * hands back what taps the control tapped before, once, on the live screen (after the render).
+   */
+  takeOver(): () => void;
 }
 
 /** Set on the root while it holds a stored screen, until the page entry takes it over. */
@@ -26,7 +33,8 @@ export function shellFirstScreen(win: object): ShellFirstScreen | undefined {
   const offered = (win as Record<string, unknown>)[shellGlobalName] as Partial<ShellFirstScreen> | undefined;
   return typeof offered?.key === 'function' &&
     typeof offered.accepts === 'function' &&
-    typeof offered.afterPaint === 'function'
+    typeof offered.afterPaint === 'function' &&
+    typeof offered.takeOver === 'function'
     ? (offered as ShellFirstScreen)
     : undefined;
 }

@@ -1,27 +1,22 @@
 import { markAfterNextPaint } from '../paintMarks.ts';
 import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
-import { allowedPageMarks, buildScreenTree, type PictureRule } from './screenTree.ts';
+import { allowedPageMarks, applyPageMarks } from './pageMarks.ts';
+import { buildScreenTree, type ScreenRule } from './screenTree.ts';
 import { storedScreenAttribute } from './shellFirstScreen.ts';
 import { readStoredFirstScreen } from './storedFirstScreen.ts';
 
 /**
- * Puts the first screen stored at the last visit into the root in place of the skeleton, when it
+ * Puts the first screen stored at the last visit into `root` in place of the skeleton, when it
  * was stored under the key of this very opening and passes the allow-list; otherwise the
  * skeleton stays and the page starts as it would without it. Returns whether it did.
  */
-export function showStoredFirstScreen(win: FirstScreenWindow, rule: PictureRule): boolean {
+export function showStoredFirstScreen(win: FirstScreenWindow, root: Element, rule: ScreenRule): boolean {
   const doc = win.document;
-  const root = doc.getElementById('root');
-  if (!root) return false;
   const stored = readStoredFirstScreen(firstScreenKey(win));
-  if (!stored) return false;
-  const { lang, htmlClass, bodyClass } = stored.marks;
-  if (!allowedPageMarks(lang, htmlClass, bodyClass)) return false;
+  if (!stored || !allowedPageMarks(stored.marks)) return false;
   const screen = buildScreenTree(stored.nodes, doc, rule);
   if (!screen) return false;
-  doc.documentElement.lang = lang;
-  doc.documentElement.className = htmlClass;
-  doc.body.className = bodyClass;
+  applyPageMarks(doc, stored.marks);
   root.textContent = '';
   root.appendChild(screen);
   root.setAttribute(storedScreenAttribute, '');

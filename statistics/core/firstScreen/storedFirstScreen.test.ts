@@ -16,7 +16,7 @@ const memory = () => {
 };
 const screen = (figure: string): StoredFirstScreen => ({
   key: 'k1',
-  marks: { lang: 'en', htmlClass: '', bodyClass: 'light' },
+  marks: { lang: 'en', htmlClass: '', bodyClass: '', colorScheme: 'only light' },
   nodes: [['div', { class: 'card' }, figure]],
 });
 

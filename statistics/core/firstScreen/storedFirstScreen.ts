@@ -1,18 +1,12 @@
 import { readStoredText, storageOf, writeStoredText, type TextStorage } from '../pageStorage.ts';
 import { isRecord } from '../values/index.ts';
+import type { PageMarks } from './pageMarks.ts';
 import type { ScreenNode } from './screenTree.ts';
 
 export const firstScreenStorageKey = 'statistics-firstScreen';
 
 /** Well above a stored first screen with its two chart pictures (some 15 K characters at pixel ratio 1, 160 K at 3); a larger text is refused unread. */
 const storedScreenLimit = 400_000;
-
-/** The marks of the page element and the body that the screen's styles depend on. */
-export interface PageMarks {
-  lang: string;
-  htmlClass: string;
-  bodyClass: string;
-}
 
 export interface StoredFirstScreen {
   key: string;
@@ -36,9 +30,9 @@ export function readStoredFirstScreen(
     return null;
   }
   if (!isRecord(stored) || stored.key !== key || !Array.isArray(stored.nodes) || !isRecord(stored.marks)) return null;
-  const { lang, htmlClass, bodyClass } = stored.marks;
-  if (!isText(lang) || !isText(htmlClass) || !isText(bodyClass)) return null;
-  return { key, marks: { lang, htmlClass, bodyClass }, nodes: stored.nodes as ScreenNode[] };
+  const { lang, htmlClass, bodyClass, colorScheme } = stored.marks;
+  if (!isText(lang) || !isText(htmlClass) || !isText(bodyClass) || !isText(colorScheme)) return null;
+  return { key, marks: { lang, htmlClass, bodyClass, colorScheme }, nodes: stored.nodes as ScreenNode[] };
 }
 
 /**

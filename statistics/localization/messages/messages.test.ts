@@ -27,7 +27,7 @@ describe('message tables', () => {
   it('there is one table per locale code, each with the English keys in the same order', () => {
     expect(Object.keys(tables).sort()).toEqual([...localeCodes].sort());
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(138);
+    expect(keys).toHaveLength(169);
     for (const [code, table] of Object.entries(tables)) expect(Object.keys(table), code).toEqual(keys);
   });
 
@@ -51,6 +51,16 @@ describe('message tables', () => {
       ['tips_more_lists', ['%d']],
       ['tips_more_tags', ['%d']],
       ['tips_more_tasks', ['%d']],
+      ['badge_level', ['{s1}', '{s}']],
+      ['badge_place', ['{s1}', '{s}']],
+      ...['hours', 'minutes'].flatMap((unit) =>
+        ['', '_few', '_plural'].map((form) => [`duration_${unit}${form}`, ['{s}']]),
+      ),
+      ['duration_hours_minutes', ['{s1}', '{s}']],
+      ...['points', 'tasks'].flatMap((unit) =>
+        ['', '_few', '_plural'].map((form) => [`chart_${unit}${form}`, ['{s}']]),
+      ),
+      ['chart_entry', ['{s1}', '{s}']],
     ]);
   });
 

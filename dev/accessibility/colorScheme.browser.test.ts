@@ -1,0 +1,113 @@
+// A web view that darkens pages by itself (Android's web view with the system's dark theme) leaves
+// a page alone that names its color-scheme, `only light` or `dark`, from before its first paint.
+// The desktop Chromium of the tests darkens such a page all the same (its forced dark, by switch
+// or by the DevTools override, reads no color-scheme), so what is checked is the scheme each page
+// names at its first frame, with the forced dark on.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { folderFileAddress, stack } from '../testing/browser.ts';
+import { engineForFile, openEnginePage, openStatisticsPage } from '../testing/enginePages.ts';
+import { newPage, type EnginePage, type Interceptor } from '../testing/engines.ts';
+import { screenStored } from '../testing/firstScreenProbe.ts';
+import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from '../testing/screenTestPage.ts';
+import { standInScript } from '../testing/standIn.ts';
+import { answerTaskActivity, sampleTaskActivitySettings } from '../service/taskActivity.ts';
+import { stubbedResponse } from '../testing/stubbedApi.ts';
+import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
+
+const engine = engineForFile('current');
+
+// Taken at the first frame, before its paint: the scheme the web view darkens by.
+const firstFrameScheme = `requestAnimationFrame(function () {
+  var meta = document.querySelector('meta[name="color-scheme"]');
+  window.firstFrameScheme = meta ? meta.content : null;
+});`;
+
+const filledTaskActivity = async (themeModel: string) =>
+  fillTaskActivityTemplate(
+    await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8'),
+    sampleTaskActivitySettings('api.orvella.test', { themeModel }),
+  );
+
+/** The filled task activity page at its base address, as the app loads it. */
+async function openTaskActivity(themeModel: string): Promise<EnginePage> {
+  const html = await filledTaskActivity(themeModel);
+  const base = 'https://orvella.com/';
+  const page = await newPage(engine(), {
+    initScript: `${standInScript({ now: Date.UTC(2024, 0, 16, 16, 17) })}\n${firstFrameScheme}`,
+    intercept: ({ url, origin }): ReturnType<Interceptor> => {
+      if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
+      const { host, pathname } = new URL(url);
+      const reply =
+        host === 'api.orvella.test' ? answerTaskActivity(pathname, Date.UTC(2024, 0, 16, 16, 17)) : undefined;
+      return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
+    },
+  });
+  await page.goto(base);
+  await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
+  return page;
+}
+
+const statistics = (isDark: boolean) => async () => {
+  const page = await openStatisticsPage(engine(), {
+    address: folderFileAddress('statistics/profile.html'),
+    profile: { ...everyCardProfile, userId: 'u-1', isDark },
+    answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+    initScript: firstFrameScheme,
+  });
+  await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0`);
+  return page;
+};
+const folderPage = (path: string) => () =>
+  openEnginePage(engine(), folderFileAddress(path), { signedIn: false, initScript: firstFrameScheme });
+
+const pages: [string, () => Promise<EnginePage>, string][] = [
+  ['the statistics page, light', statistics(false), 'only light'],
+  ['the statistics page, dark', statistics(true), 'dark'],
+  ['the guide', folderPage('bindWXPage/play.html'), 'only light'],
+  ['the loading page', folderPage('yearly_report/loading.html'), 'only light'],
+  ['the English test-group page', folderPage('joinTestGroup/join_test_group_english.html'), 'only light'],
+  ['the Chinese test-group page', folderPage('joinTestGroup/join_test_group_zh_CN.html'), 'only light'],
+  ['the task activity page, light', () => openTaskActivity('light'), 'only light'],
+  ['the task activity page, dark', () => openTaskActivity('dark'), 'dark'],
+];
+
+describe('every page names its color-scheme from its first frame on', () => {
+  test.each(pages)('%s', async (_page, open, scheme) => {
+    const page = await open();
+    try {
+      await page.devtools!('Emulation.setAutoDarkModeOverride', { enabled: true });
+      expect(
+        await page.evaluate(`[window.firstFrameScheme, document.querySelector('meta[name="color-scheme"]').content]`),
+      ).toEqual([scheme, scheme]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  test('the statistics page shown from its stored first screen keeps it', async () => {
+    const page = await statistics(true)();
+    try {
+      await page.waitFor(screenStored);
+      await page.reload();
+      await page.waitFor(`performance.getEntriesByName('cards-cached').length > 0`);
+      expect(
+        await page.evaluate(
+          `[window.firstFrameScheme, document.getElementById('root').hasAttribute('data-stored-screen') || performance.getEntriesByName('screen-taken-over').length > 0]`,
+        ),
+      ).toEqual(['dark', true]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  test('the task activity page keeps its theme on the body', async () => {
+    const page = await openTaskActivity('dark');
+    try {
+      expect(await page.evaluate(`document.body.classList.contains('dark')`)).toBe(true);
+    } finally {
+      await page.close();
+    }
+  });
+});
