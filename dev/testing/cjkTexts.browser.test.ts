@@ -49,7 +49,7 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
     return page;
   }
 
-  /** The filled task activity page, its service answering `activities` (or failing), once `ready` shows. */
+  /** The filled task activity page, its service answering `activities` (or failing), once they are drawn. */
   async function taskActivity(settings: Partial<TaskActivitySettings>, activities: object[] | 'failing') {
     const base = 'https://orvella.com/';
     const apiHost = 'api.orvella.test';
@@ -101,7 +101,7 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
     await page.close();
   });
 
-  test('Chinese and Japanese: no space between the failure and its retry', async () => {
+  test('no space between the failure and its retry after a full-width stop, one after a Korean one', async () => {
     for (const [language, line] of [
       ['zh_CN', '无法加载动态。重试'],
       ['zh_TW', '無法載入動態。重試'],
