@@ -157,7 +157,7 @@ export async function answerHandled(page: EnginePage | Page, path: string): Prom
   await pollUntil(
     look,
     `performance.getEntriesByType('resource').some(function (entry) { return entry.name.indexOf(${part}) >= 0; })`,
-    { pollMs: 16 },
+    { pollMs: 16, inFrames: true },
   );
   await look(afterNextFrame);
 }

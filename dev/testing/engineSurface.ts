@@ -1,5 +1,6 @@
 // The driver surface every engine offers (see engines.ts). Whatever goes to the page is ES2018 text.
 import type { Page } from 'playwright-core';
+import { inPageCall } from './inPage.ts';
 import type { OldChromiumVersion } from './oldChromium.ts';
 import type { Point } from './touchDrag.ts';
 
@@ -49,7 +50,7 @@ export interface SessionSetup {
 export interface WaitOptions {
   /** Default 15 s. */
   timeoutMs?: number;
-  /** Between two looks; default about a frame (16 ms) in Chromium, 50 ms in WebKit. */
+  /** Between two looks from outside the page (WebKit); default 50 ms. Chromium looks inside the page once a frame. */
   pollMs?: number;
 }
 
@@ -66,6 +67,8 @@ export interface EnginePage {
   /** Waits until an ES2018 expression is truthy. */
   waitFor(expression: string, options?: WaitOptions): Promise<void>;
   click(selector: string): Promise<void>;
+  /** A tap at a point of the viewport: a real touch where the engine has touch (`Engine.touch`), else the mouse. */
+  tap(at: Point): Promise<void>;
   /** A one-finger drag: real touch events where the engine has them (`Engine.touch`), else the mouse. */
   drag(from: Point, to: Point): Promise<void>;
   /** What the viewport shows, as a PNG file. */
@@ -101,17 +104,23 @@ const betweenDocuments = /context was destroyed|Cannot find context|navigat|Targ
 /**
  * Waits until `expression` is truthy, looking through the driver's evaluate only: nothing is
  * compiled inside the page, so a content security policy without 'unsafe-eval' does not stop it.
+ * With `inFrames`, each evaluate looks once a frame inside the page for a while (one round trip
+ * instead of one a look), else one look an evaluate, every `pollMs`.
  */
 export async function pollUntil(
   evaluate: (expression: string) => Promise<unknown>,
   expression: string,
-  { timeoutMs = defaultWaitMs, pollMs = 50 }: WaitOptions,
+  { timeoutMs = defaultWaitMs, pollMs = 50, inFrames = false }: WaitOptions & { inFrames?: boolean },
 ): Promise<void> {
   const until = Date.now() + timeoutMs;
   let lastError: unknown;
   for (;;) {
+    // Short stretches in the page, so that a load that replaces the document is soon looked at anew.
+    const look = inFrames
+      ? inPageCall('untilTruthy', `function () { return (${expression}); }`, String(Math.min(1000, timeoutMs)))
+      : `!!(${expression})`;
     try {
-      if (await evaluate(`!!(${expression})`)) return;
+      if (await evaluate(look)) return;
       lastError = undefined;
     } catch (error) {
       if (!betweenDocuments.test(String(error))) throw error;
@@ -121,7 +130,7 @@ export async function pollUntil(
       const cause = lastError ? ` (last: ${String(lastError)})` : '';
       throw new Error(`waited ${timeoutMs} ms for ${expression.slice(0, 200)}${cause}`);
     }
-    await new Promise((done) => setTimeout(done, pollMs));
+    if (!inFrames || lastError) await new Promise((done) => setTimeout(done, pollMs));
   }
 }
 

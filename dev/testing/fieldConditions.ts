@@ -2,11 +2,12 @@
 // a service that is offline, signed out, failing, malformed, wrong-shaped, late or refreshed in a
 // burst, and a phone that changes hands. Every row opens the built page from file:// and checks the same
 // invariants; the current Chromium and Chromium 69 each run the table from a file of their own.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
 import { inPage } from './inPage.ts';
 import { screenshotPath } from './screenshots.ts';
-import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
+import { engineForFile } from './enginePages.ts';
+import { newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
 import {
   everyCardProfile,
   heatmapPath,
@@ -64,7 +65,7 @@ const goodAnswers = (account: Account): ApiAnswers =>
 const figuresOf: Record<Account, Figures> = {
   me: {
     blocks: ['342', '58', '25h10m', '7'],
-    score: '1520',
+    score: '1,520',
     level: 'Rising star',
     badges: '3',
     average: '28m',
@@ -243,15 +244,10 @@ export function fieldConditionsWithoutRecords(name: EngineName): void {
 }
 
 function conditionsIn(name: EngineName, rows: Condition[]): void {
-  let engine: Engine;
-  beforeAll(async () => {
-    engine = await launchEngine(name);
-  }, 120_000);
-  afterAll(async () => {
-    await engine?.close();
-  });
+  const engine = engineForFile(name);
 
-  test.each(rows)(
+  // Each row in sessions of its own, so the rows run side by side (both engines are Chromium).
+  test.concurrent.each(rows)(
     'storage $storage, service $service, stored by $storedBy',
     async ({ storage, service: kind, storedBy = 'me' }) => {
       const goodFor = (account: Account) => (path: string) => replyFor(goodAnswers(account), path);
@@ -261,7 +257,7 @@ function conditionsIn(name: EngineName, rows: Condition[]): void {
       let stored: Record<string, string> = {};
       if (storage !== 'empty' && storage !== 'null' && storage !== 'throwing') {
         service.answers = goodFor(storedBy);
-        const seeding = await openField(engine, storedBy, service, 'normal');
+        const seeding = await openField(engine(), storedBy, service, 'normal');
         await settled(seeding);
         const seeded = await seeding.evaluate<Snapshot>(snapshot);
         expect(seeded.figures).toEqual(figuresOf[storedBy]);
@@ -271,7 +267,7 @@ function conditionsIn(name: EngineName, rows: Condition[]): void {
 
       service.answers = kind === 'good' || kind === 'late' || kind === 'refresh burst' ? goodFor('me') : failing[kind];
       service.holding = kind === 'late';
-      const page = await openField(engine, 'me', service, storage, stored);
+      const page = await openField(engine(), 'me', service, storage, stored);
       const cached = readable(storage) && storedBy === 'me' ? figuresOf.me : noFigures;
       const expected = kind === 'good' || kind === 'refresh burst' ? figuresOf.me : cached;
 

@@ -20,5 +20,10 @@ const literal = (value: unknown) => (value === undefined ? 'undefined' : JSON.st
 
 /** An ES2018 expression (or init script) that calls the program of inPage/NAME.js with these JSON values. */
 export function inPage(name: string, ...args: unknown[]): string {
-  return `(function () {\n${sourceOf(name)}\nreturn ${name}(${args.map(literal).join(', ')});\n})()`;
+  return inPageCall(name, ...args.map(literal));
+}
+
+/** The same with arguments given as ES2018 expressions (a function of the test's, say), compiled with the call. */
+export function inPageCall(name: string, ...args: string[]): string {
+  return `(function () {\n${sourceOf(name)}\nreturn ${name}(${args.join(', ')});\n})()`;
 }

@@ -45,7 +45,7 @@ describe('statistics page', () => {
     expect(await page.locator('.levelScore').textContent()).toBe('loading');
     expect(await figuresOf(page)).toEqual(['-', '-', '-', '-']);
     expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).paddingTop)).toBe('24px');
-    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1,520');
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
     const labels = (await chartLabels(page))!.split(', ');
     expect(labels).toHaveLength(7);
@@ -160,7 +160,12 @@ describe('statistics page', () => {
     await page.locator('.lineChart').first().click();
     await page.locator('.habitRing').first().click();
     expect(await leaving()).toEqual([]);
-    for (const row of await page.locator('.cardTitleRow').all()) await row.click();
+    // A second apart on the page's clock: calls that leave the page this soon after another are dropped.
+    await page.clock.install();
+    for (const row of await page.locator('.cardTitleRow').all()) {
+      await row.click();
+      await page.clock.runFor(1000);
+    }
     await page.locator('.userMedalItem').first().click();
     expect(await leaving()).toEqual([
       ['openWebview', 'https://orvella.com/webview/medal'],

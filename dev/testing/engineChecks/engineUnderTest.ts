@@ -1,6 +1,7 @@
 // What every part of the engine checks shares: its engine, started once for the file, the
 // current Chromium beside it as the layout reference, and pictures to look at.
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll } from 'vitest';
+import { engineForFile } from '../enginePages.ts';
 import { launchEngine, type Engine, type EngineName, type EnginePage } from '../engines.ts';
 import { screenshotPath } from '../screenshots.ts';
 
@@ -15,22 +16,14 @@ export interface EngineUnderTest {
 
 /** Starts the engine before the file's tests and closes it, and the reference, after them. */
 export function engineUnderTest(name: EngineName): EngineUnderTest {
-  let engine: Engine | undefined;
+  const engine = engineForFile(name);
   let reference: Promise<Engine> | undefined;
-  beforeAll(async () => {
-    engine = await launchEngine(name);
-  }, 120_000);
   afterAll(async () => {
-    await engine?.close();
     if (reference && name !== 'current') await (await reference).close();
   });
-  const started = () => {
-    if (!engine) throw new Error(`${name} has not started`);
-    return engine;
-  };
   return {
-    engine: started,
-    reference: () => (reference ??= name === 'current' ? Promise.resolve(started()) : launchEngine('current')),
+    engine,
+    reference: () => (reference ??= name === 'current' ? Promise.resolve(engine()) : launchEngine('current')),
     shot: (page, what) => page.screenshot(screenshotPath(`engines-${name}-${what}`)),
   };
 }

@@ -2,6 +2,7 @@
 import { settings } from '../../../settings/index.ts';
 import { callNativeIn, hostProfileIn } from '../nativeBridge.ts';
 import { afterNextPaint } from '../paintMarks.ts';
+import { listenForEarlyChartTaps } from './earlyChartTaps.ts';
 import { listenForEarlyTaps } from './earlyTaps.ts';
 import { firstScreenKey } from './firstScreenKey.ts';
 import { buildScreenTree, openingAvatars, type ScreenRule } from './screenTree.ts';
@@ -27,8 +28,9 @@ try {
 }
 const takeOver =
   shown && root ? listenForEarlyTaps(root, () => void callNativeIn(window, 'close')) : () => () => undefined;
+if (shown && root) listenForEarlyChartTaps(window, root);
 offerFirstScreen(window, {
-  key: () => firstScreenKey(window),
+  key: (day) => firstScreenKey(window, undefined, day),
   accepts: (nodes) => buildScreenTree(nodes, document, rule) !== null,
   // A stored screen is painted before the entry chunk runs: run first, it would hold the paint back.
   afterPaint: (start) => (shown ? afterNextPaint(start) : start()),

@@ -1,0 +1,3 @@
+import { tamperedScreenChecks } from './engineChecks/tamperedScreen.ts';
+
+tamperedScreenChecks('chromium-80');
