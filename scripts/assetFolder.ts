@@ -5,6 +5,7 @@ import { pagesConfig, staticPages } from './pagesConfig.ts';
 import { fillSettings, type BuildSettings } from '../settings/schema.ts';
 import { buildTaskActivityTemplate } from './taskActivityBuild.ts';
 import { projectRoot } from './projectRoot.ts';
+import { addContentPolicies } from './contentPolicy.ts';
 
 /** What the folder holds beside the built pages: the static pages, the guide's files, the data files, the template. */
 async function addUnbuiltParts(settings: BuildSettings, outDir: string): Promise<void> {
@@ -17,6 +18,8 @@ async function addUnbuiltParts(settings: BuildSettings, outDir: string): Promise
   await cp(join(projectRoot, 'bindWXPage/dist'), join(outDir, 'bindWXPage/dist'), { recursive: true });
   await cp(join(projectRoot, 'assets'), outDir, { recursive: true });
   await writeFile(join(outDir, 'task_activities.txt'), await buildTaskActivityTemplate());
+  // Last: the policy hashes the inline scripts as they finally stand.
+  await addContentPolicies(outDir, settings);
 }
 
 /** Builds the whole asset folder as the app ships it: pages, template and data files. */

@@ -28,7 +28,7 @@ export type EditField = (typeof editFields)[number];
 
 /** One entry of a task's history as the service sends it. */
 export interface ActivityRecord {
-  id: string;
+  id?: string;
   action: ActionKind;
   /** ISO 8601 instant with its offset, such as "2026-03-02T09:15:00Z". */
   time: string;
@@ -70,14 +70,41 @@ const instantPattern = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d
 const isInstant = (time: unknown): time is string =>
   typeof time === 'string' && instantPattern.test(time) && !Number.isNaN(Date.parse(time));
 
+// The fields shown as words: a value of another type (true, 123, a list) would show as its text.
+const textFields = [
+  'id',
+  'actor',
+  'projectId',
+  'sectionId',
+  'fromProjectId',
+  'fromSectionId',
+  'field',
+  'person',
+  'toKind',
+  'fileName',
+  'text',
+] as const;
+
+type Drawable = Record<string, unknown> & Pick<ActivityRecord, 'action' | 'time'>;
+
+/** The record with its text fields as texts only: a field of any other type is absent. */
+function textsOnly(entry: Drawable): ActivityRecord {
+  const record: ActivityRecord = { action: entry.action, time: entry.time };
+  for (const field of textFields) {
+    const value = entry[field];
+    if (typeof value === 'string') (record as unknown as Record<string, string>)[field] = value;
+  }
+  return record;
+}
+
 /**
  * The records of an answer that the page can show; entries of kinds it does not know (a newer
  * service) or without a readable instant are left out rather than drawn wrong.
  */
 export function readActivities(answer: unknown): ActivityRecord[] {
-  const list = (answer as Partial<ActivityAnswer> | null)?.activities;
+  const list = (answer as Partial<ActivityAnswer> | null)?.activities as unknown;
   if (!Array.isArray(list)) throw new Error('activity answer without an activities list');
-  return list.filter(
-    (r): r is ActivityRecord => !!r && typeof r === 'object' && isKnown(actionKinds, r.action) && isInstant(r.time),
-  );
+  return list
+    .filter((r): r is Drawable => !!r && typeof r === 'object' && isKnown(actionKinds, r.action) && isInstant(r.time))
+    .map(textsOnly);
 }

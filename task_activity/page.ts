@@ -1,4 +1,5 @@
 import { activityPath, readActivities } from './activity.ts';
+import { declarePolicy } from './contentPolicy.ts';
 import { appendTimeline } from './appendTimeline.ts';
 import { clockOf, displayZone } from './dates.ts';
 import { iconStyles, logo } from './icons.ts';
@@ -94,6 +95,7 @@ export function startPage(win: Window & { Mirket?: unknown }) {
     container.append(activity);
     return;
   }
+  declarePolicy(document, settings.api_domain);
   applyTheme(document.body, settings, code);
   const header = element('div', 'ta-header');
   if (settings.displayHeader) {

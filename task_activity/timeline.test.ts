@@ -312,6 +312,23 @@ describe('readActivities', () => {
     expect(readActivities({ activities: [record(time as string)] }).length).toBe(readable ? 1 : 0);
   });
 
+  test('reads the fields it shows as texts only: any other value is absent', () => {
+    const fields = {
+      actor: 123,
+      person: true,
+      fileName: ['x', 'y'],
+      text: { a: 1 },
+      projectId: 7,
+      field: null,
+      toKind: 'NOTE',
+      id: 42,
+    };
+    const [read] = readActivities({ activities: [{ ...record('2026-03-01T00:00:00Z'), ...fields }] });
+    expect(read).toEqual({ action: 'done', time: '2026-03-01T00:00:00Z', toKind: 'NOTE' });
+    const assigned = summaryParts({ ...read, action: 'assign' }, context('en_us'));
+    expect(assigned.map((part) => part.text).join(' ')).not.toMatch(/true|123/);
+  });
+
   test.each([[{}], [null], [{ activities: 'none' }]])('refuses %j', (answer) => {
     expect(() => readActivities(answer)).toThrow(/activities list/);
   });

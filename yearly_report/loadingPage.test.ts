@@ -96,8 +96,24 @@ describe('closeWebview', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('does nothing when the Android object has no close method', () => {
-    const win: HostWindow = { navigator: { userAgent: android }, android: {} };
+  const refusing = () => {
+    throw new Error('refused by the host');
+  };
+  it.each<[string, HostWindow]>([
+    ['the Android object has no close method', { navigator: { userAgent: android }, android: {} }],
+    [
+      'the Android close getter throws',
+      {
+        navigator: { userAgent: android },
+        android: Object.defineProperty({}, 'close', { get: refusing }),
+      },
+    ],
+    ['the Android close throws', { navigator: { userAgent: android }, android: { close: refusing } }],
+    [
+      'the iOS handler throws',
+      { navigator: { userAgent: iphone }, webkit: { messageHandlers: { iOSNative: { postMessage: refusing } } } },
+    ],
+  ])('does nothing when %s', (_, win) => {
     expect(() => closeWebview(win)).not.toThrow();
   });
 });

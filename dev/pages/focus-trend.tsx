@@ -7,6 +7,7 @@ import { StatisticsStoreContext, UserProfile, userCenter } from '../../statistic
 import { initLocale } from '../../statistics/localization/index.ts';
 import { FocusTrendCard } from '../../statistics/cards/focusTrend/FocusTrendCard.tsx';
 import { setUpPage } from '../../statistics/pageSetup.ts';
+import { useHostClock } from '../../statistics/screen/useHostClock.ts';
 import { signIn } from '../service/controlClient.ts';
 
 const query = new URLSearchParams(location.search);
@@ -21,6 +22,11 @@ const host: Record<string, unknown> = {
   ...given('dateFormat'),
 };
 
+// The app's refresh reaches the card through the clock, as on the statistics page.
+function FocusTrendPage({ withoutCard }: { withoutCard: boolean }) {
+  return <FocusTrendCard now={useHostClock()} withoutCard={withoutCard} />;
+}
+
 // An async start instead of top-level await, so that the page also builds for the oldest web views.
 async function start() {
   // Opened on its own the page needs a session of the sample service; framed by the host it keeps the host's.
@@ -30,7 +36,7 @@ async function start() {
   setUpPage(document, profile, locale);
   render(
     <StatisticsStoreContext.Provider value={{ statisticsStore: profile, setStatisticsStore: () => {} }}>
-      <FocusTrendCard withoutCard={query.get('form') === 'bare'} />
+      <FocusTrendPage withoutCard={query.get('form') === 'bare'} />
     </StatisticsStoreContext.Provider>,
     document.getElementById('root')!,
   );

@@ -13,6 +13,11 @@ export const storageWith = (entries: Record<string, string> = {}) => {
   };
 };
 
+/** Identifiers that are given but are neither a text nor a safe integer: no account the page can name. */
+export function unknownAccounts(): unknown[] {
+  return [2 ** 60, 1.5, NaN, true, {}, ['114477']];
+}
+
 /** A record's stored owner (none: stored without one), the profile's account that reads it, and whether it shows. */
 export const ownerCases: { name: string; owner: string | undefined; reader: unknown; shown: boolean }[] = [
   { name: 'its owner sees it', owner: '114477', reader: '114477', shown: true },
@@ -22,7 +27,20 @@ export const ownerCases: { name: string; owner: string | undefined; reader: unkn
   { name: 'a profile without account sees a record stored without owner', owner: undefined, reader: '', shown: true },
   { name: 'a profile without account sees any record, as before owners', owner: '114477', reader: '', shown: true },
   { name: 'a profile without identifier keeps the page as it was', owner: '114477', reader: undefined, shown: true },
-  { name: 'a profile whose identifier is no text sees any record', owner: '114477', reader: null, shown: true },
+  {
+    name: 'a profile whose identifier is null keeps the page as it was too',
+    owner: '114477',
+    reader: null,
+    shown: true,
+  },
+  // 2^60 as the host's JSON reads it: another account's id may be the very text its rounding gives.
+  { name: 'an identifier past 2^53 sees not even its own text', owner: String(2 ** 60), reader: 2 ** 60, shown: false },
+  ...unknownAccounts().map((reader) => ({
+    name: `an unknown account (${JSON.stringify(reader)}) does not see a record stored without owner`,
+    owner: undefined,
+    reader,
+    shown: false,
+  })),
 ];
 
 /** The record as stored by `owner`: its fields, and its owner beside them when it has one. */

@@ -1,6 +1,6 @@
 // The statistics page as real phones run it: storage that is missing, refuses or is full or broken,
-// a service that is offline, signed out, failing, malformed, wrong-shaped, late or out of order,
-// and a phone that changes hands. Every row opens the built page from file:// and checks the same
+// a service that is offline, signed out, failing, malformed, wrong-shaped, late or refreshed in a
+// burst, and a phone that changes hands. Every row opens the built page from file:// and checks the same
 // invariants; the current Chromium and Chromium 69 each run the table from a file of their own.
 import { expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
@@ -25,7 +25,7 @@ import { replyFor, type ApiAnswers, type ApiReply } from './stubbedApi.ts';
 import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
 
 type Storage = 'normal' | 'empty' | 'null' | 'throwing' | 'full' | 'corrupted';
-type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'out of order';
+type Service = 'good' | 'offline' | '401' | '500 HTML' | 'malformed JSON' | 'wrong shape' | 'late' | 'refresh burst';
 type Account = 'me' | 'other';
 
 interface Condition {
@@ -107,7 +107,7 @@ interface Snapshot {
   storage: Record<string, string>;
 }
 
-const failing: Record<Exclude<Service, 'good' | 'late' | 'out of order'>, (path: string) => ApiReply | 'abort'> = {
+const failing: Record<Exclude<Service, 'good' | 'late' | 'refresh burst'>, (path: string) => ApiReply | 'abort'> = {
   offline: () => 'abort',
   '401': () => ({ status: 401, body: { errorCode: 'user_not_sign_on' } }),
   '500 HTML': () => ({ status: 500, rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
@@ -212,7 +212,7 @@ const conditions: Condition[] = [
     { storage: 'normal' as const, service },
     { storage: 'empty' as const, service },
   ]),
-  { storage: 'normal', service: 'out of order' },
+  { storage: 'normal', service: 'refresh burst' },
   { storage: 'throwing', service: 'offline' },
   { storage: 'null', service: 'late' },
   { storage: 'full', service: '500 HTML' },
@@ -265,11 +265,11 @@ function conditionsIn(name: EngineName, rows: Condition[]): void {
         stored = storage === 'corrupted' ? corrupted(seeded.storage!) : seeded.storage!;
       }
 
-      service.answers = kind === 'good' || kind === 'late' || kind === 'out of order' ? goodFor('me') : failing[kind];
+      service.answers = kind === 'good' || kind === 'late' || kind === 'refresh burst' ? goodFor('me') : failing[kind];
       service.holding = kind === 'late';
       const page = await openField(engine(), 'me', service, storage, stored);
       const cached = readable(storage) && storedBy === 'me' ? figuresOf.me : noFigures;
-      const expected = kind === 'good' || kind === 'out of order' ? figuresOf.me : cached;
+      const expected = kind === 'good' || kind === 'refresh burst' ? figuresOf.me : cached;
 
       if (kind === 'late') {
         // Every first call of the page is on its way: the user, statistics, badge and focus loads.
@@ -290,7 +290,7 @@ function conditionsIn(name: EngineName, rows: Condition[]): void {
         expect(seen.account).toBe('mira@example.com');
         expect(seen.badgePictures).toBe(3);
       }
-      if (kind !== 'good' && kind !== 'out of order') {
+      if (kind !== 'good' && kind !== 'refresh burst') {
         // A failed or wrong-shaped answer, or one that came too late, changes no stored record. The
         // stored first screen is no record but a picture of the figures on show (checked above),
         // which any settled opening may write.
@@ -301,34 +301,24 @@ function conditionsIn(name: EngineName, rows: Condition[]): void {
         );
       }
 
-      if (kind === 'out of order') {
-        // Three refreshes 300 ms apart; their answers come back newest first, each with figures of its own.
+      if (kind === 'refresh burst') {
+        // Three refreshes 300 ms apart while the heatmap is held: one request stays on its way, and
+        // one more follows once it has ended, however many came meanwhile.
+        const before = await page.evaluate<number>('window.fieldCalls.started');
         service.holding = true;
         for (let turn = 0; turn < 3; turn++) {
           await page.evaluate(`window.nativeHandlers.refresh()`);
-          await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${turn + 1}`);
           await page.evaluate(advanceClock(300));
         }
-        const base = service.answers;
-        let turn = 0;
-        service.answers = (path) => {
-          const reply = base(path);
-          if (!path.startsWith(heatmapPath) || reply === 'abort') return reply;
-          turn += 1;
-          return {
-            body: (reply.body as { day: string; duration: number }[]).map((day) => ({
-              ...day,
-              duration: day.duration * turn,
-            })),
-          };
-        };
-        while (service.held.length) {
-          service.held.pop()!();
-          await page.waitFor(`window.fieldCalls.started - window.fieldCalls.ended === ${service.held.length}`);
-        }
+        await page.waitFor(`window.fieldCalls.started === ${before + 1}`);
+        service.held.pop()!();
+        await page.waitFor(
+          `window.fieldCalls.started === ${before + 2} && window.fieldCalls.started - window.fieldCalls.ended === 1`,
+        );
         service.holding = false;
+        service.held.pop()!();
         await settled(page);
-        // The newest request was answered first, with single figures: those stay.
+        expect(await page.evaluate<number>('window.fieldCalls.started')).toBe(before + 2);
         await expectSound(page, await page.evaluate<Snapshot>(snapshot), figuresOf.me);
       }
       if (storage === 'empty' && (kind === 'offline' || kind === 'good'))

@@ -1,5 +1,6 @@
 // Reads the PNG files that the engines' screenshots write (8 bits per channel, RGB or RGBA, not
 // interlaced) into RGBA pixels, so that pictures can be compared in Node.
+import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
 export interface Pixels {
@@ -55,4 +56,27 @@ export function decodePng(file: Uint8Array): Pixels {
     rgba[i * 4 + 3] = channels === 4 ? rows[i * channels + 3] : 255;
   }
   return { width, height, rgba };
+}
+
+/** The pixels of a PNG file, such as a screenshot an engine wrote. */
+export const readPng = (path: string): Pixels => decodePng(readFileSync(path));
+
+/**
+ * Rows (in CSS pixels at scale 1) where two pictures of the same size differ, over the columns left
+ * of `right` (a scroll bar the engine draws for a moment is no part of the page) and the rows above
+ * `bottom`.
+ */
+export function differingRows(a: Pixels, b: Pixels, { right = a.width, bottom = a.height } = {}): number[] {
+  if (a.width !== b.width || a.height !== b.height) throw new Error('pictures of different sizes');
+  const rows: number[] = [];
+  for (let y = 0; y < Math.min(bottom, a.height); y++) {
+    const start = y * a.width * 4;
+    for (let i = start; i < start + Math.min(right, a.width) * 4; i++) {
+      if (a.rgba[i] !== b.rgba[i]) {
+        rows.push(y);
+        break;
+      }
+    }
+  }
+  return rows;
 }

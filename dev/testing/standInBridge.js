@@ -8,6 +8,16 @@
   // Taken before a test's clock can drive the page's timers: the native side answers in real time.
   var answerLater = window.setTimeout.bind(window);
 
+  // Listening before the page is parsed: anything the page's content security policy blocks is a
+  // fault of the page, and surfaces as an uncaught error of its own.
+  document.addEventListener('securitypolicyviolation', function (event) {
+    var what = event.violatedDirective + ' ' + event.blockedURI;
+    (window.policyViolations = window.policyViolations || []).push(what);
+    answerLater(function () {
+      throw new Error('content security policy: ' + what);
+    });
+  });
+
   function hostOf() {
     try {
       return window.parent && window.parent !== window ? window.parent.hostNative : undefined;

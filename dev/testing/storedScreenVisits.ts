@@ -22,13 +22,17 @@ const storedScreenOptions = (): ScreenVisit => ({
   answers: sampleAnswers(),
 });
 
-export const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
+/** Waits for a performance mark; a function, as the page's policy refuses a string predicate (an eval). */
+export const markSeen = (page: Page, name: string) =>
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name);
 export const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), firstScreenStorageKey);
 
 /** A first visit, until the screen with both charts drawn is stored. */
 export async function firstVisit(engine: Engine): Promise<Page> {
-  const { page } = await withPlaywright(openStatisticsPage(engine, storedScreenOptions()));
-  await page.waitForFunction(screenStored);
+  const opened = await withPlaywright(openStatisticsPage(engine, storedScreenOptions()));
+  // Through the surface's evaluate: the page's policy refuses a string waitForFunction (an eval).
+  await opened.waitFor(screenStored);
+  const { page } = opened;
   // A planted record is written as the next document starts, after the last one's pending saves.
   await page.addInitScript((key) => {
     const planted = sessionStorage.getItem('planted');

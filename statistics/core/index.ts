@@ -11,7 +11,7 @@ export {
 } from './generalStatistics.ts';
 export { StatisticsStoreContext, type StatisticsStore } from './statisticsStoreContext.ts';
 export { httpGet, type ApiAnswer } from './httpGet.ts';
-export { ownRecord, withOwner } from './recordOwner.ts';
+export { namesUnknownAccount, ownRecord, withOwner, writeOwnedJson } from './recordOwner.ts';
 export {
   fetchUserStatus,
   fetchUserProfile,

@@ -54,10 +54,11 @@ describe('statistics page', () => {
     await page.context().close();
   });
 
-  it("left open past midnight, the host's refresh moves the day charts on to the new day", async () => {
+  it("left open past midnight, the host's refresh moves the day charts on, the focus card hidden", async () => {
+    // The screen registers the refresh, not the focus card: without that card it still reaches the day charts.
     const { page } = await withPlaywright(
       openStatisticsPage(engine(), {
-        profile: everything,
+        profile: { ...everything, enablePomo: false },
         answers: sampleAnswers(),
         now: new Date(2024, 0, 17, 23, 59),
         driveTimers: true,

@@ -4,14 +4,19 @@ import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
 import { colourOrNone } from '../cards/theme.ts';
 import { useOpeningAccount } from '../cards/useOpeningAccount.ts';
-import { getSafeAreaInsetsBottomFromiOS, getStatusBarHeight, StatisticsStoreContext } from '../core/index.ts';
+import {
+  getSafeAreaInsetsBottomFromiOS,
+  getStatusBarHeight,
+  namesUnknownAccount,
+  StatisticsStoreContext,
+} from '../core/index.ts';
 import { NavigationBar } from './NavigationBar.tsx';
 import { insetPixels, viewColumnStyle } from './screenLayout.ts';
 import { buildUserCenterCards } from './userCenterCards.tsx';
 import { usePaintMarks } from './usePaintMarks.ts';
 import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
-import { useClockRead } from './useClockRead.ts';
+import { useHostClock } from './useHostClock.ts';
 import { useFirstScreenFirst } from './useFirstScreenFirst.ts';
 import { useFirstScreenSave } from './useFirstScreenSave.ts';
 import { storedChartPictures } from './storedChartPictures.ts';
@@ -33,7 +38,7 @@ export function UserCenterScreen() {
   useUserLoad();
   const { figures, pending, source } = useStatisticsLoad(store.enableHabit === true, userId);
   const markChartDrawn = usePaintMarks(source);
-  const now = useClockRead();
+  const now = useHostClock();
   // Read before this render replaces the stored screen that the root may still hold.
   const [chartPictures] = useState(() => storedChartPictures(document));
   const screen = useRef<HTMLDivElement>(null);
@@ -44,7 +49,8 @@ export function UserCenterScreen() {
   // loading form: a screen of cached figures is what the start showed, and its saves (pictures
   // encoded, the allow-list walked) only held back the charts' first draws.
   const settled = store.isFetching !== true && source === 'fresh' && !pending && !medalsPending;
-  const saveFirstScreen = useFirstScreenSave(screen, settled, now, openingAvatar);
+  // An account the page cannot name keeps no record, and no first screen either.
+  const saveFirstScreen = useFirstScreenSave(screen, settled && !namesUnknownAccount(userId), now, openingAvatar);
   const onChartDrawn = useCallback(() => {
     markChartDrawn();
     saveFirstScreen();

@@ -7,7 +7,7 @@ import { engineForFile } from '../../dev/testing/enginePages.ts';
 import { afterNextFrame } from '../../dev/testing/screenTestPage.ts';
 import {
   firstVisit,
-  hasMark,
+  markSeen,
   reopenWith,
   storedScreenAccount,
   storedText,
@@ -24,7 +24,7 @@ async function reopenHeld(page: Page) {
     await route.continue();
   });
   await page.reload({ waitUntil: 'commit' });
-  await page.waitForFunction(hasMark('cards-cached'));
+  await markSeen(page, 'cards-cached');
   return release;
 }
 
@@ -54,7 +54,7 @@ describe('the stored first screen', () => {
       ).observe({ type: 'layout-shift' });
     });
     release();
-    await page.waitForFunction(hasMark('screen-taken-over'));
+    await markSeen(page, 'screen-taken-over');
     await page.evaluate(afterNextFrame);
     // The live charts have replaced their pictures with the very same drawing.
     expect(await page.locator('img.lineChartPicture').count()).toBe(0);
@@ -84,7 +84,7 @@ describe('the stored first screen', () => {
       const key = JSON.parse(stored.key) as unknown[];
       change(key);
       await reopenWith(page, JSON.stringify({ ...stored, key: JSON.stringify(key) }));
-      await page.waitForFunction(hasMark('cards-cached'));
+      await markSeen(page, 'cards-cached');
       expect(await page.evaluate(() => performance.getEntriesByName('screen-taken-over').length)).toBe(0);
     }
     await page.context().close();

@@ -1,5 +1,5 @@
-import { readStoredJson, writeStoredJson } from '../core/pageStorage.ts';
-import { ownRecord, UserCenterStatistics, withOwner } from '../core/index.ts';
+import { readStoredJson } from '../core/pageStorage.ts';
+import { ownRecord, UserCenterStatistics, writeOwnedJson } from '../core/index.ts';
 import { userCenterCacheKey } from '../core/cacheKeys.ts';
 
 export { userCenterCacheKey };
@@ -18,7 +18,7 @@ export function readCachedFigures(userId: unknown): { figures: UserCenterStatist
     : { figures: UserCenterStatistics.createFromServerData(stored), cached: true };
 }
 
-/** The figures, with the owner's identifier when the profile has one. */
+/** The figures, with the owner's identifier when the profile has one; nothing for an unknown account. */
 export function writeCachedFigures(figures: UserCenterStatistics, userId: unknown) {
-  writeStoredJson(userCenterCacheKey, withOwner(figures, userId));
+  writeOwnedJson(userCenterCacheKey, figures, userId);
 }

@@ -26,6 +26,7 @@ function inputs(store: Partial<UserProfile> = {}, figures: Record<string, unknow
     store: UserProfile.createFromServerData(store),
     medalSeries: {},
     medalCount: 0,
+    now: new Date(),
   };
 }
 
@@ -148,7 +149,7 @@ describe('user-center cards', () => {
     },
   ])('the focus card shows $count pomos over $duration minutes', ({ count, duration, shows, says }) => {
     const { store, figures } = inputs({ enablePomo: true }, { totalPomoCount: count, totalPomoDuration: duration });
-    const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0 })[3];
+    const focus = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 0, now: new Date() })[3];
     const root = shown(focus, store);
     expect(figuresShown(root)).toEqual(shows);
     expect(spokenShown(root)).toEqual(says);
@@ -184,6 +185,7 @@ describe('user-center cards', () => {
         store,
         medalSeries: {},
         medalCount: 0,
+        now: new Date(),
       });
       const score = shown(cards[1], store);
       expect([...score.querySelectorAll('.levelScore, .levelName')].map((e) => e.textContent)).toEqual([shows, shows]);
@@ -223,7 +225,7 @@ describe('large figures', () => {
         habitStatistics: { 20240311: { completedHabitCount: 1234, totalHabitCount: 2000 } },
       },
     );
-    const cards = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 1234 });
+    const cards = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 1234, now: new Date() });
     const header = document.body.appendChild(document.createElement('div'));
     render(cards[0].headerRight, header);
     expect(header.textContent).toBe(thousand);

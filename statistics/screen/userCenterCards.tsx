@@ -49,8 +49,8 @@ export interface CardInputs {
   medalsPending?: boolean;
   /** Told when a line chart of the screen has drawn its figures. */
   onChartDrawn?: () => void;
-  /** The clock as the screen last read it: the day charts end on its day. */
-  now?: Date;
+  /** The clock as the screen last read it: the day charts end on its day, the focus card fetches again. */
+  now: Date;
   /** Pictures of the charts of a stored first screen, by card id, shown until each chart has drawn. */
   chartPictures?: Record<string, string>;
 }
@@ -125,7 +125,7 @@ const taskCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }:
   onClick: userCenter.openTaskStatistics,
 });
 
-const focusCard = ({ figures, figuresPending, store }: CardInputs): UserCenterCard | null =>
+const focusCard = ({ figures, figuresPending, store, now }: CardInputs): UserCenterCard | null =>
   store.enablePomo === true
     ? {
         id: 'pomoFocusTrend',
@@ -142,7 +142,7 @@ const focusCard = ({ figures, figuresPending, store }: CardInputs): UserCenterCa
             ]}
           />
         ),
-        children: <FocusTrendCard withoutCard />,
+        children: <FocusTrendCard withoutCard now={now} />,
         onClick: userCenter.openPomoStatistics,
       }
     : null;

@@ -1,12 +1,14 @@
 // The engine checks' second part: the task activity template, filled as the host fills it and
 // loaded at its base address as the app loads it, in one engine.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdtemp, readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { expect, test, describe } from 'vitest';
 import { stack } from '../browser.ts';
 import { newPage, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from '../engines.ts';
-import { hostileTexts } from '../hostileTexts.ts';
+import { hostileTexts, zalgo } from '../hostileTexts.ts';
+import { differingRows, readPng } from '../pngPixels.ts';
 import { inPage } from '../inPage.ts';
+import { afterNextFrame } from '../screenTestPage.ts';
 import { standInScript } from '../standIn.ts';
 import { stubbedResponse, type ApiReply } from '../stubbedApi.ts';
 import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../../service/taskActivity.ts';
@@ -70,6 +72,33 @@ export function taskActivityChecks(name: EngineName): void {
       }
     });
 
+    test('a user or list name in combining marks paints within its own line box', async () => {
+      const shots = await mkdtemp(join(dirname(stack().distDir), `zalgo-${name}-`));
+      const plain = 'Ray Ortiz';
+      const pictures = [];
+      let nameRows: [number, number][] = [];
+      for (const text of [plain, zalgo(plain)]) {
+        const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
+        // Every entry drawn and the cover gone, so that the two pictures differ only by the names.
+        await page.waitFor(
+          `!document.querySelector('.loading-view') && document.querySelectorAll('.t-activity li').length === Number(document.querySelector('.ta-header .count').textContent)`,
+        );
+        await page.evaluate(afterNextFrame);
+        const path = join(shots, `${pictures.length}.png`);
+        await page.screenshot(path);
+        pictures.push(readPng(path));
+        // A list name stands with its section: the rows of each name's own line, across the entry.
+        nameRows = await page.evaluate(inPage('rowsOfTextsStartingWith', '.ta-summary .creator, .ta-summary em', text));
+        expect(nameRows.length).toBeGreaterThan(0);
+        await page.close();
+      }
+      // Left of where an engine may draw a scroll bar for a moment.
+      const outside = differingRows(pictures[0], pictures[1], { right: pictures[0].width - 12 }).filter(
+        (row) => !nameRows.some(([top, bottom]) => row >= top && row < bottom),
+      );
+      expect(outside).toEqual([]);
+    });
+
     test('hostile texts in the settings come back as text', async () => {
       for (const text of hostileTexts) {
         const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
@@ -77,6 +106,33 @@ export function taskActivityChecks(name: EngineName): void {
         expect(await texts(page, '.ta-summary em'), text).toContain(text);
         expect(await page.evaluate(`[window.__escaped === undefined, ${ownScripts}]`), text).toEqual([true, 2]);
         expect(await page.errors(), text).toEqual([]);
+        await page.close();
+      }
+    });
+
+    test('declares its policy once its settings are read: a request past the service is stopped', async () => {
+      const page = await openActivity({});
+      expect(
+        await page.evaluate(`document.querySelector('meta[http-equiv="Content-Security-Policy"]').content`),
+      ).toContain(`connect-src https://${apiHost}`);
+      expect(await page.evaluate(inPage('blockedRequest', 'https://elsewhere.test/x'))).toBe('connect-src');
+      await page.close();
+    });
+
+    test('answer fields that are no text are absent, never their text', async () => {
+      const time = '2026-03-01T04:46:00Z';
+      const activities = [
+        { id: 'assigned', action: 'assign', time, person: true, actor: 123 },
+        { id: 'added', action: 'add-file', time, fileName: ['x', 'y'], actor: { name: 'Eve' } },
+        { id: 'commented', action: 'comment', time, text: 42 },
+      ];
+      const page = await openFilled({}, () => ({ body: { activities } }), { initScript: '' });
+      try {
+        await page.waitFor(`document.querySelectorAll('.ta-summary').length === 3`);
+        const shown = await page.evaluate<string>(`document.getElementById('app').textContent`);
+        expect(shown).not.toMatch(/true|123|x,y|\[object Object\]|42/);
+        expect(await page.errors()).toEqual([]);
+      } finally {
         await page.close();
       }
     });

@@ -23,8 +23,8 @@ test("a swipe over a card steps that card's pager only", async () => {
   await act(() =>
     render(
       <>
-        <FocusTrendCard />
-        <FocusTrendCard />
+        <FocusTrendCard now={new Date()} />
+        <FocusTrendCard now={new Date()} />
       </>,
       document.body,
     ),

@@ -18,10 +18,13 @@ import styles from './FocusTrendCard.module.css';
 
 const wrapperMark = 'trendWrapper';
 
-/** Focus minutes per day of a week or month, or per month of a year, with the daily average. */
-export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean }) {
+/**
+ * Focus minutes per day of a week or month, or per month of a year, with the daily average. `now`
+ * is the clock as the page last read it: a new reading fetches the period again.
+ */
+export function FocusTrendCard({ now, withoutCard = false }: { now: Date; withoutCard?: boolean }) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
-  const { now, date, setDate, viewType, setViewType, record, held } = useFocusTrend();
+  const { date, setDate, viewType, setViewType, record, held } = useFocusTrend(now);
   const chart = useRef<LineChartInstance | null>(null);
   // The pager's swipes work over this card as a whole, and over no other card.
   const wrapper = useRef<HTMLDivElement>(null);

@@ -1,11 +1,5 @@
-import { ownRecord, withOwner } from '../../core/recordOwner.ts';
-import {
-  readStoredJson,
-  readStoredText,
-  storageOf,
-  writeStoredJson,
-  type TextStorage,
-} from '../../core/pageStorage.ts';
+import { ownRecord, writeOwnedJson } from '../../core/recordOwner.ts';
+import { readStoredJson, readStoredText, storageOf, type TextStorage } from '../../core/pageStorage.ts';
 import { dayKeyEntries, readFigure, readRecord } from '../../core/values/index.ts';
 import { focusViewTypes, type FocusTrendData, type FocusViewType } from './focusTrendRecord.ts';
 
@@ -47,7 +41,7 @@ export function writeCachedFocusTrend(
   writer: unknown,
   storage: TextStorage | null = storageOf(),
 ) {
-  writeStoredJson(key, withOwner({ ...record, isFetching: false }, writer), storage);
+  writeOwnedJson(key, { ...record, isFetching: false }, writer, storage);
 }
 
 function focusTrendDataOf(value: Record<string, unknown> | null): FocusTrendData | null {

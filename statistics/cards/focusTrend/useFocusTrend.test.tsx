@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
+import { useState } from 'preact/hooks';
 import { StatisticsStoreContext, UserProfile } from '../../core/index.ts';
 import { focusTrendCacheKey } from './focusTrendCache.ts';
 import { useFocusTrend, type FocusTrend } from './useFocusTrend.ts';
 
 // Each heatmap request waits until the test answers it (or fails it).
 const pending: { path: string; answer(days: unknown[]): void; fail(): void }[] = [];
-const pageMethods: Record<string, () => void> = {};
 vi.mock('../../core/index.ts', async (original) => ({
   ...(await original<typeof import('../../core/index.ts')>()),
   fetchPomoHeatmap: (start: string, end: string) =>
@@ -19,16 +19,20 @@ vi.mock('../../core/index.ts', async (original) => ({
         fail: () => reject(new Error('500')),
       }),
     ),
-  register: (name: string, handler: () => void) => {
-    pageMethods[name] = handler;
-  },
 }));
 
 let trend: FocusTrend;
+let clock: Date;
+let readClock: () => void;
+// The card under a clock of its holder's, read again as the screen does on the app's refresh.
 function Probe() {
-  trend = useFocusTrend();
+  const [now, setNow] = useState(() => new Date());
+  clock = now;
+  readClock = () => setNow(new Date());
+  trend = useFocusTrend(now);
   return null;
 }
+const refresh = () => act(() => readClock());
 const settle = () =>
   act(async () => {
     await new Promise((done) => setTimeout(done, 0));
@@ -98,7 +102,7 @@ test('a failed or empty answer keeps the cache, or what was on show, and ends th
   expect(trend.record).toEqual({ date2Duration: {}, average: 0, isFetching: false });
 
   localStorage.setItem(weekKey, JSON.stringify(cachedWeek));
-  await act(() => pageMethods.refresh());
+  await refresh();
   expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240114/20240120']);
   pending[1].answer([]);
   await settle();
@@ -151,29 +155,37 @@ test('only the days of the requested period count, and an answer that is no list
   await settle();
   expect(trend.record).toEqual({ date2Duration: { 20240115: 40 }, average: 40, isFetching: false });
 
-  await act(() => pageMethods.refresh());
+  await refresh();
   (pending[1] as unknown as { answer(data: unknown): void }).answer({ 20240115: 90 });
   await settle();
   expect(trend.record.date2Duration).toEqual({ 20240115: 40 });
   expect(JSON.parse(localStorage.getItem(weekKey)!).date2Duration).toEqual({ 20240115: 40 });
 });
 
-test('of three refreshes whose answers come in reverse order, the latest request wins, in the cache too', async () => {
-  await start();
-  pending[0].answer([]);
-  await settle();
-  for (let turn = 0; turn < 3; turn++) await act(() => pageMethods.refresh());
-  expect(pending).toHaveLength(4);
-  for (const [index, minutes] of [
-    [3, 30],
-    [2, 20],
-    [1, 10],
-  ]) {
-    pending[index].answer([{ day: '20240115', duration: minutes }]);
+describe('refreshes without pause', () => {
+  test('refreshes while a request is in flight start one more when it ends, and its answer is shown', async () => {
+    await start();
+    for (let turn = 0; turn < 5; turn++) await refresh();
+    expect(pending).toHaveLength(1);
+    pending[0].answer([{ day: '20240115', duration: 10 }]);
     await settle();
-  }
-  expect(trend.record.date2Duration).toEqual({ 20240115: 30 });
-  expect(JSON.parse(localStorage.getItem(weekKey)!).date2Duration).toEqual({ 20240115: 30 });
+    expect(trend.record.date2Duration).toEqual({ 20240115: 10 });
+    expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240114/20240120']);
+    pending[1].answer([{ day: '20240115', duration: 30 }]);
+    await settle();
+    expect(pending).toHaveLength(2);
+    expect(trend.record.date2Duration).toEqual({ 20240115: 30 });
+    expect(JSON.parse(localStorage.getItem(weekKey)!).date2Duration).toEqual({ 20240115: 30 });
+  });
+
+  test('a request that ends after the card has gone starts no other', async () => {
+    await start();
+    await refresh();
+    render(null, document.body);
+    pending[0].answer([]);
+    await settle();
+    expect(pending).toHaveLength(1);
+  });
 });
 
 describe('a refresh after midnight', () => {
@@ -185,23 +197,25 @@ describe('a refresh after midnight', () => {
     vi.setSystemTime(lateSaturday);
     await start();
     vi.setSystemTime(earlySunday);
-    await act(() => pageMethods.refresh());
+    await refresh();
     expect(pending.map((request) => request.path)).toEqual(['20240114/20240120', '20240121/20240127']);
-    expect([trend.now, trend.date]).toEqual([earlySunday, earlySunday]);
+    expect([clock, trend.date]).toEqual([earlySunday, earlySunday]);
   });
 
   test('on an earlier week fetches that week again', async () => {
     vi.setSystemTime(lateSaturday);
     await start();
     await act(() => trend.setDate(new Date(2024, 0, 10, 12)));
+    pending[1].answer([]);
+    await settle();
     vi.setSystemTime(earlySunday);
-    await act(() => pageMethods.refresh());
+    await refresh();
     expect(pending.map((request) => request.path)).toEqual([
       '20240114/20240120',
       '20240107/20240113',
       '20240107/20240113',
     ]);
-    expect(trend.now).toEqual(earlySunday);
+    expect(clock).toEqual(earlySunday);
   });
 });
 

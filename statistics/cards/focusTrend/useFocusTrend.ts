@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { dateRangeOf, EventBus, fetchPomoHeatmap, register } from '../../core/index.ts';
+import { dateRangeOf, fetchPomoHeatmap } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
-import { latestRequests } from '../latestRequests.ts';
 import { useOpeningAccount } from '../useOpeningAccount.ts';
 import { focusTrendCacheKey, readCachedFocusTrend, storedViewType, writeCachedFocusTrend } from './focusTrendCache.ts';
 import {
@@ -21,8 +20,6 @@ interface ShownRecord {
 }
 
 export interface FocusTrend {
-  /** The clock as the card last read it: at first display and at each refresh. */
-  now: Date;
   date: Date;
   setDate: (date: Date) => void;
   viewType: FocusViewType;
@@ -33,19 +30,18 @@ export interface FocusTrend {
   held: boolean;
 }
 
-/** Dispatched with the clock the host's refresh has read again: the screen's day charts take it too. */
-export const clockReadEvent = 'clockRead';
-
 function cachedOrEmpty(key: string, owner: unknown): ShownRecord {
   const cached = readCachedFocusTrend(key, owner);
   return { key, record: cached ?? emptyFocusTrendData(), held: cached !== null };
 }
 
-/** The card's period, its figures and their cache; fetches whenever the period changes or the app asks. */
-export function useFocusTrend(): FocusTrend {
+/**
+ * The card's period, its figures and their cache; fetches whenever the period changes or `now`
+ * moves (the app's refresh, read by the screen).
+ */
+export function useFocusTrend(now: Date): FocusTrend {
   // The card sees its account's cached periods only, and stores them as that account's.
   const owner = useOpeningAccount();
-  const [now, setNow] = useState(() => new Date());
   const [date, setDate] = useState(() => now);
   const [viewType, setViewType] = useState(() => storedViewType());
   const key = focusTrendCacheKey(viewType, date);
@@ -54,45 +50,76 @@ export function useFocusTrend(): FocusTrend {
   const [answered, setAnswered] = useState<ShownRecord | null>(null);
   const currentKey = useRef(key);
   currentKey.current = key;
-  // The latest request of each period: an older answer that comes later is stale, for the cache too.
-  const [startRequest] = useState(() => latestRequests<string>());
+  const shownViewType = useRef(viewType);
+  shownViewType.current = viewType;
+  // One request per period at a time; asked again meanwhile, it runs once more when it ends.
+  const [fetchPeriod] = useState(() =>
+    periodFetcher((key, days, period) => {
+      const built = days && recordFromHeatmap(days, period);
+      if (built) writeCachedFocusTrend(key, built, owner);
+      // A late answer for a period the user has left only fills the cache.
+      if (currentKey.current !== key) return;
+      setAnswered((before) => {
+        if (built) return { key, record: built, held: true };
+        const cached = cachedOrEmpty(key, owner);
+        if (cached.held) return cached;
+        const onShow = before?.key === key ? before : cached;
+        // An empty answer says the period has no focus; a failed one says nothing.
+        return { key, record: { ...onShow.record, isFetching: false }, held: onShow.held || days !== null };
+      });
+    }),
+  );
+  useEffect(() => fetchPeriod.stop, [fetchPeriod]);
 
+  // The date object, not only its key: a refresh hands an equal copy to fetch the period again.
+  useEffect(() => fetchPeriod(key, viewType, date), [fetchPeriod, key, date, viewType]);
+
+  const clockBefore = useRef(now);
   useEffect(() => {
+    const before = clockBefore.current;
+    if (before === now) return;
+    clockBefore.current = now;
+    // A card left open past midnight on the current period follows to the new current one; another
+    // period is fetched again as it is.
+    setDate((current) => (dayjs(current).isSame(before, shownViewType.current) ? now : new Date(current.getTime())));
+  }, [now]);
+
+  const { record, held } = answered?.key === key ? answered : periodStart;
+  return { date, setDate, viewType, setViewType, record, held };
+}
+
+type Answered = (key: string, days: Record<string, unknown>[] | null, viewType: FocusViewType) => void;
+
+/**
+ * Starts the heatmap request of a period unless one is in flight: then that period is fetched once
+ * more when it ends, however often it was asked meanwhile. A host that refreshes without pause
+ * thus keeps one request going, never a pile of them. `stop` ends the repeats, as the card leaves.
+ */
+function periodFetcher(answered: Answered) {
+  const inFlight = new Map<string, { again: boolean }>();
+  let stopped = false;
+  const fetchPeriod = (key: string, viewType: FocusViewType, date: Date): void => {
+    const running = inFlight.get(key);
+    if (running) {
+      running.again = true;
+      return;
+    }
+    const flight = { again: false };
+    inFlight.set(key, flight);
     const range = dateRangeOf(viewType, date);
-    const isLatest = startRequest(key);
     fetchPomoHeatmap(range.startDate, range.endDate)
       .then((answer) => requestedDays(answer.data, range))
       .catch(() => null)
       .then((days) => {
-        if (!isLatest()) return;
-        const built = days && recordFromHeatmap(days, viewType);
-        if (built) writeCachedFocusTrend(key, built, owner);
-        // A late answer for a period the user has left only fills the cache.
-        if (currentKey.current !== key) return;
-        setAnswered((before) => {
-          if (built) return { key, record: built, held: true };
-          const cached = cachedOrEmpty(key, owner);
-          if (cached.held) return cached;
-          const onShow = before?.key === key ? before : cached;
-          // An empty answer says the period has no focus; a failed one says nothing.
-          return { key, record: { ...onShow.record, isFetching: false }, held: onShow.held || days !== null };
-        });
+        inFlight.delete(key);
+        if (stopped) return;
+        answered(key, days, viewType);
+        if (flight.again) fetchPeriod(key, viewType, date);
       });
-    // The date object, not only its key: "refresh" hands an equal copy to fetch the period again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- key follows from these; owner and counter never change
-  }, [date, viewType]);
-
-  useEffect(() => {
-    // The clock is read again: a card left open past midnight on the current period follows to the
-    // new current one; another period is fetched again as it is, through an equal copy of its date.
-    register('refresh', () => {
-      const clock = new Date();
-      setNow(clock);
-      setDate((current) => (dayjs(current).isSame(now, viewType) ? clock : new Date(current.getTime())));
-      EventBus.dispatch(clockReadEvent, clock);
-    });
-  }, [date, now, viewType]);
-
-  const { record, held } = answered?.key === key ? answered : periodStart;
-  return { now, date, setDate, viewType, setViewType, record, held };
+  };
+  return Object.assign(fetchPeriod, {
+    stop: () => {
+      stopped = true;
+    },
+  });
 }

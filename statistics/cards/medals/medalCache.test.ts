@@ -8,7 +8,7 @@ import {
   writeCachedMedalSeries,
 } from './medalCache.ts';
 import type { MedalSeries } from './medalSeries.ts';
-import { ownerCases, storageWith, storedBy } from '../../../dev/testing/cachedRecordCases.ts';
+import { ownerCases, storageWith, storedBy, unknownAccounts } from '../../../dev/testing/cachedRecordCases.ts';
 
 const series = {
   Concentration: [{ id: 'Concentration', level: 1, isOwned: true, ownedTime: 100 }],
@@ -41,6 +41,14 @@ describe('the badge count belongs to the account that stored it', () => {
     expect(storage.map.get(medalCountKey)).toBe('3');
     writeCachedMedalCount(3, '114477', storage);
     expect(JSON.parse(storage.map.get(medalCountKey)!)).toEqual({ count: 3, userId: '114477' });
+  });
+
+  it.each(unknownAccounts())('an unknown account (%j) neither stores a count nor sees a bare one', (account) => {
+    const storage = storageWith({ [medalCountKey]: '3' });
+    writeCachedMedalCount(5, account, storage);
+    writeCachedMedalSeries(series, account, storage);
+    expect(Object.fromEntries(storage.map)).toEqual({ [medalCountKey]: '3' });
+    expect(readCachedMedalCount(account, storage)).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isShownTo, ownRecord, withOwner } from '../../core/recordOwner.ts';
+import { isShownTo, namesUnknownAccount, ownRecord, withOwner, writeOwnedJson } from '../../core/recordOwner.ts';
 import { readStoredJson, storageOf, writeStoredJson, type TextStorage } from '../../core/pageStorage.ts';
 import { isRecord, readFigure } from '../../core/values/index.ts';
 import { medalCountKey, medalSeriesKey } from '../../core/cacheKeys.ts';
@@ -31,10 +31,11 @@ export function writeCachedMedalSeries(
   writer: unknown,
   storage: TextStorage | null = storageOf(),
 ) {
-  writeStoredJson(medalSeriesKey, withOwner(series, writer), storage);
+  writeOwnedJson(medalSeriesKey, series, writer, storage);
 }
 
 export function writeCachedMedalCount(count: number, writer: unknown, storage: TextStorage | null = storageOf()) {
+  if (namesUnknownAccount(writer)) return;
   const owned = withOwner({ count }, writer);
   writeStoredJson(medalCountKey, 'userId' in owned ? owned : count, storage);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildMedalSeries, medalDisplayList } from './medalSeries.ts';
+import { buildMedalSeries, maxShownLevelsPerKind, medalDisplayList } from './medalSeries.ts';
 
 const kind = (id: string, levels?: Record<string, number>, type = 1) => ({
   id,
@@ -92,6 +92,21 @@ describe('badge row', () => {
   it('names the picture and the detail page by the series a cached item is stored under, whatever the item says', () => {
     const planted = { VIP: [{ ...item('VIP', 2, 100), id: 'x" onerror="', icon: 'https://evil.test/x?' }] };
     expect(medalDisplayList(planted).map(({ id, icon }) => [id, icon])).toEqual([['VIP', 'VIP_']]);
+  });
+
+  it('shows one badge per kind and level, the latest owned, and the 20 highest levels of a kind', () => {
+    const levels = (count: number, id: string) => Array.from({ length: count }, (_, i) => item(id, i + 1, 100 + i));
+    const series = {
+      // 5,000 owned levels, every level twice (the later owned time second), as a planted cache holds them.
+      VIP: [...levels(5000, 'VIP'), ...levels(5000, 'VIP').map((entry) => ({ ...entry, ownedTime: 9e9 }))],
+      Concentration: [item('Concentration', 3, 50), item('Concentration', 3, 60)],
+    };
+    const shown = medalDisplayList(series);
+    expect(maxShownLevelsPerKind).toBe(20);
+    const vip = shown.filter(({ id }) => id === 'VIP');
+    expect(vip.map(({ level }) => level)).toEqual(Array.from({ length: 20 }, (_, i) => 5000 - i));
+    expect(new Set(vip.map(({ ownedTime }) => ownedTime))).toEqual(new Set([9e9]));
+    expect(shown.filter(({ id }) => id === 'Concentration').map(({ ownedTime }) => ownedTime)).toEqual([60]);
   });
 
   it('reads a cached level, owned flag and owned time sent as text', () => {

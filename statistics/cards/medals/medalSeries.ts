@@ -70,13 +70,28 @@ export function buildMedalSeries(kindsAnswer: unknown, badgesAnswer: unknown): {
   return { series, count };
 }
 
+/** A kind's levels on the badge row: a record of thousands of owned levels must not start thousands of pictures. */
+export const maxShownLevelsPerKind = 20;
+
 const hasOwnedTime = (time: unknown) => time !== undefined && time !== null && time !== '' && readNumber(time) !== 0;
 
 /** Owned times compare as numbers; one that is none sorts as the earliest. */
 const ownedTimeOf = (item: MedalItem) => readNumber(item.ownedTime) ?? 0;
 
+/** Highest level first, then the latest owned. */
+const byLevelThenOwnedTime = (a: MedalItem, b: MedalItem) => b.level - a.level || ownedTimeOf(b) - ownedTimeOf(a);
+
+/** One item per level (the latest owned of a repeated one), the highest `maxShownLevelsPerKind` of them. */
+function shownLevels(items: MedalItem[]): MedalItem[] {
+  const levels = new Set<number>();
+  return items
+    .sort(byLevelThenOwnedTime)
+    .filter((item) => !levels.has(item.level) && levels.add(item.level).size <= maxShownLevelsPerKind);
+}
+
 /**
- * The badge row: owned levels of the shown kinds, highest level first, then the latest owned. An
+ * The badge row: owned levels of the shown kinds, highest level first, then the latest owned; one
+ * picture per kind and level, at most `maxShownLevelsPerKind` per kind, from an answer or the cache. An
  * item whose level is no figure (a cache of the wrong shape) is left out: it would name no picture.
  * The picture and the detail link take the kind from the series it is stored under, never from the
  * stored item: every page of the folder shares that storage.
@@ -86,7 +101,7 @@ export function medalDisplayList(series: unknown): MedalItem[] {
   const kept = displayedSeries.flatMap((id) => {
     const items: unknown = series[id];
     if (!Array.isArray(items)) return [];
-    return items
+    const owned = items
       .filter(
         (item) =>
           isRecord(item) &&
@@ -95,7 +110,8 @@ export function medalDisplayList(series: unknown): MedalItem[] {
           hasOwnedTime(item.ownedTime),
       )
       .map((item: MedalItem) => ({ ...item, id, icon: MedalDefinitions[id].icon, level: readFigure(item.level)! }));
+    return shownLevels(owned);
   });
   // Array sort is stable, so equal items keep their series order.
-  return kept.sort((a, b) => b.level - a.level || ownedTimeOf(b) - ownedTimeOf(a));
+  return kept.sort(byLevelThenOwnedTime);
 }

@@ -1,4 +1,6 @@
+import { createNativeBridge } from '../nativeBridge.ts';
 import { markAfterNextPaint } from '../paintMarks.ts';
+import { namesUnknownAccount } from '../recordOwner.ts';
 import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
 import { allowedPageMarks, applyPageMarks } from './pageMarks.ts';
 import { buildScreenTree, type ScreenRule } from './screenTree.ts';
@@ -12,6 +14,8 @@ import { readStoredFirstScreen } from './storedFirstScreen.ts';
  */
 export function showStoredFirstScreen(win: FirstScreenWindow, root: Element, rule: ScreenRule): boolean {
   const doc = win.document;
+  // An opening whose account the page cannot name shows no record, its first screen included.
+  if (namesUnknownAccount(createNativeBridge(win).userCenter.getUserProfile().userId)) return false;
   const stored = readStoredFirstScreen(firstScreenKey(win));
   if (!stored || !allowedPageMarks(stored.marks)) return false;
   const screen = buildScreenTree(stored.nodes, doc, rule);
