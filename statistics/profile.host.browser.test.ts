@@ -33,9 +33,11 @@ test('in Chinese with both features on, the five cards show the sample figures a
   // Fresh figures from the service replace the loading forms.
   await expect.poll(() => frame.locator('.lineChart canvas').count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
 
-  await frame.getByRole('button', { name: '我的勋章' }).click();
-  await frame.getByRole('button', { name: '任务统计' }).click();
-  await frame.getByRole('button', { name: '专注统计' }).click();
+  // Past the quiet time after each: calls that leave the page this soon after another are dropped.
+  for (const title of ['我的勋章', '任务统计', '专注统计']) {
+    await frame.getByRole('button', { name: title }).click();
+    await page.waitForTimeout(650);
+  }
   const log = await page.locator('#log').innerText();
   expect(log).toContain('openWebview');
   expect(log).toContain('https://orvella.com/webview/medal');

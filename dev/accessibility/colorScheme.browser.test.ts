@@ -11,6 +11,7 @@ import { engineForFile, openEnginePage, openStatisticsPage } from '../testing/en
 import { newPage, type EnginePage, type Interceptor } from '../testing/engines.ts';
 import { screenStored } from '../testing/firstScreenProbe.ts';
 import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from '../testing/screenTestPage.ts';
+import { inPage } from '../testing/inPage.ts';
 import { standInScript } from '../testing/standIn.ts';
 import { answerTaskActivity, sampleTaskActivitySettings } from '../service/taskActivity.ts';
 import { stubbedResponse } from '../testing/stubbedApi.ts';
@@ -19,10 +20,7 @@ import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
 const engine = engineForFile('current');
 
 // Taken at the first frame, before its paint: the scheme the web view darkens by.
-const firstFrameScheme = `requestAnimationFrame(function () {
-  var meta = document.querySelector('meta[name="color-scheme"]');
-  window.firstFrameScheme = meta ? meta.content : null;
-});`;
+const firstFrameScheme = `${inPage('firstFrameScheme')};`;
 
 const filledTaskActivity = async (themeModel: string) =>
   fillTaskActivityTemplate(

@@ -7,10 +7,18 @@ import { focusPageApiOrigin } from '../testing/devPageBuild.ts';
 import { engineForFile, openEnginePage, openStatisticsPage, type OpenedPage } from '../testing/enginePages.ts';
 import { newPage, type EnginePage } from '../testing/engines.ts';
 import { readingOrder } from '../testing/accessibilityTree.ts';
+import { firstScreenProbe, screenStored, settledScreen } from '../testing/firstScreenProbe.ts';
 import { standInScript } from '../testing/standIn.ts';
 import { serviceStub } from '../testing/serviceStub.ts';
 import { replyFor, stubbedResponse, type ApiReply } from '../testing/stubbedApi.ts';
-import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, sampleNow } from '../testing/screenTestPage.ts';
+import {
+  everyCardProfile,
+  heatmapPath,
+  sampleAnswers,
+  sampleGeneral,
+  sampleHeatmap,
+  sampleNow,
+} from '../testing/screenTestPage.ts';
 import en from '../../statistics/localization/messages/en.ts';
 import ru from '../../statistics/localization/messages/ru.ts';
 
@@ -177,4 +185,30 @@ test('the guide reads what its pictures say, in Chinese, and each slide once it 
     'StaticText "马上去关注公众号"',
   ]);
   await page.close();
+});
+
+// The stored screen holds the cards down to the task card: its total, no figure in the answer,
+// shows "-" with its words for screen readers beside it.
+test('a stored first screen with the words kept for screen readers shows as stored, and reads as the page does', async () => {
+  const visit = {
+    profile: everyCardProfile,
+    answers: { ...answers(), '/statistics/general': { body: { ...sampleGeneral(), totalCompleted: -1 } } },
+    address: folderFileAddress('statistics/profile.html'),
+  };
+  const first = await openStatisticsPage(engine(), visit);
+  await first.waitFor(screenStored);
+  const order = await readingOrder(first);
+  const storage = await first.evaluate<Record<string, string>>(`JSON.parse(JSON.stringify(localStorage))`);
+  await first.close();
+  const next = await openStatisticsPage(engine(), { ...visit, storage, initScript: firstScreenProbe });
+  await next.waitFor(settledScreen);
+  const stored = await next.evaluate<string | null>(`window.storedScreen ? window.storedScreen.html : null`);
+  expect(stored).toContain(
+    `<div aria-hidden="true" class="contentBlockTitle">-</div><span class="visuallyHidden">${en.statistics_no_data}</span>`,
+  );
+  expect(await readingOrder(next)).toEqual(order);
+  expect(stretch(order, named('StaticText', [en.statistics_total_task_completed, en.statistics_no_data]))).toEqual(
+    named('StaticText', [en.statistics_total_task_completed, en.statistics_no_data]),
+  );
+  await next.close();
 });

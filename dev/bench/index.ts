@@ -9,7 +9,7 @@ import { phoneViewport } from '../testing/browser.ts';
 import { launchEngine, type Engine } from '../testing/engines.ts';
 import { buildNaive } from './naiveBuild.ts';
 import { benchSession, measureScripted, pageScripts, staticSnapshot, warmUp } from './measure.ts';
-import { cpuSlowdown, type CpuSlowdown } from './cpuCalibration.ts';
+import { calibrateCpu, type CpuCalibration } from './cpuCalibration.ts';
 import { benchEngines, measureEngine } from './series.ts';
 import { summariseEngine, type EngineResult } from './summary.ts';
 import { markdownTable } from './report.ts';
@@ -37,7 +37,6 @@ const closeServer = (server: http.Server) => () =>
     server.close(done);
   });
 
-let cpu: CpuSlowdown | undefined;
 try {
   await rm(work, { recursive: true, force: true });
   const stack = await startDevStack({ outDir: join(work, 'ours') });
@@ -81,15 +80,16 @@ try {
     return launched[name];
   };
 
-  // One slowdown for the whole run, the task activity page's too, calibrated before anything is measured.
-  cpu = await cpuSlowdown(await browser('current'));
+  // The slowdown is calibrated again before each round, in a tab of the current Chromium.
+  const cpu: CpuCalibration = await calibrateCpu(await browser('current'));
+  stops.push(() => cpu.close());
 
   // The static limit: our page as drawn from its cache, frozen into markup with the charts as pictures.
   {
     const session = await (await browser('current')).newSession(benchSession(pageScripts, targets.session));
     await warmUp(await session.newPage(), ours.url);
     const tab = await session.newPage();
-    await measureScripted(tab, ours.url, cpu.rate);
+    await measureScripted(tab, ours.url, await cpu.nextRate());
     await tab.evaluate('new Promise(function (done) { setTimeout(done, 1500); })');
     await mkdir(join(staticDir, 'statistics'), { recursive: true });
     await writeFile(join(staticDir, page), await tab.evaluate<string>(staticSnapshot));
@@ -99,13 +99,18 @@ try {
   const engines: Record<string, EngineResult> = {};
   for (const name of benchEngines) {
     const opened = await browser(name);
-    engines[name] = summariseEngine(opened.version, await measureEngine(opened, targets, runs, cpu.rate), ours, naive);
+    engines[name] = summariseEngine(
+      opened.version,
+      await measureEngine(opened, targets, runs, cpu.nextRate),
+      ours,
+      naive,
+    );
   }
 
   const result = {
     date: new Date().toISOString(),
     runs,
-    cpu,
+    cpu: cpu.record(),
     viewport: phoneViewport,
     loadAverage: { start: loadAtStart, end: machineLoad() },
     engines,
@@ -117,4 +122,4 @@ try {
   for (const stop of stops.reverse())
     await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));
 }
-console.log(await benchTaskActivity(runs, cpu));
+console.log(await benchTaskActivity(runs));

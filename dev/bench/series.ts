@@ -45,15 +45,18 @@ export async function measureEngine(
   browser: Engine,
   targets: BenchTargets,
   runs: number,
-  rate: number,
+  nextRate: () => Promise<number>,
 ): Promise<EngineRuns> {
   const ours = await warmSession(browser, targets.ours, targets.session);
   const naive = await warmSession(browser, targets.naive, targets.session);
   const still = await browser.newSession(benchSession(''));
   const result: EngineRuns = { ours: [], naive: [], static: [] };
   try {
+    // The static page's first load only warms the engine; each round then takes the rate of its own.
+    let rate = await nextRate();
     await inNewTab(still, (tab) => measureStatic(tab, targets.static, rate));
     for (let i = 0; i < runs; i++) {
+      if (i > 0) rate = await nextRate();
       result.ours.push(await inNewTab(ours, (tab) => measureScripted(tab, targets.ours, rate)));
       result.naive.push(await inNewTab(naive, (tab) => measureScripted(tab, targets.naive, rate)));
       result.static.push(await inNewTab(still, (tab) => measureStatic(tab, targets.static, rate)));

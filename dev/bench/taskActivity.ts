@@ -5,7 +5,7 @@ import { buildTaskActivityTemplate } from '../../scripts/taskActivityBuild.ts';
 import { projectRoot } from '../../scripts/projectRoot.ts';
 import { launchEngine, type EngineSession } from '../testing/engines.ts';
 import { benchSession } from './measure.ts';
-import { calibratedSlowdown, type CpuSlowdown } from './cpuCalibration.ts';
+import { calibrateCpu, type CpuSlowdown } from './cpuCalibration.ts';
 import { benchEngines, inNewTab } from './series.ts';
 import { machineLoad, writeResults } from './results.ts';
 import { summarise } from './stats.ts';
@@ -20,12 +20,11 @@ const measureRun = (session: EngineSession, url: string, rate: number) =>
   inNewTab(session, (tab) => measureTaskActivity(tab, url, rate));
 
 /**
- * Measures every size round by round and writes bench/results/task-activity.{md,json}, at the
- * slowdown of the whole bench run, or at one of its own when run alone.
+ * Measures every size round by round and writes bench/results/task-activity.{md,json}, each round
+ * at the slowdown calibrated before it in a current Chromium of its own.
  */
-export async function benchTaskActivity(runs: number, slowdown?: CpuSlowdown): Promise<string> {
+export async function benchTaskActivity(runs: number): Promise<string> {
   const loadAtStart = machineLoad();
-  const cpu = slowdown ?? (await calibratedSlowdown());
   const folder = join(projectRoot, '.cache/bench-task-activity');
   await rm(folder, { recursive: true, force: true });
   await mkdir(folder, { recursive: true });
@@ -34,15 +33,20 @@ export async function benchTaskActivity(runs: number, slowdown?: CpuSlowdown): P
   const stack = await startDevStack({ outDir: folder, reuseBuild: true });
   const address = (size: number) => `${stack.pagesOrigin}/task-activity?entries=${size}`;
   const engines: TaskActivityResult['engines'] = {};
+  // Closing this browser also ends the calibration's tab.
+  const calibrating = await launchEngine('current');
+  let cpu: CpuSlowdown;
   try {
+    const calibration = await calibrateCpu(calibrating);
     for (const name of benchEngines) {
       const browser = await launchEngine(name);
       try {
         const session = await browser.newSession(benchSession(taskActivityScript));
-        await measureRun(session, address(historySizes[0]), cpu.rate);
+        await measureRun(session, address(historySizes[0]), await calibration.nextRate());
         const bySize: Record<number, TaskActivityRun[]> = Object.fromEntries(historySizes.map((size) => [size, []]));
         for (let i = 0; i < runs; i++) {
-          for (const size of historySizes) bySize[size].push(await measureRun(session, address(size), cpu.rate));
+          const rate = await calibration.nextRate();
+          for (const size of historySizes) bySize[size].push(await measureRun(session, address(size), rate));
         }
         await session.close();
         engines[name] = {
@@ -64,8 +68,9 @@ export async function benchTaskActivity(runs: number, slowdown?: CpuSlowdown): P
         await browser.close();
       }
     }
+    cpu = calibration.record();
   } finally {
-    await stack.close();
+    await Promise.all([stack.close(), calibrating.close()]);
   }
   const result: TaskActivityResult = {
     date: new Date().toISOString(),

@@ -67,6 +67,8 @@ export interface EnginePage {
   /** Waits until an ES2018 expression is truthy. */
   waitFor(expression: string, options?: WaitOptions): Promise<void>;
   click(selector: string): Promise<void>;
+  /** A tap at a point of the viewport: a real touch where the engine has touch (`Engine.touch`), else the mouse. */
+  tap(at: Point): Promise<void>;
   /** A one-finger drag: real touch events where the engine has them (`Engine.touch`), else the mouse. */
   drag(from: Point, to: Point): Promise<void>;
   /** What the viewport shows, as a PNG file. */

@@ -180,6 +180,7 @@ export const hostileScreens: [string, (nodes: ScreenNode[], record: { marks: Sto
   ['a planted page class', (_nodes, record) => (record.marks.htmlClass = 'suspended')],
   ['a planted body class', (_nodes, record) => (record.marks.bodyClass = 'banner')],
   ['a language the page has not', (_nodes, record) => (record.marks.lang = 'de')],
+  ['a color scheme the theme has not', (_nodes, record) => (record.marks.colorScheme = 'light dark')],
   // An avatar that is neither the host profile's picture nor the placeholder.
   [
     'an avatar from another https host',

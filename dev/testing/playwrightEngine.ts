@@ -2,7 +2,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { addServiceCookie, launchChromium, phoneViewport, quietFlags } from './browser.ts';
 import { pollUntil, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
-import { touchDrag } from './touchDrag.ts';
+import { touchDrag, touchTap } from './touchDrag.ts';
 
 // A sideways swipe would go back in history here; the app's web view has no such gesture.
 export const chromiumFlags = [
@@ -49,6 +49,7 @@ async function pageOf(
     waitFor: (expression, { timeoutMs, pollMs = 16 } = {}) =>
       pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs, inFrames: true }),
     click: (selector) => page.click(selector),
+    tap: (at) => touchTap(cdp, at),
     drag: (from, to) => touchDrag(cdp, from, to),
     screenshot: async (path) => {
       await page.screenshot({ path });

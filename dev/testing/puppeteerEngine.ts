@@ -4,7 +4,7 @@ import { phoneViewport } from './browser.ts';
 import { pollUntil, type Engine, type EnginePage, type SessionSetup } from './engineSurface.ts';
 import { oldChromiumPath, type OldChromiumVersion } from './oldChromium.ts';
 import { chromiumFlags } from './playwrightEngine.ts';
-import { touchDrag } from './touchDrag.ts';
+import { touchDrag, touchTap } from './touchDrag.ts';
 
 async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<EnginePage> {
   const { viewport = phoneViewport, deviceScaleFactor = 1, mobile = false, cookie, initScript, intercept } = setup;
@@ -52,6 +52,7 @@ async function pageOf(context: BrowserContext, setup: SessionSetup): Promise<Eng
     waitFor: (expression, { timeoutMs, pollMs = 16 } = {}) =>
       pollUntil((look) => page.evaluate(look), expression, { timeoutMs, pollMs, inFrames: true }),
     click: (selector) => page.click(selector),
+    tap: (at) => touchTap(cdp, at),
     drag: (from, to) => touchDrag(cdp, from, to),
     screenshot: async (path) => {
       await page.screenshot({ path });

@@ -14,8 +14,8 @@ const widths = [320, 360];
 
 /**
  * What does not fit at the page's current width: text that leaves its box or its card (a
- * designed ellipsis aside), a card title cut short, and a score or level name that wraps or
- * does not sit on the same line as the other.
+ * designed ellipsis aside), a card title cut short, and a score or level name that wraps. Where
+ * the two do not fit side by side, the level takes a line of its own under the score.
  */
 function misfits(): string[] {
   const problems: string[] = [];
@@ -50,9 +50,6 @@ function misfits(): string[] {
   for (const figure of [score, name]) {
     if (figure.getBoundingClientRect().height > parseFloat(getComputedStyle(figure).lineHeight) + 0.5)
       problems.push(`"${figure.textContent}" wraps`);
-  }
-  if (Math.abs(score.getBoundingClientRect().top - name.getBoundingClientRect().top) > 0.5) {
-    problems.push(`score ${score.textContent} and "${name.textContent}" are not on one line`);
   }
   return problems;
 }

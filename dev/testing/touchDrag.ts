@@ -9,6 +9,12 @@ export interface Point {
   y: number;
 }
 
+/** Touches `at` and lifts at once, as a thumb's tap. */
+export async function touchTap(cdp: TouchChannel, at: Point): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Touches `from`, moves to `to` in eight steps and lifts. */
 export async function touchDrag(cdp: TouchChannel, from: Point, to: Point): Promise<void> {
   const steps = 8;

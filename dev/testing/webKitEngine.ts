@@ -239,6 +239,17 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
     click: async (selector) => {
       await webDriver.command('POST', `element/${await find(selector)}/click`);
     },
+    tap: async ({ x, y }) => {
+      const press = [
+        { type: 'pointerMove', duration: 0, x: Math.round(x), y: Math.round(y) },
+        { type: 'pointerDown', button: 0 },
+        { type: 'pointerUp', button: 0 },
+      ];
+      await webDriver.command('POST', 'actions', {
+        actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions: press }],
+      });
+      await webDriver.command('DELETE', 'actions');
+    },
     drag: async (from, to) => {
       await webDriver.command('POST', 'actions', mouseStroke(from, to));
       await webDriver.command('DELETE', 'actions');

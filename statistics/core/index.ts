@@ -39,6 +39,7 @@ export {
 export { isIosLike, type NavigatorLike } from './deviceFamily.ts';
 // Every export of the bridge module is public: the factory, the page's instance and its operations.
 export * from './nativeBridge.ts';
+export { spacedCalls } from './spacedCalls.ts';
 export { EventBus, PageEventBus, type EventHandler, type DebugScope } from './eventBus.ts';
 // The small helpers. parseQuery, pickDarkStyle, measureTextWidth, parseServerDateTime and averageOfActive
 // have no caller in the page today; they are kept with the rest of the helper set for the cards that need them.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createNativeBridge, type BridgeWindow } from './nativeBridge.ts';
+import { createNativeBridge, type BridgeWindow, type NativeBridge } from './nativeBridge.ts';
 import type { NavigatorLike } from './deviceFamily.ts';
 
 const android: NavigatorLike = {
@@ -162,10 +162,58 @@ describe('without a working bridge', () => {
   });
 
   it('reads the bridge object at each call, so one injected later is used', () => {
-    const win: BridgeWindow = { navigator: android };
+    let clock = 0;
+    const win: BridgeWindow = { navigator: android, performance: { now: () => clock } };
     const bridge = createNativeBridge(win);
     expect(bridge.close()).toBeUndefined();
+    clock += 1000;
     win.orvellaBridge = { call: () => 'closed', register: () => undefined };
     expect(bridge.close()).toBe('closed');
+  });
+});
+
+describe('calls that leave the page', () => {
+  /** A bridge on a clock of the test's own, with the methods its calls reached. */
+  function clocked() {
+    let clock = 0;
+    const call = vi.fn((_method: string, ..._rest: unknown[]): undefined => undefined);
+    const win: BridgeWindow = {
+      navigator: android,
+      orvellaBridge: { call, register: () => undefined },
+      performance: { now: () => clock },
+    };
+    return {
+      bridge: createNativeBridge(win),
+      reached: () => call.mock.calls.map(([method]) => method),
+      after: (ms: number) => (clock += ms),
+    };
+  }
+
+  it.each([
+    ['openWebview', (bridge: NativeBridge) => bridge.openWebview('https://orvella.com/webview/medal')],
+    ['userCenter.openTaskStatistics', (bridge: NativeBridge) => bridge.userCenter.openTaskStatistics()],
+    ['userCenter.openPomoStatistics', (bridge: NativeBridge) => bridge.userCenter.openPomoStatistics()],
+    ['userCenter.showMore', (bridge: NativeBridge) => bridge.userCenter.showMore()],
+    ['userCenter.verifyEmail', (bridge: NativeBridge) => bridge.userCenter.verifyEmail()],
+    ['close', (bridge: NativeBridge) => bridge.close()],
+  ])('a double tap on %s, 120 ms apart, leaves once; a tap 600 ms after the first leaves again', (method, tap) => {
+    const { bridge, reached, after } = clocked();
+    tap(bridge);
+    after(120);
+    tap(bridge);
+    after(480);
+    tap(bridge);
+    expect(reached()).toEqual([method, method]);
+  });
+
+  it('one spacing for the whole page: a second control tapped at once does not leave, a toast still shows', () => {
+    const { bridge, reached, after } = clocked();
+    bridge.userCenter.openTaskStatistics();
+    after(50);
+    bridge.openWebview('https://orvella.com/webview/achievement');
+    bridge.close();
+    bridge.toast('No more data');
+    bridge.toast('No more data');
+    expect(reached()).toEqual(['userCenter.openTaskStatistics', 'toast', 'toast']);
   });
 });

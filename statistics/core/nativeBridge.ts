@@ -1,6 +1,7 @@
 import { isRecord, readBoolean, readNumber } from './values/index.ts';
 import { isIosLike, takesTextArguments, type NavigatorLike } from './deviceFamily.ts';
 import { pageWindow } from './pageWindow.ts';
+import { spacedCalls } from './spacedCalls.ts';
 
 export type NativeResult = string | number | undefined;
 export type NativeCallback = (...args: unknown[]) => unknown;
@@ -15,12 +16,19 @@ export interface BridgeObject {
 export interface BridgeWindow {
   orvellaBridge?: BridgeObject;
   navigator?: NavigatorLike;
+  performance?: { now(): number };
 }
 
 /** The raw profile record the native app hands over (all its fields, known or not). */
 export type HostProfileRecord = Record<string, unknown>;
 
 const defaultArgument = 'mirket';
+
+/**
+ * After a call that leaves the page (a native screen, a web page, the menu, closing), any other such
+ * call this soon is dropped: a double tap, or two controls tapped together, would open two screens.
+ */
+export const leavingGapMs = 600;
 
 function parseRecord(result: NativeResult): HostProfileRecord {
   if (typeof result !== 'string' || result === '') return {};
@@ -61,19 +69,20 @@ export function createNativeBridge(win: BridgeWindow) {
   const iosLike = () => isIosLike(win.navigator);
   const callNative = (method: string, arg?: unknown, callback?: NativeCallback): NativeResult =>
     callNativeIn(win, method, arg, callback);
+  const leaving = spacedCalls(leavingGapMs, () => (win.performance ? win.performance.now() : Date.now()));
 
   const userCenter = {
     getUserProfile: (): HostProfileRecord => hostProfileIn(win),
-    openPomoStatistics: (): void => void callNative('userCenter.openPomoStatistics'),
-    openTaskStatistics: (): void => void callNative('userCenter.openTaskStatistics'),
+    openPomoStatistics: leaving((): void => void callNative('userCenter.openPomoStatistics')),
+    openTaskStatistics: leaving((): void => void callNative('userCenter.openTaskStatistics')),
     showBackBtn: (): boolean => readBoolean(callNative('userCenter.showBackBtn')) === true,
-    showMore: (): NativeResult => callNative('userCenter.showMore'),
-    verifyEmail: (): void => void callNative('userCenter.verifyEmail'),
+    showMore: leaving((): NativeResult => callNative('userCenter.showMore')),
+    verifyEmail: leaving((): void => void callNative('userCenter.verifyEmail')),
   };
 
   return {
     callNative,
-    close: (): NativeResult => callNative('close'),
+    close: leaving((): NativeResult => callNative('close')),
     getSafeAreaInsetsBottomFromiOS: (): NativeResult =>
       iosLike() ? callNative('getSafeAreaInsetsBottomFromiOS') : undefined,
     /** Top inset in pixels; NaN when the app gives no number (on iOS-like devices also when it gives nothing). */
@@ -83,7 +92,7 @@ export function createNativeBridge(win: BridgeWindow) {
       return readNumber(result) ?? NaN;
     },
     openView: (name?: string): NativeResult => callNative('openView', name),
-    openWebview: (address?: string): NativeResult => callNative('openWebview', address),
+    openWebview: leaving((address?: string): NativeResult => callNative('openWebview', address)),
     register(name: string, handler: (arg?: unknown) => unknown): unknown {
       try {
         return win.orvellaBridge!.register(name, handler);

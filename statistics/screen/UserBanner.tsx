@@ -7,19 +7,22 @@ import { StatisticsStoreContext, userCenter } from '../core/index.ts';
 import { wellFormedText } from '../core/helpers/wellFormedText.ts';
 import './UserBanner.css';
 
+/** The avatar a profile shows: its picture, or the theme's placeholder (also once a picture failed). */
+export const avatarOf = (picture: unknown, isDark: boolean, failedPicture: unknown = null): string =>
+  typeof picture === 'string' && picture !== '' && picture !== failedPicture ? picture : themedPlaceholderImage(isDark);
+
 /** The user's avatar, name and account, with a prompt to verify the e-mail address when needed. */
 export function UserBanner() {
   const { picture, name, username, phone, verifiedEmail, isDark, isIOS26 } =
     useContext(StatisticsStoreContext).statisticsStore;
   const [failedPicture, setFailedPicture] = useState<unknown>(null);
-  const hasPicture = typeof picture === 'string' && picture !== '' && picture !== failedPicture;
   // Shown with any lone surrogate as U+FFFD: the stored first screen takes no broken text.
   const account = wellFormedText(plainText(username) || plainText(phone));
   return (
     <div className={isIOS26 ? 'userBanner ios26' : 'userBanner'}>
       <img
         className="userBannerAvatar"
-        src={hasPicture ? picture : themedPlaceholderImage(isDark)}
+        src={avatarOf(picture, isDark, failedPicture)}
         alt=""
         onError={() => setFailedPicture(picture)}
       />

@@ -159,7 +159,12 @@ describe('statistics page', () => {
     await page.locator('.lineChart').first().click();
     await page.locator('.habitRing').first().click();
     expect(await leaving()).toEqual([]);
-    for (const row of await page.locator('.cardTitleRow').all()) await row.click();
+    // A second apart on the page's clock: calls that leave the page this soon after another are dropped.
+    await page.clock.install();
+    for (const row of await page.locator('.cardTitleRow').all()) {
+      await row.click();
+      await page.clock.runFor(1000);
+    }
     await page.locator('.userMedalItem').first().click();
     expect(await leaving()).toEqual([
       ['openWebview', 'https://orvella.com/webview/medal'],

@@ -15,7 +15,7 @@ import { useClockRead } from './useClockRead.ts';
 import { useFirstScreenFirst } from './useFirstScreenFirst.ts';
 import { useFirstScreenSave } from './useFirstScreenSave.ts';
 import { storedChartPictures } from './storedChartPictures.ts';
-import { UserBanner } from './UserBanner.tsx';
+import { avatarOf, UserBanner } from './UserBanner.tsx';
 import './UserCenterScreen.css';
 
 /** The personal centre: the banner and the figure cards, drawn from the cache, then refreshed. */
@@ -37,11 +37,14 @@ export function UserCenterScreen() {
   // Read before this render replaces the stored screen that the root may still hold.
   const [chartPictures] = useState(() => storedChartPictures(document));
   const screen = useRef<HTMLDivElement>(null);
+  // The avatar of the first render, from the host profile: a stored screen is keyed by it, and the
+  // next opening takes no other (the service may answer another picture once the user load ends).
+  const [openingAvatar] = useState(() => avatarOf(store.picture, store.isDark));
   // Settled once the user load has ended and the service's figures are in, with no figure in its
   // loading form: a screen of cached figures is what the start showed, and its saves (pictures
   // encoded, the allow-list walked) only held back the charts' first draws.
   const settled = store.isFetching !== true && source === 'fresh' && !pending && !medalsPending;
-  const saveFirstScreen = useFirstScreenSave(screen, settled);
+  const saveFirstScreen = useFirstScreenSave(screen, settled, now, openingAvatar);
   const onChartDrawn = useCallback(() => {
     markChartDrawn();
     saveFirstScreen();

@@ -140,7 +140,23 @@ describe('the stored screen allow-list', () => {
     ],
     ['an empty text', (nodes) => byClass(nodes, 'navigationTitle').push('')],
     ['a line break', (nodes) => byClass(nodes, 'navigationTitle').push(['br', {}])],
-    ['a role of none of those above', (nodes) => (attributes(nodes, 'lineChart').role = 'button')],
+    ['a chart as a button', (nodes) => (attributes(nodes, 'lineChart').role = 'button')],
+    [
+      'words for screen readers beside a hidden figure',
+      (nodes) =>
+        byClass(nodes, 'cardTitleRow').push([
+          'div',
+          { class: 'contentBlock' },
+          ['div', { class: 'contentBlockTitle', 'aria-hidden': 'true' }, '25h10m'],
+          ['span', { class: 'visuallyHidden' }, '25 hours 10 minutes'],
+        ]),
+    ],
+    [
+      'a polite live region',
+      (nodes) =>
+        byClass(nodes, 'cardTitleRow').push(['span', { 'aria-live': 'polite', 'aria-atomic': 'true' }, 'Week']),
+    ],
+    ['the average figure', (nodes) => byClass(nodes, 'cardTitleRow').push(['span', { 'data-average': 'true' }, '28m'])],
   ])('accepts %s', (_form, change) => {
     expect(accepts(change)).toBe(true);
   });
@@ -227,8 +243,24 @@ describe('the stored screen allow-list', () => {
         (nodes) => (attributes(nodes, 'cardTitle')[name] = 'x'),
       ],
     ),
-    ['a role the render does not write', (nodes) => (attributes(nodes, 'cardTitle').role = 'alert')],
-    ['a tab index of 5', (nodes) => (attributes(nodes, 'cardTitleRow').tabindex = '5')],
+    // Screen-reader attributes with values the render never writes.
+    ...(
+      [
+        ['role', 'alert'],
+        ['role', 'presentation'],
+        ['aria-hidden', 'false'],
+        ['aria-live', 'assertive'],
+        ['aria-atomic', 'false'],
+        ['data-average', 'x'],
+        ['tabindex', '-1'],
+        ['tabindex', '5'],
+        ['aria-describedby', 'userCenterContainer'],
+      ] as const
+    ).map(([name, value]): [string, (nodes: ScreenNode[]) => void] => [
+      `${name}="${value}"`,
+      (nodes) => (attributes(nodes, 'cardTitleRow')[name] = value),
+    ]),
+    ['an icon that takes focus', (nodes) => (byTag(nodes, 'svg')[1].focusable = 'true')],
     ['a button of type submit', (nodes) => (byTag(nodes, 'button')[1].type = 'submit')],
     ['a class with a quote', (nodes) => (attributes(nodes, 'cardTitle').class = 'a"b')],
     ['an attribute value that is no text', (nodes) => Object.assign(attributes(nodes, 'cardTitle'), { class: 1 })],

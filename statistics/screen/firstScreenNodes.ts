@@ -8,16 +8,42 @@ function attributesOf(element: Element): Record<string, string> {
 }
 
 /**
+ * The canvas of a chart drawing that shows the figures of this render (`LineChart` marks its
+ * drawing once drawn) at the size it is shown: its box fills the drawing and its bitmap has the
+ * device's pixels. A canvas not yet drawn, or drawn before a rotation, is no picture to store.
+ */
+function shownCanvas(drawing: Element): HTMLCanvasElement | null {
+  const canvas = drawing.querySelector('canvas');
+  if (!canvas || drawing.getAttribute('data-drawn') !== 'true') return null;
+  const shown = drawing.getBoundingClientRect();
+  const box = canvas.getBoundingClientRect();
+  const ratio = drawing.ownerDocument.defaultView?.devicePixelRatio ?? 1;
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+  return shown.width > 0 &&
+    near(box.width, shown.width) &&
+    near(box.height, shown.height) &&
+    near(canvas.width, box.width * ratio) &&
+    near(canvas.height, box.height * ratio)
+    ? canvas
+    : null;
+}
+
+/**
  * The screen's first screen as a stored tree: the bar, the banner and the first `cards` cards, as
  * the render made them. A drawn chart is kept as its picture, in the place where `LineChart`
- * shows a stored picture; the icons it uses come along from the sprite.
+ * shows a stored picture; the icons it uses come along from the sprite. The avatar is the one
+ * the next opening's first render draws, `openingAvatar` (the host profile's, not the service's
+ * answer). Null while a chart of those cards does not show its figures at its size: a screen
+ * stored then would show a chart that the page does not draw.
  */
 export function firstScreenNodes(
   screen: Element,
   cards: number,
   pictureOf: (canvas: HTMLCanvasElement) => string,
-): ScreenNode[] {
+  openingAvatar: string,
+): ScreenNode[] | null {
   const icons = new Set<string>();
+  let pictured = true;
   const nodeOf = (node: Node): ScreenNode[] => {
     if (node.nodeType === Node.TEXT_NODE) return [node.nodeValue ?? ''];
     if (node.nodeType !== Node.ELEMENT_NODE) return [];
@@ -26,17 +52,21 @@ export function firstScreenNodes(
     if (tag === 'use') icons.add(element.getAttribute('href') ?? '');
     // The chart library's own elements are not the render's: the drawing area as rendered, then its picture.
     if (element.classList.contains('lineChartDrawing')) {
-      const canvas = element.querySelector('canvas');
+      const canvas = shownCanvas(element);
       const drawing: ScreenNode = [tag, { class: element.getAttribute('class') ?? '' }];
+      if (!canvas) pictured = false;
       return canvas ? [drawing, ['img', { class: 'lineChartPicture', src: pictureOf(canvas), alt: '' }]] : [drawing];
     }
     let children = Array.from(element.childNodes);
     if (element.classList.contains('overview')) children = children.slice(0, cards);
-    const made: ScreenNode = [tag, attributesOf(element)];
+    const attributes = attributesOf(element);
+    if (element.classList.contains('userBannerAvatar')) attributes.src = openingAvatar;
+    const made: ScreenNode = [tag, attributes];
     for (const child of children) made.push(...nodeOf(child));
     return [made];
   };
   const nodes = nodeOf(screen);
+  if (!pictured) return null;
   const symbols = Array.from(icons, (href) => screen.ownerDocument.getElementById(href.slice(1))).filter(
     (symbol): symbol is HTMLElement => symbol !== null,
   );

@@ -2,6 +2,7 @@
 // taps honoured once, nothing of the stored record left that the app did not render, and a
 // user whose name holds a lone surrogate still gets a stored screen.
 import { beforeAll, describe, expect, test } from 'vitest';
+import { stack } from '../../dev/testing/browser.ts';
 import { engineForFile } from '../../dev/testing/enginePages.ts';
 import { newPage, type Engine, type EngineName, type EnginePage } from '../../dev/testing/engines.ts';
 import { screenStored } from '../../dev/testing/firstScreenProbe.ts';
@@ -17,60 +18,62 @@ import {
 } from '../../dev/testing/screenTestPage.ts';
 import { serviceStub } from '../../dev/testing/serviceStub.ts';
 import { standInScript } from '../../dev/testing/standIn.ts';
+import { inPage } from '../../dev/testing/inPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 
 const account = { ...everyCardProfile, userId: 'u-1', username: 'mira@example.com', verifiedEmail: true };
 const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
 
-interface Opening {
-  page: EnginePage;
-  /** Lets the held script files go. */
-  release(): void;
+interface OpeningSetup {
+  /** The entry waits after the stored screen's paint until `window.releaseEntry()`. */
+  held?: boolean;
+  /** A phone's viewport and touch. */
+  mobile?: boolean;
+  /** The avatar the service answers (the host profile names none). */
+  servicePicture?: string;
 }
 
 /**
  * The page over HTTP with `storage`, the host and the service answering for an account named
- * `name`; its script files are held until `release` when `hold` is set.
+ * `name`. A held entry waits in the page, not in the network: WebDriver's navigation would wait
+ * for a held script file's load.
  */
 async function open(
   engine: Engine,
   storage: Record<string, string>,
   name: string,
-  hold: boolean,
-  mobile = false,
-): Promise<Opening> {
-  let release!: () => void;
-  const released = new Promise<void>((done) => (release = done));
-  const answers = sampleAnswers()!;
+  { held = false, mobile = false, servicePicture = '' }: OpeningSetup = {},
+): Promise<EnginePage> {
   const stub = serviceStub({
-    ...answers,
+    ...sampleAnswers(),
     '/user/status': { body: { name, username: account.username, verifiedEmail: true } },
+    '/user/profile': { body: { picture: servicePicture } },
     [heatmapPath]: sampleHeatmap,
   });
-  const page = await newPage(engine, {
-    initScript: standInScript({
-      answers: screenNative({ profile: { ...account, name }, statusBar: '24', showBack: true }),
-      storage,
-      now: sampleNow.getTime(),
-    }),
-    mobile,
-    intercept: async (request) => {
-      if (hold && request.url.includes('/chunks/')) {
-        await released;
-        return undefined;
-      }
-      return stub(request);
-    },
+  const stand = standInScript({
+    answers: screenNative({ profile: { ...account, name }, statusBar: '24', showBack: true }),
+    storage,
+    now: sampleNow.getTime(),
   });
-  // The page's own load waits on the held files: go without awaiting it.
-  const loaded = page.goto(pageAddress()).catch(() => undefined);
-  if (!hold) await loaded;
-  return { page, release };
+  const page = await newPage(engine, {
+    initScript: held ? `${stand}\n${inPage('heldEntry')};` : stand,
+    mobile,
+    intercept: stub,
+  });
+  try {
+    await page.goto(pageAddress());
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
+  return page;
 }
 
+const release = (page: EnginePage) => page.evaluate(`(window.releaseEntry(), true)`);
+
 /** A first visit until its screen (both charts' pictures with it) is stored; then the page's storage. */
-async function storedScreenOf(engine: Engine, name: string): Promise<Record<string, string>> {
-  const { page } = await open(engine, {}, name, false);
+async function storedScreenOf(engine: Engine, name: string, setup?: OpeningSetup): Promise<Record<string, string>> {
+  const page = await open(engine, {}, name, setup);
   try {
     await page.waitFor(screenStored, { timeoutMs: 20_000 });
     return await page.evaluate<Record<string, string>>('JSON.parse(JSON.stringify(localStorage))');
@@ -103,46 +106,45 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
 
   describe('a tap on the stored screen before the take-over is honoured exactly once', () => {
     test.each(taps)('%s', async (_control, selector, method, address) => {
-      const { page, release } = await open(engine(), stored, 'Mira Chen', true);
+      const page = await open(engine(), stored, 'Mira Chen', { held: true });
       try {
         await page.waitFor(hasMark('cards-cached'));
         await page.click(selector);
         // Back leaves at once; any other control waits for the live screen.
         expect(await callsOf(page, method)).toHaveLength(method === 'close' ? 1 : 0);
-        release();
+        await release(page);
         await page.waitFor(hasMark('screen-taken-over'));
         await page.evaluate(afterNextFrame);
         const calls = await callsOf(page, method);
         expect(calls).toHaveLength(1);
         if (address) expect(String(calls[0])).toMatch(address);
       } finally {
-        release();
         await page.close();
       }
     });
 
     // The take-over keeps the stored elements: a finger down before it and up after it reaches the
-    // page's own handler, and must not reach the start script's as well.
-    // Touch is driven through the DevTools protocol: Chromium only (WebKitGTK has no touch events).
-    test.skipIf(name === 'webkit')('back pressed before the take-over and released after it leaves once', async () => {
-      const { page, release } = await open(engine(), stored, 'Mira Chen', true, true);
-      try {
-        await page.waitFor(hasMark('cards-cached'));
-        const [x, y] = await page.evaluate<number[]>(
-          `(function (box) { return [box.left + box.width / 2, box.top + box.height / 2]; })(document.querySelector('.navigationBack').getBoundingClientRect())`,
-        );
-        await page.devtools!('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-        release();
-        await page.waitFor(hasMark('screen-taken-over'));
-        await page.devtools!('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.waitFor(`window.nativeCalls.some(function (c) { return c[0] === 'close'; })`);
-        await page.evaluate(afterNextFrame);
-        expect(await callsOf(page, 'close')).toHaveLength(1);
-      } finally {
-        release();
-        await page.close();
-      }
-    });
+    // page's own handler, and must not reach the start script's as well. Touch is driven through
+    // the DevTools protocol, so in Chromium only (WebKitGTK has no touch events).
+    if (name !== 'webkit')
+      test('back pressed before the take-over and released after it leaves once', async () => {
+        const page = await open(engine(), stored, 'Mira Chen', { held: true, mobile: true });
+        try {
+          await page.waitFor(hasMark('cards-cached'));
+          const [x, y] = await page.evaluate<number[]>(
+            `(function (box) { return [box.left + box.width / 2, box.top + box.height / 2]; })(document.querySelector('.navigationBack').getBoundingClientRect())`,
+          );
+          await page.devtools!('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+          await release(page);
+          await page.waitFor(hasMark('screen-taken-over'));
+          await page.devtools!('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          await page.waitFor(`window.nativeCalls.some(function (c) { return c[0] === 'close'; })`);
+          await page.evaluate(afterNextFrame);
+          expect(await callsOf(page, 'close')).toHaveLength(1);
+        } finally {
+          await page.close();
+        }
+      });
   });
 
   test('the take-over leaves nothing of the stored record that the app did not render', async () => {
@@ -151,7 +153,7 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
     const banner = JSON.stringify(['div', { class: 'userBannerAccount' }, 'Account suspended']);
     const text = JSON.stringify(record).replace('"userBanner"},', `"userBanner"},${banner},`);
     expect(text).toContain('Account suspended');
-    const { page } = await open(engine(), { ...stored, [firstScreenStorageKey]: text }, 'Mira Chen', false);
+    const page = await open(engine(), { ...stored, [firstScreenStorageKey]: text }, 'Mira Chen');
     try {
       await page.waitFor(hasMark('screen-taken-over'));
       expect(
@@ -166,14 +168,34 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
 
   test('a name with a lone surrogate is stored, and shown from storage with U+FFFD', async () => {
     const withSurrogate = await storedScreenOf(engine(), 'Mira \uD800');
-    const { page, release } = await open(engine(), withSurrogate, 'Mira \uD800', true);
+    const page = await open(engine(), withSurrogate, 'Mira \uD800', { held: true });
     try {
       await page.waitFor(hasMark('cards-cached'));
       expect(
         await page.evaluate(`document.querySelector('#root[data-stored-screen] .userBannerNameText').textContent`),
       ).toBe('Mira \uFFFD');
     } finally {
-      release();
+      await page.close();
+    }
+  });
+
+  test("an avatar the service answers in place of the host's is stored as the host's", async () => {
+    // A picture the stub serves, so that the page shows it once the user load has ended.
+    const servicePicture = `${stack().apiOrigin}/medal/avatar.png`;
+    const withPicture = await storedScreenOf(engine(), 'Mira Chen', { servicePicture });
+    const page = await open(engine(), withPicture, 'Mira Chen', { held: true, servicePicture });
+    try {
+      await page.waitFor(hasMark('cards-cached'));
+      expect(
+        await page.evaluate(
+          `[document.getElementById('root').hasAttribute('data-stored-screen'), document.querySelector('.userBannerAvatar').getAttribute('src').indexOf('data:image/png;base64,')]`,
+        ),
+      ).toEqual([true, 0]);
+      await release(page);
+      await page.waitFor(
+        `document.querySelector('.userBannerAvatar').getAttribute('src') === ${JSON.stringify(servicePicture)}`,
+      );
+    } finally {
       await page.close();
     }
   });

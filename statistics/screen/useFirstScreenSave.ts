@@ -17,15 +17,25 @@ const quietMs = 400;
  * opening's allow-list takes is stored, and only in the shell whose start script shows it.
  * Returns what a chart calls when it has drawn.
  */
-export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settled: boolean) {
+export function useFirstScreenSave(
+  screen: RefObject<HTMLElement | null>,
+  settled: boolean,
+  drawnFor: Date,
+  openingAvatar: string,
+) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pictures = useRef(new WeakMap<HTMLCanvasElement, string>());
+  const pictures = useRef(new WeakMap<HTMLCanvasElement, { size: string; picture: string }>());
   const settledNow = useRef(settled);
   settledNow.current = settled;
+  // The day the screen shows: a save just after midnight still stores yesterday's screen under yesterday.
+  const day = useRef(drawnFor);
+  day.current = drawnFor;
   const pictureOf = useCallback((canvas: HTMLCanvasElement) => {
-    let picture = pictures.current.get(canvas);
-    if (picture === undefined) pictures.current.set(canvas, (picture = canvas.toDataURL('image/png')));
-    return picture;
+    // A canvas drawn again at another size (a rotation) is taken anew.
+    const size = `${canvas.width}x${canvas.height}`;
+    let taken = pictures.current.get(canvas);
+    if (taken?.size !== size) pictures.current.set(canvas, (taken = { size, picture: canvas.toDataURL('image/png') }));
+    return taken.picture;
   }, []);
   const save = useCallback(() => {
     timer.current = undefined;
@@ -33,9 +43,9 @@ export function useFirstScreenSave(screen: RefObject<HTMLElement | null>, settle
     const shell = shellFirstScreen(window);
     const marks = appliedPageMarks();
     if (!element || !shell || !marks || !settledNow.current) return;
-    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf);
-    writeStoredFirstScreen({ key: shell.key(), marks, nodes }, (tree) => shell.accepts(tree));
-  }, [screen, pictureOf]);
+    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf, openingAvatar);
+    if (nodes) writeStoredFirstScreen({ key: shell.key(day.current), marks, nodes }, (tree) => shell.accepts(tree));
+  }, [screen, pictureOf, openingAvatar]);
   const schedule = useCallback(() => {
     if (!settledNow.current) return;
     clearTimeout(timer.current);

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { Card } from '../cards/Card.tsx';
 import { initLocale } from '../localization/index.ts';
 import { StatisticsStoreContext, UserCenterStatistics, UserProfile } from '../core/index.ts';
+import { buildMedalSeries } from '../cards/medals/medalSeries.ts';
 import { buildUserCenterCards, type CardInputs, type UserCenterCard } from './userCenterCards.tsx';
 
 const calls: [string, unknown][] = [];
@@ -13,6 +14,7 @@ beforeAll(async () => {
   await initLocale('en_us');
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   calls.length = 0;
   delete bridgeWindow.orvellaBridge;
   document.body.replaceChildren();
@@ -76,6 +78,9 @@ describe('user-center cards', () => {
       call: (method: string, arg: unknown) => void calls.push([method, arg]),
       register() {},
     };
+    // Taps a second apart: calls that leave the page this soon after another are dropped.
+    let clock = 0;
+    vi.spyOn(window.performance, 'now').mockImplementation(() => (clock += 1000));
     for (const card of buildUserCenterCards(inputs({ enablePomo: true, enableHabit: true }))) card.onClick();
     expect(calls).toEqual([
       ['openWebview', 'https://orvella.com/webview/medal'],
@@ -192,4 +197,37 @@ describe('user-center cards', () => {
       expect(habits.querySelector('.chartNoData')?.textContent).toBe(pending ? 'loading' : 'No Data');
     },
   );
+});
+
+describe('the badge card while the badge load is on its way', () => {
+  const owned = buildMedalSeries(
+    [{ id: 'Concentration', type: 1, level: { 1: 10, 2: 50 } }],
+    [{ badge: 'Concentration', level: 1, owned: [{ level: 1, marked: true, ownedTime: 100 }] }],
+  );
+  /** The count beside the title, whether the row says "no badge", and how many badges it shows. */
+  function badgeCardShows(medalSeries: unknown, medalCount: number | null, medalsPending: boolean) {
+    const card = buildUserCenterCards({ ...inputs(), medalSeries, medalCount, medalsPending })[0];
+    const root = document.body.appendChild(document.createElement('div'));
+    render(
+      <Card title={card.title} headerRight={card.headerRight}>
+        {card.children}
+      </Card>,
+      root,
+    );
+    const empty = root.querySelector('.userMedalEmpty');
+    return [
+      root.querySelector('.medalCount')?.textContent,
+      empty ? !empty.classList.contains('userMedalLoading') : null,
+      root.querySelectorAll('.userMedalItem').length,
+    ];
+  }
+
+  it.each([
+    ['nothing cached, on its way: the loading form alone', {}, null, true, ['loading', false, 0]],
+    ['nothing cached, the load failed: no figure, and the empty text', {}, null, false, ['-', true, 0]],
+    ['a cached count of 0, on its way: the empty text at once', {}, 0, true, ['0', true, 0]],
+    ['cached badges, on its way: the badges at once', owned.series, owned.count, true, ['1', null, 1]],
+  ] as const)('%s', (_case, series, count, pending, shows) => {
+    expect(badgeCardShows(series, count, pending)).toEqual(shows);
+  });
 });

@@ -65,22 +65,26 @@ const durationFigure = (value: unknown) => {
 const scorePoints = (score: number) => countedText('chart_points', score);
 const completedTasks = (count: number) => countedText('chart_tasks', count);
 
-const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInputs): UserCenterCard => ({
-  id: 'medal',
-  title: translate('my_badge'),
-  headerRight: (
-    <PlaceholderText
-      placeholderType="normal"
-      className="medalCount"
-      htmlContent={medalCount ?? noFigure}
-      isLoading={medalCount === null && medalsPending}
-      loadingString={translate('loading')}
-    />
-  ),
-  styleConfig: { minHeight: 'auto', tight: true },
-  children: <UserMedal medals={medalDisplayList(medalSeries)} />,
-  onClick: openWebPage('/webview/medal'),
-});
+// With nothing cached, the card shows its loading form alone until the badge load has ended.
+const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInputs): UserCenterCard => {
+  const loading = medalCount === null && medalsPending;
+  return {
+    id: 'medal',
+    title: translate('my_badge'),
+    headerRight: (
+      <PlaceholderText
+        placeholderType="normal"
+        className="medalCount"
+        htmlContent={medalCount ?? noFigure}
+        isLoading={loading}
+        loadingString={translate('loading')}
+      />
+    ),
+    styleConfig: { minHeight: 'auto', tight: true },
+    children: <UserMedal medals={medalDisplayList(medalSeries)} isLoading={loading} />,
+    onClick: openWebPage('/webview/medal'),
+  };
+};
 
 const scoreCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }: CardInputs): UserCenterCard => ({
   id: 'score',

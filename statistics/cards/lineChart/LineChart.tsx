@@ -63,6 +63,8 @@ export function LineChart({
   // The picture shows the figures of the first render only, and only until a chart is drawn.
   const [pictureKey] = useState(dataKey);
   const [drawnOnce, setDrawnOnce] = useState(false);
+  // The figures the canvas shows once drawn: the stored first screen takes a picture of these only.
+  const [drawnFigures, setDrawnFigures] = useState<string | null>(null);
   const showsPicture = picture !== undefined && !drawnOnce && pictureKey === dataKey;
 
   useEffect(() => {
@@ -87,6 +89,7 @@ export function LineChart({
     const finished = () => {
       chart?.off('finished', finished);
       setDrawnOnce(true);
+      setDrawnFigures(dataKey);
       drawnCallback.current?.();
     };
     const resize = () => chart?.resize();
@@ -153,7 +156,12 @@ export function LineChart({
       }
     >
       {/* The chart's label says what it draws. */}
-      <div className="lineChartDrawing" ref={drawing} aria-hidden="true" />
+      <div
+        className="lineChartDrawing"
+        ref={drawing}
+        aria-hidden="true"
+        data-drawn={drawnFigures === dataKey ? 'true' : undefined}
+      />
       {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
     </div>

@@ -25,11 +25,15 @@ function medalName(medal: MedalItem, index: number, count: number): string {
   return translate('badge_level', { s: String(medal.level), s1: name });
 }
 
-/** The earned badges in one sideways-scrolling line; each opens its own page. */
-export function UserMedal({ medals }: { medals?: MedalItem[] }) {
+/**
+ * The earned badges in one sideways-scrolling line; each opens its own page. While `isLoading`
+ * (no badge known yet), the row keeps the empty block's room and says nothing: "no badge" would
+ * contradict the count's loading text beside it.
+ */
+export function UserMedal({ medals, isLoading = false }: { medals?: MedalItem[]; isLoading?: boolean }) {
   if (!medals || medals.length === 0) {
     return (
-      <div className="userMedalEmpty">
+      <div className={isLoading ? 'userMedalEmpty userMedalLoading' : 'userMedalEmpty'}>
         <PlainIcon name="empty_medal" className="userMedalEmptyIcon" />
         <div className="userMedalEmptyText">{translate('no_badge')}</div>
       </div>

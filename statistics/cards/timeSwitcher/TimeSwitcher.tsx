@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
-import { StatisticsStoreContext, toast } from '../../core/index.ts';
+import { spacedCalls, StatisticsStoreContext, toast } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Icon } from '../icons/Icon.tsx';
 import { accentColor } from '../theme.ts';
@@ -18,11 +18,33 @@ export interface TimeSwitcherProps {
   getElement?: () => Element | null | undefined;
 }
 
+// As long as the app shows a short toast: taps on a refused step while it is up add no other.
+const toastShownMs = 2000;
+const noMoreData = spacedCalls(toastShownMs, () => performance.now())(() =>
+  toast(translate('statistics_no_more_data')),
+);
+
+const rangeSeparator = ' - ';
+
+/** A week's name wraps between its two days before it wraps inside one; the dash stays with the first. */
+function PeriodName({ text }: { text: string }) {
+  const ends = text.split(rangeSeparator);
+  if (ends.length !== 2) return <>{text}</>;
+  return (
+    <>
+      <span className={styles.end}>
+        {ends[0]}
+        {' -'}
+      </span>{' '}
+      <span className={styles.end}>{ends[1]}</span>
+    </>
+  );
+}
+
 /** The pager: previous, the period's name, next; refused steps say so instead of looking disabled. */
 export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitcherProps) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
   const navigator = usePeriodNavigator(now, date, setDate, type);
-  const noMoreData = () => toast(translate('statistics_no_more_data'));
   const previous = () => (navigator.isPrevDisabled ? noMoreData() : navigator.previousPeriod());
   const next = () => (navigator.isNextDisabled ? noMoreData() : navigator.nextPeriod());
 
@@ -50,8 +72,8 @@ export function TimeSwitcher({ now, date, type, setDate, getElement }: TimeSwitc
         <Icon name="chevron-left" className={styles.icon} />
       </button>
       {/* Read out whenever a step or a tab changes the period. */}
-      <span className={styles.name} aria-live="polite" aria-atomic="true">
-        {navigator.dateText}
+      <span className={styles.name} data-period-name aria-live="polite" aria-atomic="true">
+        <PeriodName text={navigator.dateText} />
       </span>
       <button
         type="button"

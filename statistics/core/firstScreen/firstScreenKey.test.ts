@@ -22,7 +22,7 @@ const opening = (): Opening => ({
   stored: { 'statistics-userCenter': '{"score":5}', 'statistics-userCenter-medals': '[]' },
 });
 
-function keyOf({ build, answers, userAgent, innerWidth, stored }: Opening): string {
+function keyOf({ build, answers, userAgent, innerWidth, stored }: Opening, day?: Date): string {
   const win = {
     document: { querySelector: () => ({ getAttribute: () => build }) } as unknown as Document,
     innerWidth,
@@ -30,7 +30,7 @@ function keyOf({ build, answers, userAgent, innerWidth, stored }: Opening): stri
     navigator: { userAgent },
     orvellaBridge: { call: (method: string) => answers[method], register: () => undefined },
   } satisfies FirstScreenWindow;
-  return firstScreenKey(win, { getItem: (key) => stored[key] ?? null, setItem: () => undefined });
+  return firstScreenKey(win, { getItem: (key) => stored[key] ?? null, setItem: () => undefined }, day);
 }
 
 afterEach(() => vi.useRealTimers());
@@ -71,5 +71,14 @@ describe('firstScreenKey', () => {
     expect(keyOf(opening())).toBe(evening);
     vi.setSystemTime(new Date(2024, 0, 18, 0, 1));
     expect(keyOf(opening())).not.toBe(evening);
+  });
+
+  it('carries the day the screen was drawn for, whatever the clock says at the save', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 0, 17, 23, 59));
+    const drawn = new Date();
+    const evening = keyOf(opening());
+    vi.setSystemTime(new Date(2024, 0, 18, 0, 0, 1));
+    expect(keyOf(opening(), drawn)).toBe(evening);
   });
 });

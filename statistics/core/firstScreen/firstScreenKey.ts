@@ -27,13 +27,17 @@ export interface FirstScreenWindow extends BridgeWindow {
  * and the device family, the insets, the viewport, the day and the offset from UTC, and digests of the
  * stored figures. A screen stored under another key is not what the page would draw now.
  */
-export function firstScreenKey(win: FirstScreenWindow, storage: TextStorage | null = storageOf()): string {
+export function firstScreenKey(
+  win: FirstScreenWindow,
+  storage: TextStorage | null = storageOf(),
+  day: Date = new Date(),
+): string {
   const ask = (method: string) => callNativeIn(win, method);
   const iosLike = isIosLike(win.navigator);
   const build = win.document.querySelector('meta[name="orvella-build"]')?.getAttribute('content') ?? '';
   // The day and the offset from UTC: the zone's name would need Intl, whose first use loads the
   // locale data (over 100 ms at 4× throttling, before the first paint).
-  const now = new Date();
+  const now = day;
   return JSON.stringify([
     build,
     ask('userCenter.getUserProfile'),

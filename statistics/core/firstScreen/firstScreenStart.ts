@@ -28,7 +28,7 @@ try {
 const takeOver =
   shown && root ? listenForEarlyTaps(root, () => void callNativeIn(window, 'close')) : () => () => undefined;
 offerFirstScreen(window, {
-  key: () => firstScreenKey(window),
+  key: (day) => firstScreenKey(window, undefined, day),
   accepts: (nodes) => buildScreenTree(nodes, document, rule) !== null,
   // A stored screen is painted before the entry chunk runs: run first, it would hold the paint back.
   afterPaint: (start) => (shown ? afterNextPaint(start) : start()),

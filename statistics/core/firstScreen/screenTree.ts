@@ -6,10 +6,10 @@
  * page looks up) refuses the whole tree.
  */
 
+import { digest } from './firstScreenKey.ts';
+
 /** A text, or [tag, attributes, ...children]. */
 export type ScreenNode = string | [string, Record<string, string>, ...ScreenNode[]];
-
-import { digest } from './firstScreenKey.ts';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 const htmlTags = ['div', 'span', 'section', 'header', 'h1', 'h2', 'button', 'img', 'br'];
@@ -93,14 +93,20 @@ function allowedAttribute(
     case 'alt':
       // Set as an attribute, a text is never read as markup.
       return true;
+    // Each with the one value the render writes: pieces read out in words elsewhere, icons, the
+    // average figure, the period name as a polite live region, the card rows and charts.
     case 'aria-hidden':
-    case 'focusable':
+    case 'aria-atomic':
     case 'data-average':
-      return value === 'true' || value === 'false';
+      return value === 'true';
+    case 'focusable':
+      return value === 'false';
+    case 'aria-live':
+      return value === 'polite';
     case 'role':
       return value === 'img' || value === 'button';
     case 'tabindex':
-      return value === '0' || value === '-1';
+      return value === '0';
     case 'type':
       return tag === 'button' && value === 'button';
     case 'src':

@@ -5,7 +5,8 @@ import type { ScreenNode } from './screenTree.ts';
  * so that the page's own chunks do not carry a second copy of either.
  */
 export interface ShellFirstScreen {
-  key(): string;
+  /** The key of this opening for a screen drawn for the day of `day` (default now). */
+  key(day?: Date): string;
   accepts(nodes: ScreenNode[]): boolean;
   /** Runs `start` once a stored screen on show has been painted, at once without one. */
   afterPaint(start: () => void): void;

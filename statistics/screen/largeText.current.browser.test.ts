@@ -1,0 +1,3 @@
+import { largeTextChecks } from '../../dev/testing/largeText.ts';
+
+largeTextChecks('current');

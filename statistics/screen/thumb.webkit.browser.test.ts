@@ -1,0 +1,3 @@
+import { thumbChecks } from '../../dev/testing/thumbChecks.ts';
+
+thumbChecks('webkit');
