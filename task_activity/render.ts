@@ -18,8 +18,11 @@ export function entryItem(entry: TimelineEntry): HTMLElement {
   );
   const summary = element('div', 'ta-summary');
   summary.append(element('span', 'creator', entry.creator));
-  for (const part of entry.parts)
-    summary.append(part.emphasis ? element('em', '', part.text) : element('span', 'text-secondary', part.text));
+  for (const part of entry.parts) {
+    const node = part.emphasis ? element('em', '', part.text) : element('span', 'text-secondary', part.text);
+    if (part.tight) node.classList.add('tight');
+    summary.append(node);
+  }
   summary.append(element('span', 'time text-info', entry.time));
   const info = element('div', 'ta-info');
   info.append(summary);
@@ -44,7 +47,8 @@ export function messageLine(text: string, action?: { label: string; run: () => v
     const button = element('button', 'action-btn', action.label);
     button.setAttribute('type', 'button');
     button.addEventListener('click', action.run);
-    line.append(' ', button);
+    // A full-width stop carries its own space.
+    line.append(/[。！？]$/.test(text) ? '' : ' ', button);
   }
   return line;
 }

@@ -6,6 +6,8 @@ import type { TaskKind } from './settingsFields.ts';
 export interface SummaryPart {
   text: string;
   emphasis: boolean;
+  /** Drawn without the gap after it: a bracket holds on to the name it encloses. */
+  tight?: boolean;
 }
 
 export interface SummaryContext {
@@ -26,6 +28,11 @@ function placeName(ctx: SummaryContext, projectId?: string, sectionId?: string):
   const section = own(ctx.sectionNames, sectionId);
   return section ? `${list} › ${section}` : list;
 }
+
+// A bracket of the sentence holds on to the name it encloses: no gap inside it, nor before it.
+const holdsNext = (part: SummaryPart) => !part.emphasis && /[（「『【]$/.test(part.text);
+const holdsPrevious = (part: SummaryPart | undefined) =>
+  part !== undefined && !part.emphasis && /^[（）「」『』【】]/.test(part.text);
 
 /** Who acted: the named actor, or the viewing user when the service leaves the name out. */
 export const creatorName = (record: ActivityRecord, ctx: SummaryContext) =>
@@ -62,5 +69,5 @@ export function summaryParts(record: ActivityRecord, ctx: SummaryContext): Summa
     if (i % 2 === 1) parts.push({ text: names[piece], emphasis: true });
     else if (piece.trim()) parts.push({ text: piece.trim(), emphasis: false });
   });
-  return parts;
+  return parts.map((part, i) => (holdsNext(part) || holdsPrevious(parts[i + 1]) ? { ...part, tight: true } : part));
 }

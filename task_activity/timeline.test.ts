@@ -1,8 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { readActivities, type ActivityRecord } from './activity.ts';
 import { clockOf, displayZone } from './dates.ts';
 import { datePattern, localeCode, localeOf } from './locale.ts';
-import { summaryParts, type SummaryContext } from './summary.ts';
+import { creatorName, summaryParts, type SummaryContext } from './summary.ts';
 import { buildTimeline, type TimelineEntry, type TimelineOptions } from './timeline.ts';
 
 const context = (language: string, extra: Partial<SummaryContext> = {}): SummaryContext => ({
@@ -75,6 +76,29 @@ describe('buildTimeline', () => {
     );
     const [section] = sections([record('2026-03-01T01:00:00Z', { actor: 'newer' }), ...same], 'UTC', now);
     expect(section.entries.map((e) => e.creator)).toEqual(['newer', ...same.map((r) => r.actor)]);
+  });
+
+  // Answers newest first, oldest first, or in any order, with moments shared by several entries.
+  test('hands out every entry newest first, the same moment in the order of the answer', () => {
+    const moments = fc.array(fc.integer({ min: 0, max: 40 }), { maxLength: 200 });
+    const answers = fc.oneof(
+      moments,
+      moments.map((list) => list.sort((a, b) => b - a)),
+      moments.map((list) => list.sort((a, b) => a - b)),
+    );
+    fc.assert(
+      fc.property(answers, (hours) => {
+        const records = hours.map((hour, i) =>
+          record(new Date(Date.UTC(2026, 1, 1, hour)).toISOString(), { actor: String(i) }),
+        );
+        const expected = hours
+          .map((hour, i) => ({ hour, i }))
+          .sort((a, b) => b.hour - a.hour || a.i - b.i)
+          .map(({ i }) => String(i));
+        const shown = sections(records, 'UTC', now).flatMap((s) => s.entries.map((e) => e.creator));
+        expect(shown).toEqual(expected);
+      }),
+    );
   });
 
   test('a floating task takes the device zone, whatever zone the user has', () => {
@@ -152,10 +176,12 @@ describe('times and dates', () => {
 });
 
 describe('summaryParts', () => {
+  // A gap between parts is a space; a part drawn without one is joined to the next.
   const words = (r: ActivityRecord, ctx: SummaryContext) =>
     summaryParts(r, ctx)
-      .map((p) => (p.emphasis ? `[${p.text}]` : p.text))
-      .join(' ');
+      .map((p) => (p.emphasis ? `[${p.text}]` : p.text) + (p.tight ? '' : ' '))
+      .join('')
+      .trim();
   const moved = record('2026-03-01T00:00:00Z', {
     action: 'in',
     fromProjectId: 'inbox',
@@ -170,7 +196,23 @@ describe('summaryParts', () => {
     ['zh_CN', record('x', { action: 'create', projectId: 'gone' }), '在 [（隐藏的清单）] 中创建了任务'],
     ['ru_RU', record('x', { action: 'out', projectId: 'gone' }), 'покинул(а) общий список [(скрыт)]'],
     ['en_us', record('x', { action: 'edit', field: 'content' }), 'edited the description'],
-    ['zh_CN', record('x', { action: 'change-kind', toKind: 'CHECKLIST' }), '将任务转换为检查事项'],
+    // A change of kind names only the new kind: the item's word is the kind it has now.
+    ...(
+      [
+        ['en_us', 'changed the type to task', 'changed the type to checklist'],
+        ['zh_CN', '将类型改为任务', '将类型改为检查事项'],
+        ['zh_TW', '將類型改為任務', '將類型改為檢查事項'],
+        ['ja_JP', '種類をタスクに変更', '種類をチェックリストに変更'],
+        ['ko_KR', '유형 변경: 작업', '유형 변경: 체크리스트'],
+        ['ru_RU', 'изменил(а) тип на «задача»', 'изменил(а) тип на «чек-лист»'],
+        ['fr_FR', 'a changé le type en tâche', 'a changé le type en liste de contrôle'],
+        ['pt_BR', 'alterou o tipo para tarefa', 'alterou o tipo para lista de verificação'],
+      ] as const
+    ).flatMap(([language, toTask, toChecklist]): [string, ActivityRecord, string][] => [
+      [language, record('x', { action: 'change-kind', toKind: 'TEXT' }), toTask],
+      [language, record('x', { action: 'change-kind', toKind: 'CHECKLIST' }), toChecklist],
+    ]),
+    ['en_us', record('x', { action: 'cancel' }), 'marked the task as “Won’t Do”'],
     [
       'en_us',
       record('x', { action: 'share-delete', person: '{file} $&', projectId: 'home' }),
@@ -190,12 +232,14 @@ describe('summaryParts', () => {
     ['ja_JP', record('x', { action: 'assign', person: 'Mei' }), 'タスクを割り当て： [Mei]'],
     // French elides "de" before a vowel, which a name can start with: the move reads as an arrow.
     ['fr_FR', moved, 'a déplacé la tâche\u00a0: [Inbox] → [Home "Reno" {list} › Painting \\ walls]'],
-    // A middle dot at the start of a wrapped line would read as a bullet.
+    // The list stands in brackets that hold on to the names, with no gap inside or before them.
     [
       'ja_JP',
       record('x', { action: 'share-delete', person: 'Mei', projectId: 'inbox' }),
-      'メンバーを削除： [Mei] ／共有リスト： [Inbox]',
+      '共有リストから削除： [Mei]（[Inbox]）',
     ],
+    // A bracket that a name from the data holds is the name's own: it keeps its gaps.
+    ['ja_JP', record('x', { action: 'add-file', fileName: '（案）.pdf' }), '添付ファイルを追加： [（案）.pdf]'],
   ])('%s: %j', (language, r, expected) => {
     expect(words(r, context(language))).toBe(expected);
   });
@@ -216,8 +260,19 @@ describe('summaryParts', () => {
     ['en_us', { action: 'change-kind', toKind: 'toString' }, 'changed the type of the task'],
     ['fr_FR', { action: 'edit' }, 'a modifié la tâche'],
     ['ko_KR', { action: 'change-kind', toKind: 'BOARD' }, '유형 변경'],
+    ['ru_RU', { action: 'change-kind', toKind: 'BOARD' }, 'изменил(а) тип'],
   ])('%s: unknown %o reads as a whole sentence', (language, extra, expected) => {
     expect(words(record('x', extra as Partial<ActivityRecord>), context(language))).toBe(expected);
+  });
+
+  // One word for a person without a name, wherever in the line it stands.
+  test.each([
+    ['ja_JP', '不明なユーザー'],
+    ['ko_KR', '알 수 없는 사용자'],
+  ])('%s calls a person without a name %s, at the start of the line and inside it', (language, unknown) => {
+    const nameless = record('x', { action: 'assign' });
+    const ctx = context(language, { username: '' });
+    expect([creatorName(nameless, ctx), summaryParts(nameless, ctx).pop()?.text]).toEqual([unknown, unknown]);
   });
 
   test('the viewing user acts under the name the app gave', () => {

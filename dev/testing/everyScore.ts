@@ -40,9 +40,10 @@ export async function visitEveryScore(
   for (const [index, next] of scores.entries()) {
     score = next;
     if (index > 0) await page.reload();
+    // The score shows with its thousands grouped by the page's language.
     await page.waitForFunction(
       ([shown, ready]) =>
-        document.querySelector('.levelScore')?.textContent === shown &&
+        document.querySelector('.levelScore')?.textContent?.replace(/\D/g, '') === shown &&
         (ready === null || document.querySelector(ready) !== null),
       [String(score), readySelector ?? null] as const,
     );

@@ -65,7 +65,7 @@ const goodAnswers = (account: Account): ApiAnswers =>
 const figuresOf: Record<Account, Figures> = {
   me: {
     blocks: ['342', '58', '25h10m', '7'],
-    score: '1520',
+    score: '1,520',
     level: 'Rising star',
     badges: '3',
     average: '28m',

@@ -36,13 +36,14 @@ async function widestLevelScore(table: string): Promise<number> {
 
 // WebKitGTK's window goes no narrower than about 334 px: there the narrow phone is 340 px wide.
 const widthsIn = (engine: EngineName) => (engine === 'webkit' ? [340, 360] : [320, 360]);
-// At 200 % only the figures and the period's name must read whole; at the others, every text.
+// At 200 % only the figures, the period's name and the weekdays under the rings must read whole;
+// at the others, every text.
 // The system's own size comes first: a week of another year was cut at 320 px even there.
 const factors: [factor: number, checked: string][] = [
   [1, '*'],
   [1.3, '*'],
   [1.5, '*'],
-  [2, '.contentBlockTitle, .levelScore, .levelName, .medalCount, [data-average], [data-period-name]'],
+  [2, '.contentBlockTitle, .levelScore, .levelName, .medalCount, [data-average], [data-period-name], .habitRingDate'],
 ];
 // The one text that may end in an ellipsis: the user's name, which can be of any length.
 const exempt = '.userBannerNameText';

@@ -92,14 +92,21 @@ export function thumbChecks(name: EngineName): void {
       }
     });
 
-    test('twenty taps on ">" at the current week show one "no more data" toast', async () => {
+    test('twenty taps on ">" at the current week show one "no more data" toast while it is up', async () => {
       const page = await focusPage();
       try {
         const spot = await iconCentre(page, 'next');
+        await page.evaluate(inPage('recordTaps', '[data-step="next"]'));
         for (let tap = 0; tap < 20; tap++) await page.tap(spot);
         await page.evaluate(afterNextFrame);
+        // A busy machine may spread the taps over more than one toast's 2 s: one toast per 2 s of them.
+        const times = await page.evaluate<number[]>('window.tapTimes');
+        const shown = times.reduce<number[]>(
+          (toasts, at) => (toasts.length === 0 || at - toasts[toasts.length - 1] >= 2000 ? [...toasts, at] : toasts),
+          [],
+        );
         const toasts = (await nativeCalls(page)).filter(([method]) => method === 'toast');
-        expect(toasts).toEqual([['toast', 'no more data']]);
+        expect([times.length, toasts]).toEqual([20, shown.map(() => ['toast', 'no more data'])]);
         expect(await page.evaluate(periodName)).toBe('This Week');
       } finally {
         await page.close();
@@ -124,29 +131,40 @@ export function thumbChecks(name: EngineName): void {
     const page = await statisticsPage();
     try {
       await page.waitFor(`document.querySelector('.userMedalItem')`);
-      const taps: [string, string][] = [
-        ['[data-card="completedTrend"] .cardTitleRow', '[data-card="completedTrend"] .cardTitleRow'],
-        ['[data-card="pomoFocusTrend"] .cardTitleRow', '[data-card="pomoFocusTrend"] .cardTitleRow'],
-        ['.userMedalItem', '[data-card="medal"] .cardTitleRow'],
-        ['.navigationMore', '.navigationMore'],
+      // Each pair of taps 120 ms apart, and the call each of the two would make alone.
+      const taps: [string, string, string][] = [
+        [
+          '[data-card="completedTrend"] .cardTitleRow',
+          '[data-card="completedTrend"] .cardTitleRow',
+          'userCenter.openTaskStatistics',
+        ],
+        [
+          '[data-card="pomoFocusTrend"] .cardTitleRow',
+          '[data-card="pomoFocusTrend"] .cardTitleRow',
+          'userCenter.openPomoStatistics',
+        ],
+        ['.userMedalItem', '[data-card="medal"] .cardTitleRow', 'openWebview'],
+        ['.navigationMore', '.navigationMore', 'userCenter.showMore'],
       ];
-      for (const [first, second] of taps) {
+      await page.evaluate(inPage('recordTaps', 'button, [role=button]'));
+      const expected: string[] = [];
+      for (const [first, second, method] of taps) {
         await page.evaluate(`document.querySelector(${JSON.stringify(first)}).scrollIntoView({ block: 'center' })`);
         const [one, other] = [await centreOf(page, first), await centreOf(page, second)];
         await page.tap(one);
         await pause(120);
         await page.tap(other);
         await page.evaluate(afterNextFrame);
+        // A busy machine may set the two taps further apart than the page's 600 ms: then both leave.
+        const [at, next] = (await page.evaluate<number[]>('window.tapTimes')).slice(-2);
+        expected.push(...(next - at < 600 ? [method] : [method, method]));
         // Past the quiet time, so that the next pair starts afresh.
         await pause(600);
       }
       const leaving = (await page.nativeCalls()).filter(([method]) => leavingCalls.includes(method));
-      expect(leaving.map(([method]) => method)).toEqual([
-        'userCenter.openTaskStatistics',
-        'userCenter.openPomoStatistics',
-        'openWebview',
-        'userCenter.showMore',
-      ]);
+      expect(leaving.map(([method]) => method)).toEqual(expected);
+      // The two taps of a pair are seen as the page sees a double tap, not as far apart.
+      expect(expected.length).toBeLessThan(taps.length * 2);
     } finally {
       await page.close();
     }

@@ -214,9 +214,12 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
     resize: async (viewport, deviceScaleFactor = 1) => {
       if (deviceScaleFactor !== 1) throw new Error('WebKit here draws at a device scale factor of 1 only');
       await webDriver.command('POST', 'window/rect', viewport);
-      // The window goes no narrower than about 334 px; a test must not lay out at a width it did not get.
-      const width = await run<number>('innerWidth');
-      if (width !== viewport.width) throw new Error(`WebKit's window took ${width} px, not ${viewport.width}`);
+      // The window goes no narrower than about 334 px; a test must not lay out at a width it did not
+      // get. GTK resizes it after the command has returned, later the busier the machine.
+      const laidOut = `innerWidth === ${viewport.width}`;
+      await pollUntil(run, laidOut, { timeoutMs: 5000, pollMs: 20 }).catch(async () => {
+        throw new Error(`WebKit's window took ${await run<number>('innerWidth')} px, not ${viewport.width}`);
+      });
     },
     evaluate: run,
     waitFor: (expression, { timeoutMs, pollMs = 50 } = {}) => pollUntil(run, expression, { timeoutMs, pollMs }),

@@ -1,4 +1,5 @@
 import { readFigure } from '../core/index.ts';
+import { groupedFigure } from '../localization/index.ts';
 
 /**
  * Markup that the page itself built (the duration with its wrapped unit letters). Only this is
@@ -27,10 +28,10 @@ export function plainText(value: unknown): string {
 export const noFigure = '-';
 
 /**
- * A headline figure: "-" stands for a value that is no figure (missing, negative, too large, not a
+ * A headline figure, its thousands grouped: "-" stands for a value that is no figure (missing, negative, too large, not a
  * number), and for a zero figure while the profile is still loading.
  */
 export function figureText(figure: unknown, isFetching: boolean): string {
   const value = readFigure(figure);
-  return value === undefined || (value === 0 && isFetching) ? noFigure : String(value);
+  return value === undefined || (value === 0 && isFetching) ? noFigure : groupedFigure(value);
 }

@@ -4,11 +4,14 @@ export {
   isChinese,
   isTraditionalChinese,
   isYearFirst,
+  localeCode,
   localeCodes,
   type LocaleCode,
 } from './locale.ts';
 export { translate, hasMessage, type MessageTable } from './translate.ts';
+export { asCaption } from './asCaption.ts';
 export { countedText } from './countedText.ts';
+export { groupedFigure } from './groupedFigure.ts';
 export { formatMessage, type MessageValues } from './formatMessage.ts';
 export { normalizeDatePattern, isMonthFirst } from './datePattern.ts';
 export { getDateFormat, setupDateFormats, type DateSetup } from './dateFormats.ts';

@@ -45,7 +45,7 @@ describe('statistics page', () => {
     expect(await page.locator('.levelScore').textContent()).toBe('loading');
     expect(await figuresOf(page)).toEqual(['-', '-', '-', '-']);
     expect(await page.locator('.userCenter').evaluate((e) => getComputedStyle(e).paddingTop)).toBe('24px');
-    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1,520');
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', '7']);
     const labels = (await chartLabels(page))!.split(', ');
     expect(labels).toHaveLength(7);

@@ -43,7 +43,7 @@ describe('the stored first screen', () => {
         stored: document.getElementById('root')!.hasAttribute('data-stored-screen'),
         score: document.querySelector('.levelScore')?.textContent,
       })),
-    ).toEqual({ stored: true, score: '1520' });
+    ).toEqual({ stored: true, score: '1,520' });
     await page.evaluate(() => {
       (window as unknown as { shifts: number }).shifts = 0;
       new PerformanceObserver((list) =>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { Card } from '../cards/Card.tsx';
 import { initLocale } from '../localization/index.ts';
@@ -197,6 +197,51 @@ describe('user-center cards', () => {
       expect(habits.querySelector('.chartNoData')?.textContent).toBe(pending ? 'loading' : 'No Data');
     },
   );
+});
+
+describe('large figures', () => {
+  afterAll(() => initLocale('en_us'));
+
+  // Score, badge count, totals and habit total group their thousands by language; a duration does not.
+  it.each([
+    ['en_us', ',', '1,234'],
+    ['zh_CN', ',', '1,234'],
+    ['ja_JP', ',', '1,234'],
+    ['fr_FR', '\u202f', '1\u202f234'],
+    ['ru_RU', '\u00a0', '1\u00a0234'],
+    ['pt_BR', '.', '1.234'],
+  ])('%s groups with %j', async (language, separator, thousand) => {
+    await initLocale(language);
+    const million = ['1', '234', '567'].join(separator);
+    const { store, figures } = inputs(
+      { enablePomo: true, enableHabit: true },
+      {
+        score: 1234567,
+        totalCompleted: 1234567,
+        totalPomoCount: 1234,
+        totalPomoDuration: 123456,
+        habitStatistics: { 20240311: { completedHabitCount: 1234, totalHabitCount: 2000 } },
+      },
+    );
+    const cards = buildUserCenterCards({ store, figures, medalSeries: {}, medalCount: 1234 });
+    const header = document.body.appendChild(document.createElement('div'));
+    render(cards[0].headerRight, header);
+    expect(header.textContent).toBe(thousand);
+    expect(shown(cards[1], store).querySelector('.levelScore')?.textContent).toBe(million);
+    expect(
+      [cards[2], cards[3], cards[4]].flatMap((card) =>
+        [...shown(card, store).querySelectorAll('.contentBlockTitle')].map((figure) => figure.textContent),
+      ),
+    ).toEqual([million, thousand, '2057h36m', thousand]);
+  });
+
+  it('leaves figures under a thousand and fractions as they are', async () => {
+    await initLocale('pt_BR');
+    const { store, figures } = inputs({}, { score: 1234.5, totalCompleted: 999 });
+    const cards = buildUserCenterCards({ ...inputs(), store, figures });
+    expect(shown(cards[1], store).querySelector('.levelScore')?.textContent).toBe('1234.5');
+    expect(figuresShown(shown(cards[2], store)).map(([, figure]) => figure)).toEqual(['999']);
+  });
 });
 
 describe('the badge card while the badge load is on its way', () => {

@@ -11,7 +11,7 @@ import { UserMedal } from '../cards/medals/UserMedal.tsx';
 import { PlaceholderText } from '../cards/PlaceholderText.tsx';
 import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
-import { countedText, translate } from '../localization/index.ts';
+import { countedText, groupedFigure, translate } from '../localization/index.ts';
 import { dayChartData, taskCount } from './dayChartData.ts';
 import {
   formatDurationMarkup,
@@ -75,7 +75,7 @@ const badgeCard = ({ medalSeries, medalCount, medalsPending = false }: CardInput
       <PlaceholderText
         placeholderType="normal"
         className="medalCount"
-        htmlContent={medalCount ?? noFigure}
+        htmlContent={medalCount === null ? noFigure : groupedFigure(medalCount)}
         isLoading={loading}
         loadingString={translate('loading')}
       />

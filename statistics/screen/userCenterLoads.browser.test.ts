@@ -120,7 +120,7 @@ describe('only the habit call fails', () => {
       }),
     );
     await answerHandled(page, '/habits/statistics/week/current');
-    await expect.poll(() => page.locator('.levelScore').textContent()).toBe('1520');
+    await expect.poll(() => page.locator('.levelScore').textContent()).toBe('1,520');
     expect(await figuresOf(page)).toEqual(['342', '58', '25h10m', total]);
     expect(await page.locator('.habitRing').count()).toBe(rings);
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), userCenterCacheKey))!);

@@ -131,7 +131,7 @@ describe('values sent as text', () => {
         },
       }),
     });
-    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1520');
+    await page.waitForFunction(() => document.querySelector('.levelScore')?.textContent === '1,520');
     // Wednesday 17 January 2024: its Monday week runs from the 15th to the 21st.
     expect(requests).toContain(`${heatmapPath}20240115/20240121`);
     await expect.poll(() => averageOf(page)).toBe(sampleAverage);
@@ -242,14 +242,13 @@ describe('figures no user can have', () => {
       }),
     });
     await page.setViewportSize({ width, height: 844 });
-    await page.waitForFunction(
-      (shown) => document.querySelector('.levelScore')?.textContent === shown,
-      String(largest),
-    );
+    // Shown with its thousands grouped; a duration is not.
+    const shown = '9,007,199,254,740,991';
+    await page.waitForFunction((score) => document.querySelector('.levelScore')?.textContent === score, shown);
     await page.locator('.habitRingRow').waitFor();
     await expect.poll(() => averageOf(page)).toBe('150119987579016h31m');
-    expect(await figuresOf(page)).toEqual([String(largest), String(largest), '150119987579016h31m', String(largest)]);
-    expect(await page.locator('.medalCount').textContent()).toBe(String(largest));
+    expect(await figuresOf(page)).toEqual([shown, shown, '150119987579016h31m', shown]);
+    expect(await page.locator('.medalCount').textContent()).toBe(shown);
     expect(await page.evaluate(textsOutsideTheirCard)).toEqual([]);
     await page.context().close();
   });

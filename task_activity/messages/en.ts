@@ -12,7 +12,7 @@ export const en: Messages = {
   someone: 'Someone',
   someoneInline: 'someone',
   items: { task: 'task', note: 'note' },
-  kinds: { TEXT: 'a task', CHECKLIST: 'a checklist', NOTE: 'a note' },
+  kinds: { TEXT: 'task', CHECKLIST: 'checklist', NOTE: 'note' },
   fields: {
     title: 'title',
     content: 'description',
@@ -25,12 +25,12 @@ export const en: Messages = {
   actions: {
     create: 'created the {item} in {list}',
     edit: 'edited the {field}',
-    'change-kind': 'changed the {item} to {kind}',
+    'change-kind': 'changed the type to {kind}',
     assign: 'assigned the {item} to {person}',
     done: 'completed the {item}',
     undone: 'marked the {item} as not done',
     reopen: 'reopened the {item}',
-    cancel: "marked the {item} as won't do",
+    cancel: 'marked the {item} as “Won’t Do”',
     comment: 'commented',
     'add-file': 'added the attachment {file}',
     'del-file': 'deleted the attachment {file}',

@@ -26,7 +26,7 @@ export const fr: Messages = {
   actions: {
     create: 'a créé la {item} dans {list}',
     edit: 'a modifié {field}',
-    'change-kind': 'a converti la {item} en {kind}',
+    'change-kind': 'a changé le type en {kind}',
     assign: 'a attribué la {item} à {person}',
     done: 'a terminé la {item}',
     undone: 'a marqué la {item} comme non terminée',

@@ -10,7 +10,7 @@ export const ko: Messages = {
   retry: '다시 시도',
   copiedAgenda: '공유된 일정의 사본입니다. 이 사본의 변경 사항만 표시됩니다.',
   unknownList: '(숨겨진 목록)',
-  someone: '누군가',
+  someone: '알 수 없는 사용자',
   someoneInline: '알 수 없는 사용자',
   items: { task: '작업', note: '메모' },
   kinds: { TEXT: '작업', CHECKLIST: '체크리스트', NOTE: '메모' },

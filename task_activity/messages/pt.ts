@@ -26,7 +26,7 @@ export const pt: Messages = {
   actions: {
     create: 'criou a {item} em {list}',
     edit: 'editou {field}',
-    'change-kind': 'converteu a {item} em {kind}',
+    'change-kind': 'alterou o tipo para {kind}',
     assign: 'atribuiu a {item} a {person}',
     done: 'concluiu a {item}',
     undone: 'marcou a {item} como não concluída',

@@ -12,7 +12,7 @@ export const ru: Messages = {
   someone: 'Кто-то',
   someoneInline: 'без имени',
   items: { task: 'задачу', note: 'заметку' },
-  kinds: { TEXT: 'задачу', CHECKLIST: 'чек-лист', NOTE: 'заметку' },
+  kinds: { TEXT: 'задача', CHECKLIST: 'чек-лист', NOTE: 'заметка' },
   fields: {
     title: 'название',
     content: 'описание',
@@ -25,7 +25,7 @@ export const ru: Messages = {
   actions: {
     create: 'создал(а) {item} в списке {list}',
     edit: 'изменил(а) {field}',
-    'change-kind': 'преобразовал(а) {item} в {kind}',
+    'change-kind': 'изменил(а) тип на «{kind}»',
     assign: 'назначил(а) {item} пользователю {person}',
     done: 'выполнил(а) {item}',
     undone: 'отметил(а) {item} как невыполненную',
@@ -41,5 +41,5 @@ export const ru: Messages = {
     delete: 'удалил(а) {item}',
     'trash-back': 'восстановил(а) {item} из корзины',
   },
-  unnamed: { edit: 'изменил(а) {item}', 'change-kind': 'преобразовал(а) {item}' },
+  unnamed: { edit: 'изменил(а) {item}', 'change-kind': 'изменил(а) тип' },
 };

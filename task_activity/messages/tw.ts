@@ -5,7 +5,7 @@ export const tw: Messages = {
   today: '今天',
   yesterday: '昨天',
   empty: '尚無動態',
-  failed: '動態載入失敗。',
+  failed: '無法載入動態。',
   retry: '重試',
   copiedAgenda: '這是共用行程的副本：僅顯示對此副本的修改。',
   unknownList: '（隱藏的清單）',
@@ -25,7 +25,7 @@ export const tw: Messages = {
   actions: {
     create: '在{list}中建立了{item}',
     edit: '編輯了{field}',
-    'change-kind': '將{item}轉換為{kind}',
+    'change-kind': '將類型改為{kind}',
     assign: '將{item}指派給{person}',
     done: '完成了{item}',
     undone: '將{item}標記為未完成',

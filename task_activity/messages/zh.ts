@@ -5,7 +5,7 @@ export const zh: Messages = {
   today: '今天',
   yesterday: '昨天',
   empty: '暂无动态',
-  failed: '动态加载失败。',
+  failed: '无法加载动态。',
   retry: '重试',
   copiedAgenda: '这是共享日程的副本：仅显示对此副本的修改。',
   unknownList: '（隐藏的清单）',
@@ -25,7 +25,7 @@ export const zh: Messages = {
   actions: {
     create: '在{list}中创建了{item}',
     edit: '编辑了{field}',
-    'change-kind': '将{item}转换为{kind}',
+    'change-kind': '将类型改为{kind}',
     assign: '将{item}指派给{person}',
     done: '完成了{item}',
     undone: '将{item}标记为未完成',

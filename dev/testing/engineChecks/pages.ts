@@ -296,7 +296,7 @@ export function pageChecks(name: EngineName): void {
   });
 
   test.each([
-    ['join_test_group_english.html', 'Join Test Group', 'Here is Orvella team.'],
+    ['join_test_group_english.html', 'Join Test Group', 'This is the Orvella team.'],
     ['join_test_group_zh_CN.html', '加入内测组', '如何加入内测组？'],
   ])('the test-group page %s shows its texts', async (file, title, text) => {
     const page = await newPage(engine(), { initScript: standInScript() });

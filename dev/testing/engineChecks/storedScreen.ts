@@ -37,7 +37,7 @@ export function storedScreenChecks(name: EngineName): void {
       const [before, after] = await page.evaluate<{ html: string; boxes: string }[]>(
         `[window.storedScreen, window.takenOverScreen]`,
       );
-      expect(before.html).toContain('1520');
+      expect(before.html).toContain('1,520');
       expect(after).toEqual(before);
       await page.close();
     });

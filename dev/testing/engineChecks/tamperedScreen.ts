@@ -31,7 +31,7 @@ export function tamperedScreenChecks(name: EngineName): void {
     test('unchanged, the record is shown and taken over', async () => {
       const page = await nextOpening(setup, genuine);
       try {
-        expect(await seen(page)).toEqual([true, false, 1, '1520']);
+        expect(await seen(page)).toEqual([true, false, 1, '1,520']);
       } finally {
         await page.close();
       }
@@ -47,7 +47,7 @@ export function tamperedScreenChecks(name: EngineName): void {
       const outside: string[] = [];
       const page = await nextOpening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
       try {
-        expect(await seen(page)).toEqual([true, true, 0, '1520']);
+        expect(await seen(page)).toEqual([true, true, 0, '1,520']);
         // And the genuine screen is stored again over the planted one (handed over once, not with every look).
         await page.evaluate(`(window.genuineScreen = ${JSON.stringify(genuine[firstScreenStorageKey])}, true)`);
         await page.waitFor(`localStorage.getItem(${storedKey}) === window.genuineScreen`);

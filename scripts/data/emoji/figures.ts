@@ -90,7 +90,7 @@ export const NOTES: Partial<Record<CountName, string>> = {
   'English lines wholly alphabetical':
     'fewer lines carry added forms out of order than in the figure (see the English keywords); 4 of them are whole because their short name, which only a further English locale gave, now stands in the run',
   'Chinese keywords':
-    'CLDR 38 and 40 give more zh, zh-Hant and zh-Hant-HK terms than the release the figure was taken from, not traced further; and 48 are the short names of the 8 hair styles ("男人: 红发"), on their toned forms too, which their keyword lists lack',
+    'CLDR 38 and 40 give more zh, zh-Hant and zh-Hant-HK terms than the release the figure was taken from, not traced further; 48 are the short names of the 8 hair styles ("男人: 红发"), on their toned forms too, which their keyword lists lack; and 31 the names of the families and couples ("家庭: 男人女人男孩"), which hold no comma in Chinese',
   'Chinese lines wholly in code-point order': 'follows from the different Chinese terms (see the Chinese keywords)',
   'Chinese lines with "｜"':
     'zh-Hant-HK joins Cantonese terms in 4 more lines: among the 21 more lines or newer CLDR terms; not traced further',

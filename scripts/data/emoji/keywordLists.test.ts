@@ -44,6 +44,7 @@ describe('keywordList', () => {
     '👨🏻‍🦰': { keywords: ['adult', 'light skin tone', 'man', 'red hair'], name: 'man: light skin tone, red hair' },
     '👨‍👩‍👦': { keywords: ['boy', 'family', 'man', 'woman'], name: 'family: man, woman, boy' },
     '👩‍🦰': { keywords: ['女', '女人', '红发'], name: '女人: 红发' },
+    '👩‍❤‍👨': { keywords: ['女人', '情侣', '男人'], name: '情侣: 女人男人' },
   });
   test.each([
     ['adds the name of an emoji whose keywords lack it, in order', '🐮', englishOrder, ['cow', 'cow face', 'face']],
@@ -67,8 +68,19 @@ describe('keywordList', () => {
       englishOrder,
       ['adult', 'light skin tone', 'man', 'man: red hair', 'red hair'],
     ],
-    ['gives a family no name: its members stand as keywords', '👨‍👩‍👦', englishOrder, ['boy', 'family', 'man', 'woman']],
+    [
+      'gives a family no English name, which holds commas: its members stand as keywords',
+      '👨‍👩‍👦',
+      englishOrder,
+      ['boy', 'family', 'man', 'woman'],
+    ],
     ['places a Chinese name by code point', '👩‍🦰', codePointOrder, ['女', '女人', '女人: 红发', '红发']],
+    [
+      'gives a couple its Chinese name, which holds no comma',
+      '👩‍❤‍👨',
+      codePointOrder,
+      ['女人', '情侣', '情侣: 女人男人', '男人'],
+    ],
   ])('%s', (_case, key, order, keywords) => {
     expect(keywordList(key, { locales: [cldr], order })).toEqual(keywords);
   });

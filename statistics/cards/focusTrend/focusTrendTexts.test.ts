@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { averageText, focusTooltipText, unitPieces } from './focusTrendTexts.ts';
 
 test.each([
@@ -16,6 +16,35 @@ test('tooltips name the day or month of the category in month and year views', (
   // A day or month still to come has no duration: the date alone.
   expect(focusTooltipText('month', january, null, 0)).toBe('Jan 1');
   expect(focusTooltipText('year', january, undefined, 11)).toBe('Dec');
+});
+
+describe('tooltips by language', () => {
+  // The date formats are fixed once per page: each language starts with fresh modules.
+  const textsIn = async (language: string) => {
+    vi.resetModules();
+    await (await import('../../localization/index.ts')).initLocale(language);
+    return import('./focusTrendTexts.ts');
+  };
+  // Chinese and Japanese set the value apart with a space, the others with a comma; a month name
+  // starts with a capital, as the pager's captions do.
+  test.each([
+    ['en_us', 'May 21, 21h45m', 'May, 21h45m', 'Dec'],
+    ['zh_CN', '5月21日 21h45m', '5月 21h45m', '12月'],
+    ['zh_TW', '5月21日 21h45m', '5月 21h45m', '12月'],
+    ['ja_JP', '5月21日 21h45m', '5月 21h45m', '12月'],
+    ['ko_KR', '5월 21일, 21h45m', '5월, 21h45m', '12월'],
+    ['ru_RU', '21 мая, 21h45m', 'Май, 21h45m', 'Дек.'],
+    ['fr_FR', '21 mai, 21h45m', 'Mai, 21h45m', 'Déc.'],
+    ['pt_BR', '21 de mai, 21h45m', 'Mai, 21h45m', 'Dez'],
+  ])('%s: %j, %j, and a month still to come %j', async (language, day, month, future) => {
+    const { focusTooltipText: tooltip } = await textsIn(language);
+    const may = new Date(2024, 4, 20);
+    expect([tooltip('month', may, 1305, 20), tooltip('year', may, 1305, 4), tooltip('year', may, null, 11)]).toEqual([
+      day,
+      month,
+      future,
+    ]);
+  });
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { formatDuration, spokenDuration } from '../../core/index.ts';
 import { dayjs } from '../../localization/dateLibrary.ts';
-import { getDateFormat } from '../../localization/index.ts';
+import { asCaption, localeCode, getDateFormat, type LocaleCode } from '../../localization/index.ts';
 import type { FocusViewType } from './focusTrendRecord.ts';
 
 /** Hours and minutes with zero parts left out, "0m" for nothing. */
@@ -18,10 +18,14 @@ export const spokenAverage = (average: number) => spokenDuration(Math.floor(aver
  */
 export function focusTooltipText(viewType: FocusViewType, selectedDate: Date, value: unknown, index: number): string {
   const duration = typeof value === 'number' ? shortDuration(value) : '';
-  const period = categoryName(viewType, selectedDate, index);
-  if (period === null) return duration;
-  return duration === '' ? period : `${period}, ${duration}`;
+  const category = categoryName(viewType, selectedDate, index);
+  if (category === null) return duration;
+  const period = asCaption(category);
+  return duration === '' ? period : `${period}${dateValueGap[localeCode()] ?? ', '}${duration}`;
 }
+
+// A comma after a Chinese or Japanese date reads as foreign there: a space sets the value apart.
+const dateValueGap: Partial<Record<LocaleCode, string>> = { zh: ' ', tw: ' ', ja: ' ' };
 
 function categoryName(viewType: FocusViewType, selectedDate: Date, index: number): string | null {
   if (viewType === 'month')

@@ -6,14 +6,14 @@ import { heatmapPath, sampleAnswers, sampleHeatmap } from '../../../dev/testing/
 const engine = engineForFile();
 
 // The raw tag, and the last label of the score and task charts at 320 px and at 600 px: the short
-// form of "today" only where the full word is wider than its slot.
+// form of "today" (or, without one, the day's number) only where the full word is wider than its slot.
 const languages: [string, string, string][] = [
   ['en_us', 'Today', 'Today'],
   ['zh_CN', '今天', '今天'],
   ['zh_TW', '今天', '今天'],
   ['ja_JP', '今日', '今日'],
   ['ko_KR', '오늘', '오늘'],
-  ['ru_RU', 'Сег.', 'Сегодня'],
+  ['ru_RU', '17', 'Сегодня'],
   ['fr_FR', 'Auj.', "Aujourd'hui"],
   ['pt_BR', 'Hoje', 'Hoje'],
 ];

@@ -1,7 +1,7 @@
 import { useContext } from 'preact/hooks';
 import { readFigure, StatisticsStoreContext } from '../../core/index.ts';
 import { noFigure } from '../figure.ts';
-import { translate } from '../../localization/index.ts';
+import { groupedFigure, translate } from '../../localization/index.ts';
 import { PlaceholderText } from '../PlaceholderText.tsx';
 import { achievementLevel } from './achievementLevel.ts';
 import './LevelContent.css';
@@ -32,7 +32,7 @@ export function LevelContent({ scores = 1000, isPending = false }: LevelContentP
           type="span"
           placeholderType="normal"
           className="levelScore"
-          htmlContent={score ?? noFigure}
+          htmlContent={score === undefined ? noFigure : groupedFigure(score)}
           isLoading={scoreLoading}
           loadingString={loading}
         />

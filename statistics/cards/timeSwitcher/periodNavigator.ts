@@ -1,5 +1,5 @@
 import { dayjs, type Dayjs } from '../../localization/dateLibrary.ts';
-import { translate, getDateFormat } from '../../localization/index.ts';
+import { asCaption, translate, getDateFormat } from '../../localization/index.ts';
 
 export type PeriodUnit = 'day' | 'week' | 'month' | 'year';
 
@@ -39,9 +39,6 @@ export function stepPeriod(date: Date, unit: PeriodUnit, direction: 1 | -1, boun
 }
 
 const formatAs = (date: Dayjs, name: string) => date.format(getDateFormat(name) as string);
-
-// A caption starts with a capital, also in languages that write month names in lower case ("Déc. 2023").
-const asCaption = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The name of the period that holds the date, as the pager shows it. */
 export function periodName(date: Date, unit: PeriodUnit, now: Date): string {

@@ -80,3 +80,22 @@ describe('in Chinese', () => {
     expect(labels.fillDefaultLabels([], 'month').slice(-2)).toEqual(['2月', '本月']);
   });
 });
+
+describe('short labels', () => {
+  const labelsIn = async (language: string) => {
+    vi.resetModules();
+    await (await import('../../localization/index.ts')).initLocale(language);
+    return import('./axisLabels.ts');
+  };
+
+  // Today's word where the axis has no room for it: the language's abbreviation, or the day's number.
+  it.each([
+    ['fr_FR', "Aujourd'hui", 'Auj.'],
+    ['ru_RU', 'Сегодня', '7'],
+    ['en_us', 'Today', '7th'],
+  ])('%s shortens %j to %j, and no other label', async (language, today, short) => {
+    const labels = await labelsIn(language);
+    expect(labels.axisLabel(now, 'day')).toBe(today);
+    expect([labels.shortAxisLabel(today), labels.shortAxisLabel('6')]).toEqual([short, undefined]);
+  });
+});

@@ -26,9 +26,16 @@ export function axisLabel<T extends DateInput>(date: T, period: LabelPeriod | st
   }
 }
 
-/** The short form of a label that has one ("Auj." for "Aujourd'hui"), for an axis with too little room. */
-export const shortAxisLabel = (label: string): string | undefined =>
-  label === translate('today') ? translate('today_short') : undefined;
+/**
+ * The short form of a label that has one, for an axis with too little room: "Auj." for
+ * "Aujourd'hui"; where a language has no short word for today, the day's number, as the other days read.
+ */
+export function shortAxisLabel(label: string): string | undefined {
+  const today = translate('today');
+  if (label !== today) return undefined;
+  const short = translate('today_short');
+  return short === today ? dayjs().format('Do') : short;
+}
 
 /** Fills an empty list with the labels of the current period and the six before, oldest first. */
 export function fillDefaultLabels(labels: string[], period: LabelPeriod | string): string[] {

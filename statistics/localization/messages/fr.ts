@@ -58,7 +58,7 @@ const messages: MessageTable = {
   this_week: 'Cette semaine',
   this_month: 'Ce mois-ci',
   yesterday: 'Hier',
-  last_week: 'La semaine dernière',
+  last_week: 'Semaine dernière',
   last_month: 'Le mois dernier',
   inbox_group: 'Boîte de réception',
   statistics_pomo_count: 'Pomo',

@@ -10,7 +10,7 @@ const messages: MessageTable = {
   statistics_recent_habit_checkin_rate: '이번 주 습관 현황',
   edit: '편집',
   my_badge: '내 배지',
-  no_badge: '아직 배지가 없습니다. 첫 배지를 획득해 보십시오.',
+  no_badge: '아직 배지가 없습니다. 첫 배지를 받아 보세요.',
   today: '오늘',
   today_short: '오늘',
   statistics_total_pomos: '총 포모',

@@ -142,4 +142,9 @@ describe('message tables', () => {
       ).toEqual(texts);
     expect([en.loading, en.statistics_no_more_data, fr.today]).toEqual(['loading', 'no more data', "Aujourd'hui"]);
   });
+
+  // Texts a native reader corrected.
+  it.each([[ko, 'no_badge', '아직 배지가 없습니다. 첫 배지를 받아 보세요.']])('%#: %s reads %j', (table, key, text) => {
+    expect(table[key]).toBe(text);
+  });
 });

@@ -12,7 +12,8 @@ const messages: MessageTable = {
   my_badge: 'Мои значки',
   no_badge: 'Здесь пока пусто. Получите свой первый значок!',
   today: 'Сегодня',
-  today_short: 'Сег.',
+  // No Russian abbreviation of the word: where it does not fit, the axis shows the day's number.
+  today_short: 'Сегодня',
   statistics_total_pomos: 'Всего Помо',
   statistics_total_pomos_plural: 'Всего Помо',
   loading: 'Загрузка…',
