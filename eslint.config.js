@@ -70,8 +70,6 @@ const pageCodeRules = {
   'no-restricted-imports': ['error', { patterns: [reactImports] }],
 };
 
-const chartCode = ['echarts', 'echarts/*', 'zrender', 'zrender/*'];
-
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', 'bench/results/**', '**/dist/deploy/**'] },
   {
@@ -161,22 +159,6 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
-  },
-  {
-    // After the page code's entry, whose options it extends.
-    files: ['statistics/core/**/*.{ts,tsx}'],
-    ignores: nodeSide,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            reactImports,
-            { group: chartCode, message: 'Chart code belongs to the cards, not to the non-visual core.' },
-          ],
-        },
-      ],
-    },
   },
   {
     // One browser harness: tests reach a browser through the engine surface (dev/testing/engines.ts),

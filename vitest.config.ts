@@ -4,12 +4,7 @@ import { defaultSettings } from './settings/schema.ts';
 
 // Unit tests that read no clock or time zone, so one zone covers them; every other unit test,
 // a new one included, runs under both zones of scripts/test.sh.
-const clockFree = [
-  'scripts/lint.test.ts',
-  'scripts/data/**/*.test.ts',
-  'data_assets/**/*.test.ts',
-  'statistics/cards/lineChart/chartLibraryVersions.test.ts',
-];
+const clockFree = ['scripts/lint.test.ts', 'scripts/data/**/*.test.ts', 'data_assets/**/*.test.ts'];
 const notUnit = ['**/*.browser.test.ts', 'node_modules/**', 'dist/**', '.cache/**'];
 // npm test runs the unit tests beside the browser tests, so a test may take a few times what it takes alone.
 const unitTimeout = 20_000;

@@ -30,12 +30,6 @@ describe('ESLint step', () => {
       'import-x/no-restricted-paths',
     ],
     [
-      'the core imports chart code',
-      'statistics/core/helpers/numbers.ts',
-      "import { init } from 'echarts/core';\nexport { init };",
-      'no-restricted-imports',
-    ],
-    [
       'a card imports the screen',
       'statistics/cards/Card.tsx',
       "import { NavigationBar } from '../screen/NavigationBar.tsx';\nexport { NavigationBar };",

@@ -87,8 +87,6 @@ export function pagesConfig({ settings, outDir = 'dist' }: PagesBuildOptions): U
       rollupOptions: {
         input: pages,
         checks: { bundlerTimings: false },
-        // The chart library's renderer is a chunk of its own, run ahead of the rest of the library.
-        output: { codeSplitting: { groups: [{ name: 'zrender', test: /[\\/]node_modules[\\/]zrender[\\/]/ }] } },
       },
     },
   };

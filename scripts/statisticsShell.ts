@@ -115,17 +115,14 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         // lookup could find an element of the stored screen first.
         const offer = `window.${shellGlobalName}`;
         const startEntry = `(function (src) { (${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { System.import(src); }); })(document.currentScript.getAttribute('data-src'))`;
+        const colorSchemeScript = `${colorScheme[0]}<script id="color-scheme">${scriptText(await inlineScript('colorSchemeStart', settings))}</script>`;
+        const startScripts = `<script id="first-screen">${scriptText(await inlineScript('firstScreenStart', settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`;
+        // Inserted by functions: in a replacement text, minified code's "$&" or "$'" would be read as patterns.
         shell.source = html
-          .replace(
-            colorScheme[0],
-            `${colorScheme[0]}<script id="color-scheme">${scriptText(await inlineScript('colorSchemeStart', settings))}</script>`,
-          )
-          .replace('</head>', `${head}</head>`)
-          .replace(entry[0], entry[0].replace(`System.import(${entry[2]})`, startEntry))
-          .replace(
-            loader[0],
-            `<script id="first-screen">${scriptText(await inlineScript('firstScreenStart', settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`,
-          );
+          .replace(colorScheme[0], () => colorSchemeScript)
+          .replace('</head>', () => `${head}</head>`)
+          .replace(entry[0], () => entry[0].replace(`System.import(${entry[2]})`, () => startEntry))
+          .replace(loader[0], () => startScripts);
       },
     },
   };

@@ -14,6 +14,10 @@ export interface RunFigures {
   freshPaintMs: number;
   /** Total blocking time until the fresh figures: the part of each long task above 50 ms. */
   tbtMs: number;
+  /** The same for the long tasks that start after the first contentful paint, until all three charts and the fresh figures are drawn. */
+  tbtAfterPaintMs: number;
+  /** Navigation start to the first frame with all three charts' canvases in the page (each is drawn in the task that adds it). */
+  allChartsMs: number;
   heapMB: number;
   /** Navigation start to the moment the first render replaced the skeleton. */
   firstRenderMs: number;
@@ -50,6 +54,11 @@ const probe = `
     if (gone) { window.__firstRender = performance.now(); skeletonWatch.disconnect(); }
   });
   skeletonWatch.observe(document, { childList: true, subtree: true });
+  window.__allCharts = NaN;
+  (function chartsWatch(now) {
+    if (document.querySelectorAll('.lineChart canvas').length >= 3) window.__allCharts = now;
+    else requestAnimationFrame(chartsWatch);
+  })(NaN);
   window.__scriptsAdded = {};
   new MutationObserver(function (records) {
     records.forEach(function (r) {
@@ -108,6 +117,10 @@ const figuresOfPage = `(function () {
     tbtMs: window.__longTasks
       .filter(function (t) { return t.start < fresh; })
       .reduce(function (sum, t) { return sum + Math.max(0, t.duration - 50); }, 0),
+    tbtAfterPaintMs: window.__longTasks
+      .filter(function (t) { return t.start >= ${firstContentfulPaint} && t.start < Math.max(fresh, window.__allCharts); })
+      .reduce(function (sum, t) { return sum + Math.max(0, t.duration - 50); }, 0),
+    allChartsMs: window.__allCharts,
     firstRenderMs: window.__firstRender,
     resources: performance.getEntriesByType('resource')
       .filter(function (r) { return /\\.(js|css)(\\?|$)/.test(r.name); })
@@ -119,7 +132,7 @@ const figuresOfPage = `(function () {
 export async function measureScripted(tab: EnginePage, url: string, rate: number): Promise<RunFigures> {
   await throttle(tab, rate);
   await tab.goto(url);
-  await tab.waitFor(`${marked('fresh-figures')} && ${marked('charts-cached')}`, benchWait);
+  await tab.waitFor(`${marked('fresh-figures')} && ${marked('charts-cached')} && window.__allCharts > 0`, benchWait);
   const figures = await tab.evaluate<Omit<RunFigures, 'heapMB'>>(figuresOfPage);
   const heap = await devtools<{ usedSize: number }>(tab, 'Runtime.getHeapUsage');
   return { ...figures, heapMB: heap.usedSize / 2 ** 20 };

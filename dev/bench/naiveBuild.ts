@@ -23,9 +23,10 @@ function everyDayjsLocale(): Plugin {
 }
 
 /**
- * The same source built the plain way: real React in place of Preact (its hooks and context are
- * React's under the same names), the whole ECharts bundle, every dayjs locale, and one script
- * without code splitting.
+        alias: [
+          { find: /^preact(\/hooks)?$/, replacement: 'react' },
+          { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'scripts/bench/naiveScreenRoot.ts') },
+        ],
  */
 export async function buildNaive(settings: BuildSettings, outDir: string): Promise<void> {
   const ours = pagesConfig({ settings, outDir });
@@ -51,7 +52,6 @@ export async function buildNaive(settings: BuildSettings, outDir: string): Promi
       resolve: {
         alias: [
           { find: /^preact(\/hooks)?$/, replacement: 'react' },
-          { find: /^echarts\/core$/, replacement: join(projectRoot, 'node_modules/echarts/index.js') },
           { find: /^\.\/screenRoot\.ts$/, replacement: join(projectRoot, 'dev/bench/naiveScreenRoot.ts') },
         ],
       },

@@ -29,8 +29,29 @@ function targets(r: EngineResult): string {
   return [
     `Targets: cached paint within 1.2× of the static limit by first contentful paint ${verdict(r.ratios.contentfulOursToStatic <= 1.2)} (${r.ratios.contentfulOursToStatic}×), within 1.3× by the mark ${verdict(r.ratios.cachedOursToStatic <= 1.3)} (${r.ratios.cachedOursToStatic}×);`,
     `JavaScript ≤ 200 KB gzip ${verdict(r.jsGzipKB.total <= 200)}, no script file before first paint ${verdict(filesBeforePaint === 0)} (${filesBeforePaint});`,
-    `total blocking time < 200 ms ${verdict(r.tbtMs.ours < 200)}.`,
+    `total blocking time < 200 ms ${verdict(r.tbtMs.ours < 200)};`,
+    `all three charts drawn within 2.5× of the static limit's first paint ${verdict(r.allChartsMs.toStatic <= 2.5)} (${r.allChartsMs.toStatic}×);`,
+    `blocking time after the first paint ≤ 50 ms ${verdict(r.tbtAfterPaintMs.ours <= 50)} (${r.tbtAfterPaintMs.ours} ms);`,
+    `every chart tap after the first paint answered within 50 ms ${verdict(r.slowestTapAfterPaintMs <= 50)} (slowest ${r.slowestTapAfterPaintMs} ms)`,
+    r.scrollMissed
+      ? `; at most 2 frames missed by a scroll during the build ${verdict(r.scrollMissed.ours.median <= 2)} (${r.scrollMissed.ours.median}).`
+      : '.',
   ].join(' ');
+}
+
+/** The tap and scroll rows: a thumb's first seconds. */
+function interactionRows(r: EngineResult): string[] {
+  return [
+    ...Object.entries(r.tapAnswerMs).map(
+      ([moment, { at, answer, unanswered }]) =>
+        `| chart tap ${moment} ms after the navigation start, ${fmt(at)} ms after the first paint: answered in (ms) | ${fmt(answer)}${unanswered ? `, ${unanswered} never` : ''} | – | – |`,
+    ),
+    ...(r.scrollMissed
+      ? [
+          `| frames missed by a scroll during the build (of about 72) | ${fmt(r.scrollMissed.ours)} | – | ${fmt(r.scrollMissed.static)} |`,
+        ]
+      : []),
+  ];
 }
 
 function engineSection(name: string, r: EngineResult): string[] {
@@ -39,6 +60,8 @@ function engineSection(name: string, r: EngineResult): string[] {
     contentfulPaintMs: contentful,
     freshPaintMs: fresh,
     tbtMs: tbt,
+    tbtAfterPaintMs: tbtAfterPaint,
+    allChartsMs: allCharts,
     heapMB: heap,
     firstRenderMs: firstRender,
     inertMs: inert,
@@ -54,7 +77,10 @@ function engineSection(name: string, r: EngineResult): string[] {
     `| stored screen inert: its paint to the take-over (ms) | ${fmt(inert.ours)} | – | – |`,
     `| cached lines drawn (ms) | ${fmt(cached.oursCharts)} | – | – |`,
     `| fresh figures drawn (ms) | ${fmt(fresh.ours)} | ${fmt(fresh.naive)} | – |`,
+    `| all three charts drawn (ms) | ${fmt(allCharts.ours)} | ${fmt(allCharts.naive)} | ${fmt(cached.static)} |`,
     `| total blocking time until fresh (ms) | ${fmt(tbt.ours)} | ${fmt(tbt.naive)} | 0 |`,
+    `| blocking time after the first paint (ms) | ${fmt(tbtAfterPaint.ours)} | ${fmt(tbtAfterPaint.naive)} | 0 |`,
+    ...interactionRows(r),
     `| JS heap after load (MB) | ${fmt(heap.ours)} | ${fmt(heap.naive)} | – |`,
     `| JavaScript, gzip | ${kb(r.jsGzipKB.total)} (before first paint ${kb(r.jsGzipKB.beforeFirstPaint)}) | ${kb(r.jsGzipKB.naiveTotal)} | 0 |`,
     `| JavaScript, raw | ${kb(r.jsRawKB.total)} | ${kb(r.jsRawKB.naiveTotal)} | 0 |`,

@@ -17,6 +17,16 @@ export interface EngineResult {
   contentfulPaintMs: { ours: number; naive: number };
   freshPaintMs: { ours: number; naive: number };
   tbtMs: { ours: number; naive: number };
+  /** Long tasks after the first paint, until the charts and fresh figures are drawn. */
+  tbtAfterPaintMs: { ours: number; naive: number };
+  /** All three charts drawn, and its ratio to the static limit's first paint. */
+  allChartsMs: { ours: number; naive: number; toStatic: number };
+  /** From a tap on the score chart to its tooltip on screen, by the tap's moment after the navigation start. */
+  tapAnswerMs: Record<number, { at: Summary; answer: Summary; unanswered: number }>;
+  /** The slowest answer to a tap sent after the first paint. */
+  slowestTapAfterPaintMs: number;
+  /** Frames missed by a scroll during the build (current Chromium only). */
+  scrollMissed?: { ours: Summary; static: Summary };
   /** When our page's first render started (the skeleton left). */
   firstRenderMs: number;
   jsGzipKB: { total: number; beforeFirstPaint: number; naiveTotal: number };
@@ -31,7 +41,15 @@ export interface EngineResult {
   /** Taps before the app has taken over the stored screen: from its paint (the mark) to the take-over. */
   inertMs: number;
   spread: Record<
-    'cachedPaintMs' | 'contentfulPaintMs' | 'freshPaintMs' | 'tbtMs' | 'heapMB' | 'firstRenderMs' | 'inertMs',
+    | 'cachedPaintMs'
+    | 'contentfulPaintMs'
+    | 'freshPaintMs'
+    | 'tbtMs'
+    | 'tbtAfterPaintMs'
+    | 'allChartsMs'
+    | 'heapMB'
+    | 'firstRenderMs'
+    | 'inertMs',
     Record<string, Summary>
   >;
   chunks: { ours: ChunkSize[]; naive: ChunkSize[] };
@@ -61,6 +79,11 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
   };
   const fresh = { ours: of(runs.ours, (r) => r.freshPaintMs), naive: of(runs.naive, (r) => r.freshPaintMs) };
   const tbt = { ours: of(runs.ours, (r) => r.tbtMs), naive: of(runs.naive, (r) => r.tbtMs) };
+  const tbtAfterPaint = {
+    ours: of(runs.ours, (r) => r.tbtAfterPaintMs),
+    naive: of(runs.naive, (r) => r.tbtAfterPaintMs),
+  };
+  const allCharts = { ours: of(runs.ours, (r) => r.allChartsMs), naive: of(runs.naive, (r) => r.allChartsMs) };
   const heap = { ours: of(runs.ours, (r) => r.heapMB), naive: of(runs.naive, (r) => r.heapMB) };
   const firstRender = { ours: of(runs.ours, (r) => r.firstRenderMs), naive: of(runs.naive, (r) => r.firstRenderMs) };
   const inert = { ours: of(runs.ours, (r) => r.takeOverMs - r.cachedPaintMs) };
@@ -76,6 +99,31 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
     contentfulPaintMs: { ours: round(contentful.ours.median), naive: round(contentful.naive.median) },
     freshPaintMs: { ours: round(fresh.ours.median), naive: round(fresh.naive.median) },
     tbtMs: { ours: round(tbt.ours.median), naive: round(tbt.naive.median) },
+    tbtAfterPaintMs: { ours: round(tbtAfterPaint.ours.median), naive: round(tbtAfterPaint.naive.median) },
+    allChartsMs: {
+      ours: round(allCharts.ours.median),
+      naive: round(allCharts.naive.median),
+      toStatic: round(allCharts.ours.median / cached.static.median, 2),
+    },
+    tapAnswerMs: Object.fromEntries(
+      Object.entries(runs.taps).map(([moment, taps]) => [
+        moment,
+        {
+          at: summarise(taps.map((t) => t.atMs)),
+          answer: summarise(taps.map((t) => t.answerMs)),
+          unanswered: taps.filter((t) => t.answerMs === Infinity).length,
+        },
+      ]),
+    ),
+    slowestTapAfterPaintMs: round(
+      Math.max(
+        ...Object.values(runs.taps)
+          .flat()
+          .filter((t) => t.atMs >= 0)
+          .map((t) => t.answerMs),
+      ),
+    ),
+    scrollMissed: runs.scroll && { ours: summarise(runs.scroll.ours), static: summarise(runs.scroll.static) },
     firstRenderMs: round(firstRender.ours.median),
     inertMs: round(inert.ours.median),
     jsGzipKB: {
@@ -102,6 +150,8 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
       contentfulPaintMs: contentful,
       freshPaintMs: fresh,
       tbtMs: tbt,
+      tbtAfterPaintMs: tbtAfterPaint,
+      allChartsMs: allCharts,
       heapMB: heap,
       firstRenderMs: firstRender,
       inertMs: inert,

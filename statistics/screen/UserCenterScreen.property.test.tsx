@@ -8,9 +8,6 @@ import { StatisticsStoreContext, UserProfile } from '../core/index.ts';
 import { userCenterCacheKey } from './userCenterCache.ts';
 import { UserCenterScreen } from './UserCenterScreen.tsx';
 
-// The chart library needs a real canvas; its loading stays pending here.
-vi.mock('../cards/lineChart/chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}) }));
-
 beforeAll(async () => {
   await initLocale('en_us');
 });

@@ -1,10 +1,6 @@
 import { createChartData, type ChartData } from '../core/chartData.ts';
-import { axisLabel, fillDefaultLabels, formatDayKey, isRecord, readFigure } from '../core/index.ts';
-
-/** The seven days a day chart covers, oldest first, today last. */
-function lastSevenDays(now: Date): Date[] {
-  return Array.from({ length: 7 }, (_, back) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + back));
-}
+import { seriesDays } from '../core/chartDays.ts';
+import { axisLabel, fillDefaultLabels, readFigure } from '../core/index.ts';
 
 /**
  * A chart of a day-keyed series over the last seven days, in day order, labelled "Today" or by day
@@ -14,16 +10,12 @@ function lastSevenDays(now: Date): Date[] {
  */
 export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown, now = new Date()): ChartData {
   const data = createChartData();
-  if (isRecord(series)) {
-    for (const day of lastSevenDays(now)) {
-      const key = formatDayKey(day);
-      if (!Object.prototype.hasOwnProperty.call(series, key)) continue;
-      data.xData.push(axisLabel(day, 'day') as string);
-      data.yData.push(readFigure(valueOf(series[key])) ?? null);
-    }
+  for (const { day, key } of seriesDays(series, now)) {
+    data.xData.push(axisLabel(day, 'day') as string);
+    data.yData.push(readFigure(valueOf((series as Record<string, unknown>)[key])) ?? null);
   }
   if (data.xData.length === 0) fillDefaultLabels(data.xData, 'day');
   return data;
 }
 
-export const taskCount = (day: unknown) => (isRecord(day) ? day.completeCount : undefined);
+export { taskCount } from '../core/chartDays.ts';

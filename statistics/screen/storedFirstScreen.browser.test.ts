@@ -31,8 +31,6 @@ async function reopenHeld(page: Page) {
 describe('the stored first screen', () => {
   it('paints before any script file, and the take-over changes no pixel and shifts nothing', async () => {
     const page = await firstVisit(engine());
-    // The chart library stays away, so that the charts' pictures are what both screenshots show.
-    await page.route('**/chunks/zrender-legacy-*.js', (route) => route.abort());
     const release = await reopenHeld(page);
     // Badge pictures come over the network: both screenshots wait for every picture.
     const picturesIn = () => page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
@@ -58,7 +56,8 @@ describe('the stored first screen', () => {
     release();
     await page.waitForFunction(hasMark('screen-taken-over'));
     await page.evaluate(afterNextFrame);
-    expect(await page.locator('img.lineChartPicture').count()).toBe(2);
+    // The live charts have replaced their pictures with the very same drawing.
+    expect(await page.locator('img.lineChartPicture').count()).toBe(0);
     await picturesIn();
     expect((await page.screenshot()).equals(before)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);

@@ -9,8 +9,8 @@
 function firstScreenProbe() {
   var page = /** @type {any} */ (window);
 
-  // The first screen's part of the page, without what only the chart library writes: its drawing
-  // area as rendered, with no picture over it.
+  // The first screen's part of the page, without what only the chart draws: its drawing area as
+  // rendered, with no picture over it.
   function normalForm() {
     var screen = document.querySelector('#root .userCenter');
     if (!screen) return null;
@@ -48,7 +48,8 @@ function firstScreenProbe() {
     return copy.outerHTML;
   }
 
-  // Where every element of the first screen's part stands, outside the chart library's own.
+  // Where every element of the first screen's part stands, outside the charts' drawings and the
+  // pictures that stand for them until the live drawing replaces them.
   function boxes() {
     var cards = Array.prototype.slice.call(document.querySelectorAll('#root .cardWrapper'), 0, 3);
     var parts = [document.querySelector('#root .navigationBar'), document.querySelector('#root .userBanner')].concat(
@@ -60,7 +61,7 @@ function firstScreenProbe() {
         return [part]
           .concat(Array.prototype.slice.call(part.querySelectorAll('*')))
           .filter(function (/** @type {Element} */ e) {
-            return !e.closest('.lineChartDrawing');
+            return !e.closest('.lineChartDrawing') && !e.matches('img.lineChartPicture');
           })
           .map(function (/** @type {Element} */ e) {
             var b = e.getBoundingClientRect();

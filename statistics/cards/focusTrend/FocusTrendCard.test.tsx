@@ -5,8 +5,6 @@ import { act } from 'preact/test-utils';
 import { initLocale } from '../../localization/index.ts';
 import { FocusTrendCard } from './FocusTrendCard.tsx';
 
-// The chart library needs a real canvas; the pager is what this test drives.
-vi.mock('../lineChart/chartEngine.ts', () => ({ loadChartEngine: () => new Promise(() => {}) }));
 vi.mock('../../core/index.ts', async (original) => ({
   ...(await original<typeof import('../../core/index.ts')>()),
   fetchPomoHeatmap: () => new Promise(() => {}),

@@ -3,12 +3,12 @@ import { spokenDuration, StatisticsStoreContext } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Card } from '../Card.tsx';
 import { noFigure } from '../figure.ts';
-import type { TappedPoint } from '../lineChart/chartOptions.ts';
+import type { TappedPoint } from '../lineChart/chartSettings.ts';
 import { LineChart } from '../lineChart/LineChart.tsx';
 import { SegmentedControl } from '../timeSwitcher/SegmentedControl.tsx';
 import { TimeSwitcher } from '../timeSwitcher/TimeSwitcher.tsx';
 import { AverageRow } from './AverageRow.tsx';
-import type { ExportableChart } from './focusShare.ts';
+import type { LineChartInstance } from '../lineChart/lineChartInstance.ts';
 import { focusChartData } from './focusTrendChart.ts';
 import { focusViewTypes, totalMinutes } from './focusTrendRecord.ts';
 import { averageText, focusTooltipText, shortDuration, spokenAverage } from './focusTrendTexts.ts';
@@ -22,7 +22,7 @@ const wrapperMark = 'trendWrapper';
 export function FocusTrendCard({ withoutCard = false }: { withoutCard?: boolean }) {
   const { statisticsStore } = useContext(StatisticsStoreContext);
   const { now, date, setDate, viewType, setViewType, record, held } = useFocusTrend();
-  const chart = useRef<ExportableChart | null>(null);
+  const chart = useRef<LineChartInstance | null>(null);
   // The pager's swipes work over this card as a whole, and over no other card.
   const wrapper = useRef<HTMLDivElement>(null);
   const swipeElement = useCallback(() => wrapper.current, []);

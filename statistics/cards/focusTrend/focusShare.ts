@@ -1,5 +1,6 @@
 import { EventBus, rangeText, register } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
+import type { LineChartInstance } from '../lineChart/lineChartInstance.ts';
 import type { FocusViewType } from './focusTrendRecord.ts';
 
 /** What the app shares: the chart as a picture with the period, the daily average and the total. */
@@ -18,11 +19,7 @@ declare global {
 }
 
 /** The part of the chart instance that the share step needs. */
-export interface ExportableChart {
-  resize(options?: { animation?: { duration: number } }): void;
-  dispatchAction(action: { type: string }): void;
-  getDataURL(options: { type: 'jpeg'; pixelRatio: number; backgroundColor: string }): string;
-}
+export type ExportableChart = Pick<LineChartInstance, 'resize' | 'hideTooltip' | 'toJpeg'>;
 
 const shareRequestMethod = 'sharePomo';
 export const shareEvent = 'doSharePomo';
@@ -31,9 +28,9 @@ export const shareEvent = 'doSharePomo';
 export function exportChart(chart: ExportableChart | null | undefined, isDark: boolean): string | undefined {
   if (!chart) return undefined;
   // Drawn at its block's current size and without a tooltip that happened to be open.
-  chart.resize({ animation: { duration: 0 } });
-  chart.dispatchAction({ type: 'hideTip' });
-  return chart.getDataURL({ type: 'jpeg', pixelRatio: 3, backgroundColor: isDark ? '#1a1a1a' : '#ffffff' });
+  chart.resize();
+  chart.hideTooltip();
+  return chart.toJpeg(3, isDark ? '#1a1a1a' : '#ffffff');
 }
 
 export interface ShareFigures {

@@ -1,14 +1,14 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { EChartsType } from 'echarts/core';
+import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { StatisticsStoreContext } from '../../core/index.ts';
+import { takeEarlyChartTap } from '../../core/firstScreen/earlyChartTaps.ts';
 import { translate } from '../../localization/index.ts';
 import { ChartNoDataOverlay } from '../ChartNoDataOverlay.tsx';
 import { chartDescription, createChartData, type ChartData } from '../../core/chartData.ts';
-import { queueChartDraw } from './chartDrawQueue.ts';
-import { loadChartEngine, type ChartInit } from './chartEngine.ts';
-import { chartOptions, type TooltipFormatter } from './chartOptions.ts';
-import { chartPalette } from './chartPalette.ts';
+import { categoryAt } from './chartLayout.ts';
+import { chartPalette } from '../../core/chartPalette.ts';
 import { isChartEmpty, summarizeValues, valueScale } from './chartScale.ts';
+import type { TooltipFormatter } from './chartSettings.ts';
+import { createLineChart, type LineChartInstance } from './lineChartInstance.ts';
 import { accentColor } from '../theme.ts';
 import './LineChart.css';
 
@@ -17,24 +17,32 @@ export interface LineChartProps {
   /** Accepted from the cards; no setting depends on it. */
   isMobile?: boolean;
   tooltipFormatter?: TooltipFormatter;
-  /** Receives each chart instance as it is made (resize, tooltip, export); typed loosely so callers may name only what they use. */
-  getChartInstanceRef?: { current: unknown };
+  /** Receives each chart instance as it is made (resize, tooltip, export). */
+  getChartInstanceRef?: { current: LineChartInstance | null };
   hasAnimation?: boolean;
   maxYGrid?: boolean;
   /** Called each time the chart has finished drawing its settings. */
   onDrawn?: () => void;
   /** A figure in words of its unit, for the chart's text alternative ("30 minutes"). */
   valueText: (value: number) => string;
-  /** A picture of these very figures drawn at an earlier opening, shown until the chart has drawn. */
+  /** A picture drawn at an earlier opening, shown until the chart has drawn. */
   picture?: string;
 }
 
 const emptyData = createChartData();
+
+/** The record last given with other figures: a new record with the same figures keeps the drawn chart. */
+function useSameContent(data: ChartData): ChartData {
+  const kept = useRef({ data, key: JSON.stringify(data) });
+  const key = JSON.stringify(data);
+  if (kept.current.key !== key) kept.current = { data, key };
+  return kept.current.data;
+}
 const resizeEvents = ['resize', 'orientationchange'] as const;
 
 /** A smooth line over a gradient area, with a hidden value axis and a tap-only tooltip. */
 export function LineChart({
-  data = emptyData,
+  data: given = emptyData,
   isMobile = false,
   tooltipFormatter,
   getChartInstanceRef,
@@ -46,110 +54,72 @@ export function LineChart({
 }: LineChartProps) {
   const { isDark, themeColor } = useContext(StatisticsStoreContext).statisticsStore;
   const accent = accentColor(themeColor);
-  // Compared by content: a new record with the same figures keeps the drawn chart.
-  const dataKey = JSON.stringify(data);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the figures by content: dataKey stands for data
-  const summary = useMemo(() => summarizeValues(data.yData), [dataKey]);
+  const data = useSameContent(given);
+  const summary = summarizeValues(data.yData);
   const { min, max, interval } = valueScale(summary, maxYGrid);
   const isEmpty = isChartEmpty(data, summary);
   const palette = useMemo(() => chartPalette(isDark, accent), [isDark, accent]);
 
+  const block = useRef<HTMLDivElement>(null);
   const drawing = useRef<HTMLDivElement>(null);
-  const instance = useRef<EChartsType | null>(null);
-  const drawnKey = useRef('');
+  const instance = useRef<LineChartInstance | null>(null);
+  const drawnData = useRef<ChartData | null>(null);
   const drawnCallback = useRef(onDrawn);
   drawnCallback.current = onDrawn;
-  const [init, setInit] = useState<ChartInit | null>(null);
-  // The picture shows the figures of the first render only, and only until a chart is drawn.
-  const [pictureKey] = useState(dataKey);
+  // The picture stays until a drawing is on screen, so that new figures never leave a blank chart between the two.
   const [drawnOnce, setDrawnOnce] = useState(false);
+  const showsPicture = picture !== undefined && !drawnOnce;
   // The figures the canvas shows once drawn: the stored first screen takes a picture of these only.
-  const [drawnFigures, setDrawnFigures] = useState<string | null>(null);
-  const showsPicture = picture !== undefined && !drawnOnce && pictureKey === dataKey;
+  const [drawnFigures, setDrawnFigures] = useState<ChartData | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    void loadChartEngine().then((engine) => shown && setInit(() => engine));
-    return () => {
-      shown = false;
+  useLayoutEffect(
+    () => () => {
       instance.current?.dispose();
       instance.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
-  useEffect(() => {
+  // Drawn before the browser paints: the chart costs a few milliseconds and never shows a frame without its line.
+  useLayoutEffect(() => {
     const element = drawing.current;
-    if (!init || !element) return;
+    if (!element) return;
     // Different figures are drawn on a fresh instance, so that the line enters anew.
-    if (instance.current && (instance.current.isDisposed() || drawnKey.current !== dataKey)) {
+    if (instance.current && (instance.current.isDisposed() || drawnData.current !== data)) {
       instance.current.dispose();
       instance.current = null;
     }
-    let chart: EChartsType | null = null;
-    const finished = () => {
-      chart?.off('finished', finished);
+    let chart = instance.current;
+    if (!chart) {
+      chart = instance.current = createLineChart(element);
+      if (getChartInstanceRef) getChartInstanceRef.current = chart;
+    }
+    const live = chart;
+    drawnData.current = data;
+    live.onFinished(() => {
       setDrawnOnce(true);
-      setDrawnFigures(dataKey);
+      setDrawnFigures(data);
       drawnCallback.current?.();
-    };
-    const resize = () => chart?.resize();
-    const labelSlotWidth = () => element.clientWidth / Math.max(data.xData.length, 1);
-    const options = chartOptions({
-      data,
-      palette,
-      scale: { min, max, interval },
-      isEmpty,
-      hasAnimation,
-      tooltipFormatter,
-      labelSlotWidth,
     });
-    // A new chart is made, built up and given its line in tasks of their own: in old engines each
-    // step compiles much of the library on first use, too long for one task. The line still
-    // enters with its animation, over axes already drawn.
-    const isNew = !instance.current;
-    const withdrawMaking = queueChartDraw(() => {
-      if (instance.current) return;
-      instance.current = init(element);
-      if (getChartInstanceRef) getChartInstanceRef.current = instance.current;
-    });
-    // The plot area, the axes, then all the settings but the line, each merged onto the last.
-    const buildUp = isNew
-      ? [{ grid: options.grid }, { xAxis: options.xAxis, yAxis: options.yAxis }, { ...options, series: [] }]
-      : [];
-    const withdrawBuildUp = buildUp.map((step) => queueChartDraw(() => instance.current?.setOption(step)));
-    const withdrawDrawing = queueChartDraw(() => {
-      if (!instance.current) return;
-      chart = instance.current;
-      drawnKey.current = dataKey;
-      chart.on('finished', finished);
-      chart.setOption(options, { lazyUpdate: true });
-      for (const event of resizeEvents) window.addEventListener(event, resize);
-    });
+    live.setOption({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
+    // A tap on this chart's stored picture, before the page took it over, opens its tooltip now.
+    const early = block.current ? takeEarlyChartTap(block.current) : undefined;
+    if (early !== undefined) {
+      const index = categoryAt({ width: 1, height: 0 }, data.xData.length, early);
+      if (index !== undefined) live.showTooltip(index);
+    }
+    const resize = () => live.resize();
+    for (const event of resizeEvents) window.addEventListener(event, resize);
     return () => {
-      withdrawMaking();
-      withdrawBuildUp.forEach((withdraw) => withdraw());
-      withdrawDrawing();
-      chart?.off('finished', finished);
+      live.onFinished(undefined);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the figures by content: dataKey stands for data
-  }, [
-    init,
-    dataKey,
-    palette,
-    min,
-    max,
-    interval,
-    isEmpty,
-    hasAnimation,
-    isMobile,
-    tooltipFormatter,
-    getChartInstanceRef,
-  ]);
+  }, [data, palette, min, max, interval, isEmpty, hasAnimation, isMobile, tooltipFormatter, getChartInstanceRef]);
 
   return (
     <div
       className="lineChart"
+      ref={block}
       role="img"
       aria-label={
         isEmpty ? translate('statistics_no_data') : chartDescription(data, valueText, translate('statistics_no_data'))
@@ -160,7 +130,7 @@ export function LineChart({
         className="lineChartDrawing"
         ref={drawing}
         aria-hidden="true"
-        data-drawn={drawnFigures === dataKey ? 'true' : undefined}
+        data-drawn={drawnFigures === data ? 'true' : undefined}
       />
       {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}

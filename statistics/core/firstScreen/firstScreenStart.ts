@@ -2,6 +2,7 @@
 import { settings } from '../../../settings/index.ts';
 import { callNativeIn, hostProfileIn } from '../nativeBridge.ts';
 import { afterNextPaint } from '../paintMarks.ts';
+import { listenForEarlyChartTaps } from './earlyChartTaps.ts';
 import { listenForEarlyTaps } from './earlyTaps.ts';
 import { firstScreenKey } from './firstScreenKey.ts';
 import { buildScreenTree, openingAvatars, type ScreenRule } from './screenTree.ts';
@@ -27,6 +28,7 @@ try {
 }
 const takeOver =
   shown && root ? listenForEarlyTaps(root, () => void callNativeIn(window, 'close')) : () => () => undefined;
+if (shown && root) listenForEarlyChartTaps(window, root);
 offerFirstScreen(window, {
   key: (day) => firstScreenKey(window, undefined, day),
   accepts: (nodes) => buildScreenTree(nodes, document, rule) !== null,
