@@ -42,6 +42,9 @@ export default defineConfig({
           include: ['**/*.browser.test.ts'],
           exclude: ['node_modules/**', 'dist/**', '.cache/**'],
           globalSetup: ['dev/testing/globalSetup.ts'],
+          // The files drive browsers from Node and keep no state between them: a worker's files share
+          // the harness's modules instead of importing them anew each.
+          isolate: false,
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },

@@ -12,7 +12,8 @@ export function describeCaptionLines(languages: string[]): void {
   const engine = engineForFile();
 
   describe('captions at 320 px', () => {
-    it.each(languages)(
+    // A page of its own for each language: side by side.
+    it.concurrent.each(languages)(
       "%s: every figure's caption keeps to one line, the score's beside every level",
       async (language) => {
         const wrapped: string[] = [];

@@ -99,7 +99,8 @@ export interface Engine {
 export const defaultWaitMs = 15_000;
 
 // A load replaces the document that an evaluate ran in; the next look goes to the new one.
-const betweenDocuments = /context was destroyed|Cannot find context|navigat|Target closed|Inspected target/i;
+const betweenDocuments =
+  /context was destroyed|Cannot find context|navigat|Target closed|Inspected target|before the unload event/i;
 
 /**
  * Waits until `expression` is truthy, looking through the driver's evaluate only: nothing is

@@ -8,11 +8,16 @@ export interface WebDriverSession {
   close(): Promise<void>;
 }
 
+// Longer than any command takes on a loaded machine; a command that never answers fails its test
+// instead of holding the engine's one window for good.
+const commandTimeoutMs = 30_000;
+
 async function send<T>(address: string, method: string, body?: object): Promise<T> {
   const response = await fetch(address, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(commandTimeoutMs),
   });
   const { value } = (await response.json()) as { value: T & { error?: string; message?: string } };
   if (!response.ok) throw new Error(`WebDriver ${method} ${address}: ${value?.error}: ${value?.message}`);

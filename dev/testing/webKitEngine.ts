@@ -108,6 +108,9 @@ export async function launchWebKit(): Promise<Engine> {
     await driverReady(origin);
     const timeZone = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
     const webDriver = await openSession(origin, {
+      // The driver would hold every command until a pending load ends, which a test that holds a
+      // page's files back never lets happen; the page's own goto waits for the load instead.
+      pageLoadStrategy: 'none',
       'webkitgtk:browserOptions': {
         binary: findMiniBrowser(),
         // Full screen, else the window stays at least 447 px wide.
@@ -170,7 +173,8 @@ function webKitEngine(
       return {
         newPage: async () => webKitPage(webDriver, initScript, copies),
         close: async () => {
-          await webDriver.command('POST', 'url', { url: 'about:blank' }).catch(() => {});
+          // Loaded before the next session starts, so that its first looks do not see this session's page.
+          await loaded(webDriver, () => webDriver.command('POST', 'url', { url: 'about:blank' })).catch(() => {});
           await Promise.all(copies.map((copy) => rm(copy, { force: true })));
           release();
         },
@@ -180,9 +184,22 @@ function webKitEngine(
   };
 }
 
-function webKitPage(webDriver: WebDriverSession, initScript: string, copies: string[]): EnginePage {
-  const run = <T>(expression: string) =>
+const runIn =
+  (webDriver: WebDriverSession) =>
+  <T>(expression: string) =>
     webDriver.command<T>('POST', 'execute/sync', { script: `return (\n${expression}\n);`, args: [] });
+
+/** Starts a load and waits until the new document has loaded, as a load-waiting driver would. */
+async function loaded(webDriver: WebDriverSession, start: () => Promise<unknown>): Promise<void> {
+  const run = runIn(webDriver);
+  // The document before the load carries this mark; the next one does not.
+  await run(`(window.__leaving = true)`).catch(() => undefined);
+  await start();
+  await pollUntil(run, `!window.__leaving && document.readyState === 'complete'`, { pollMs: 20 });
+}
+
+function webKitPage(webDriver: WebDriverSession, initScript: string, copies: string[]): EnginePage {
+  const run = runIn(webDriver);
   const find = async (selector: string) =>
     (await webDriver.command<Record<string, string>>('POST', 'element', { using: 'css selector', value: selector }))[
       elementKey
@@ -206,11 +223,10 @@ function webKitPage(webDriver: WebDriverSession, initScript: string, copies: str
   return {
     errors: () => run<string[]>(`(window.__engineErrors || []).slice()`),
     goto: async (url) => {
-      await webDriver.command('POST', 'url', { url: url.startsWith('file:') ? await privateCopy(url) : url });
+      const address = url.startsWith('file:') ? await privateCopy(url) : url;
+      await loaded(webDriver, () => webDriver.command('POST', 'url', { url: address }));
     },
-    reload: async () => {
-      await webDriver.command('POST', 'refresh', {});
-    },
+    reload: () => loaded(webDriver, () => webDriver.command('POST', 'refresh', {})),
     resize: async (viewport, deviceScaleFactor = 1) => {
       if (deviceScaleFactor !== 1) throw new Error('WebKit here draws at a device scale factor of 1 only');
       await webDriver.command('POST', 'window/rect', viewport);

@@ -292,7 +292,8 @@ describe('statistics page', () => {
     }
   });
 
-  it.each([
+  // Each waits out its held answers in a page of its own: side by side.
+  it.concurrent.each([
     ['en_us', 'Loading', 'No Data'],
     ['fr_FR', 'Chargement…', 'Aucune donnée'],
     ['ru_RU', 'Загрузка…', 'Нет данных'],

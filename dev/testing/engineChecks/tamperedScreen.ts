@@ -4,12 +4,16 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import type { EngineName, EnginePage } from '../engines.ts';
 import { hostileScreens } from '../firstScreenProbe.ts';
 import { firstScreenStorageKey } from '../../../statistics/core/firstScreen/storedFirstScreen.ts';
+import { engineForFile } from '../enginePages.ts';
 import { engineUnderTest } from './engineUnderTest.ts';
 import { sampleSetup, storedScreenOpenings } from './storedScreenOpenings.ts';
 
 export function tamperedScreenChecks(name: EngineName): void {
   const { engine } = engineUnderTest(name);
   const { firstVisit, nextOpening } = storedScreenOpenings(engine);
+  // WebKit has one window an engine, so a second WebKit takes every other plant; Chromium opens
+  // every plant in a session of its own, side by side.
+  const openers = [nextOpening, ...(name === 'webkit' ? [storedScreenOpenings(engineForFile(name)).nextOpening] : [])];
 
   describe('a tampered stored screen is refused: nothing runs, nothing loads, the page draws as without it', () => {
     const setup = sampleSetup();
@@ -37,15 +41,15 @@ export function tamperedScreenChecks(name: EngineName): void {
       }
     });
 
-    // Chromium opens the plants side by side, each in a session of its own; WebKit has one window.
-    const eachPlant = name === 'webkit' ? test.for(hostileScreens) : test.concurrent.for(hostileScreens);
-    eachPlant('%s', async ([, plant], { expect }) => {
+    test.concurrent.for(hostileScreens)('%s', async (entry, { expect }) => {
+      const [, plant] = entry;
+      const opening = openers[hostileScreens.indexOf(entry) % openers.length];
       const record = JSON.parse(genuine[firstScreenStorageKey]) as Parameters<typeof plant>[1] & {
         nodes: Parameters<typeof plant>[0];
       };
       plant(record.nodes, record);
       const outside: string[] = [];
-      const page = await nextOpening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
+      const page = await opening(setup, { ...genuine, [firstScreenStorageKey]: JSON.stringify(record) }, outside);
       try {
         expect(await seen(page)).toEqual([true, true, 0, '1,520']);
         // And the genuine screen is stored again over the planted one (handed over once, not with every look).

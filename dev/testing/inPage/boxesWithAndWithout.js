@@ -2,9 +2,10 @@
 /* exported boxesWithAndWithout */
 
 /**
- * Every element's box but those inside `selector`, and the page's scroll size: with the elements
- * of `selector` in place, then taken out, in one task so that nothing else moves in between. The
- * elements are put back after.
+ * Every element's layout box but those inside `selector`, and the page's scroll size: with the
+ * elements of `selector` in place, then taken out, in one task so that nothing else moves in
+ * between. The elements are put back after. HTML elements give their offset box, which a
+ * transform in motion (a chart's entry sliding by) leaves alone; other elements their drawn box.
  * @param {string} selector
  */
 function boxesWithAndWithout(selector) {
@@ -14,8 +15,13 @@ function boxesWithAndWithout(selector) {
     var boxes = [];
     for (var i = 0; i < all.length; i++) {
       if (all[i].closest(selector)) continue;
-      var box = all[i].getBoundingClientRect();
-      boxes.push(all[i].className + ': ' + [box.left, box.top, box.width, box.height].map(Math.round).join(' '));
+      var element = all[i];
+      var rect = element.getBoundingClientRect();
+      var box =
+        element instanceof HTMLElement
+          ? [element.offsetLeft, element.offsetTop, element.offsetWidth, element.offsetHeight]
+          : [rect.left, rect.top, rect.width, rect.height];
+      boxes.push(element.className + ': ' + box.map(Math.round).join(' '));
     }
     return { boxes: boxes, scroll: [document.documentElement.scrollWidth, document.documentElement.scrollHeight] };
   };
