@@ -115,16 +115,17 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
   });
 
   // The face follows from the stack, the same in every Chromium; the old one's protocol does not tell it.
-  test.runIf(name === 'current')('Traditional Chinese is drawn in a Traditional face on both pages', async () => {
-    const activity = await taskActivity({ language: 'zh_TW' }, [
-      { id: 'd', action: 'done', time: '2026-03-01T01:00:00Z' },
-    ]);
-    expect(await facesOf(activity, '.ta-summary .text-secondary')).toEqual(['Noto Sans CJK TC']);
-    await activity.close();
-    const statistics = await statisticsWithoutBadges('zh_TW');
-    expect(await facesOf(statistics, '.userMedalEmptyText')).toEqual(['Noto Sans CJK TC']);
-    await statistics.close();
-  });
+  if (name === 'current')
+    test('Traditional Chinese is drawn in a Traditional face on both pages', async () => {
+      const activity = await taskActivity({ language: 'zh_TW' }, [
+        { id: 'd', action: 'done', time: '2026-03-01T01:00:00Z' },
+      ]);
+      expect(await facesOf(activity, '.ta-summary .text-secondary')).toEqual(['Noto Sans CJK TC']);
+      await activity.close();
+      const statistics = await statisticsWithoutBadges('zh_TW');
+      expect(await facesOf(statistics, '.userMedalEmptyText')).toEqual(['Noto Sans CJK TC']);
+      await statistics.close();
+    });
 
   test('the Chinese test-group page keeps the product name on one line', async () => {
     const page = await newPage(engine, { viewport: narrow, initScript: '' });

@@ -311,10 +311,13 @@ function conditionsIn(name: EngineName, rows: Condition[]): void {
           await page.evaluate(advanceClock(300));
         }
         await page.waitFor(`window.fieldCalls.started === ${before + 1}`);
+        while (service.held.length === 0) await new Promise((done) => setTimeout(done, 20));
         service.held.pop()!();
         await page.waitFor(
           `window.fieldCalls.started === ${before + 2} && window.fieldCalls.started - window.fieldCalls.ended === 1`,
         );
+        // The page counts a request as it starts; the stub holds it a moment later.
+        while (service.held.length === 0) await new Promise((done) => setTimeout(done, 20));
         service.holding = false;
         service.held.pop()!();
         await settled(page);

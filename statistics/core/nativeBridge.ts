@@ -16,7 +16,7 @@ export interface BridgeObject {
 export interface BridgeWindow {
   orvellaBridge?: BridgeObject;
   navigator?: NavigatorLike;
-  performance?: { now(): number };
+  performance?: { now(): number; mark?(name: string): void; getEntriesByName?(name: string): { startTime: number }[] };
 }
 
 /** The raw profile record the native app hands over (all its fields, known or not). */
@@ -29,6 +29,22 @@ const defaultArgument = 'mirket';
  * call this soon is dropped: a double tap, or two controls tapped together, would open two screens.
  */
 export const leavingGapMs = 600;
+
+// The stored first screen's start script closes the page before the page's own bridge exists; it
+// leaves this mark, so that the bridge spaces its first leaving call from that one too.
+const earlyCloseMark = 'closed-from-stored-screen';
+
+/** Closes the page from the start script, on the same clock the page's bridge spaces its calls by. */
+export function closeEarlyIn(win: BridgeWindow): void {
+  if (win.performance && win.performance.mark) win.performance.mark(earlyCloseMark);
+  callNativeIn(win, 'close');
+}
+
+function earlyCloseIn(win: BridgeWindow): number | undefined {
+  const marks =
+    win.performance && win.performance.getEntriesByName ? win.performance.getEntriesByName(earlyCloseMark) : [];
+  return marks.length > 0 ? marks[marks.length - 1].startTime : undefined;
+}
 
 function parseRecord(result: NativeResult): HostProfileRecord {
   if (typeof result !== 'string' || result === '') return {};
@@ -69,7 +85,11 @@ export function createNativeBridge(win: BridgeWindow) {
   const iosLike = () => isIosLike(win.navigator);
   const callNative = (method: string, arg?: unknown, callback?: NativeCallback): NativeResult =>
     callNativeIn(win, method, arg, callback);
-  const leaving = spacedCalls(leavingGapMs, () => (win.performance ? win.performance.now() : Date.now()));
+  const leaving = spacedCalls(
+    leavingGapMs,
+    () => (win.performance ? win.performance.now() : Date.now()),
+    () => earlyCloseIn(win),
+  );
 
   const userCenter = {
     getUserProfile: (): HostProfileRecord => hostProfileIn(win),

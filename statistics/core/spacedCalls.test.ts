@@ -32,4 +32,22 @@ describe('spacedCalls', () => {
     clock = 4900;
     expect(guarded()).toBe('ran');
   });
+
+  it('spaces its first call from one another script made, and its later calls from its own', () => {
+    let clock = 1000;
+    let earlier: number | undefined = 800;
+    const guarded = spacedCalls(
+      600,
+      () => clock,
+      () => earlier,
+    )(() => 'ran');
+    const results = [];
+    for (const at of [1000, 1400, 1800, 2000]) {
+      clock = at;
+      results.push(guarded());
+      // Once a call of its own went through, another script's later call no longer counts.
+      if (at === 1400) earlier = 1500;
+    }
+    expect(results).toEqual([undefined, 'ran', undefined, 'ran']);
+  });
 });

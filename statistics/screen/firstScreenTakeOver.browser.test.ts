@@ -20,6 +20,7 @@ import { serviceStub } from '../../dev/testing/serviceStub.ts';
 import { standInScript } from '../../dev/testing/standIn.ts';
 import { inPage } from '../../dev/testing/inPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
+import { leavingGapMs } from '../core/nativeBridge.ts';
 
 const account = { ...everyCardProfile, userId: 'u-1', username: 'mira@example.com', verifiedEmail: true };
 const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
@@ -118,6 +119,25 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
         const calls = await callsOf(page, method);
         expect(calls).toHaveLength(1);
         if (address) expect(String(calls[0])).toMatch(address);
+      } finally {
+        await page.close();
+      }
+    });
+
+    // The start script's back and the live page's share one spacing: a second tap on back just after
+    // the take-over must not close a second time.
+    test('back tapped before the take-over and again just after it leaves once', async () => {
+      const page = await open(engine(), stored, 'Mira Chen', { held: true });
+      try {
+        await page.waitFor(hasMark('cards-cached'));
+        await page.click('.navigationBack');
+        const first = await page.evaluate<number>('performance.now()');
+        await release(page);
+        await page.waitFor(hasMark('screen-taken-over'));
+        await page.click('.navigationBack');
+        const gap = (await page.evaluate<number>('performance.now()')) - first;
+        // The second tap came at most `gap` after the first: within the spacing, it must not call.
+        if (gap < leavingGapMs) expect(await callsOf(page, 'close')).toHaveLength(1);
       } finally {
         await page.close();
       }

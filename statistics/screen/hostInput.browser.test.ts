@@ -21,7 +21,8 @@ const device = ({ userAgent, platform, maxTouchPoints }: (typeof devices)[keyof 
   maxTouchPoints,
 });
 const fromFile = folderFileAddress('statistics/profile.html');
-const figuresShown = `document.querySelector('.levelScore') && document.querySelector('.levelScore').textContent === '1,520'`;
+// The sample's score, whatever the grouping of its digits.
+const figuresShown = `document.querySelector('.levelScore') && document.querySelector('.levelScore').textContent.replace(/\\D/g, '') === '1520'`;
 const storedTexts = `(function () {
   var stored = {};
   for (var i = 0; i < localStorage.length; i++) stored[localStorage.key(i)] = localStorage.getItem(localStorage.key(i));

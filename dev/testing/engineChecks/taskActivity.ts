@@ -77,6 +77,7 @@ export function taskActivityChecks(name: EngineName): void {
       const plain = 'Ray Ortiz';
       const pictures = [];
       let nameRows: [number, number][] = [];
+      const boxes: [number, number][][] = [];
       for (const text of [plain, zalgo(plain)]) {
         const page = await openActivity({ username: text, projectId2name: { ...sampleProjects, p_home: text } });
         // Every entry drawn and the cover gone, so that the two pictures differ only by the names.
@@ -89,11 +90,15 @@ export function taskActivityChecks(name: EngineName): void {
         pictures.push(readPng(path));
         // A list name stands with its section: the rows of each name's own line, across the entry.
         nameRows = await page.evaluate(inPage('rowsOfTextsStartingWith', '.ta-summary .creator, .ta-summary em', text));
+        boxes.push(await page.evaluate(inPage('rowsOfTextsStartingWith', '.ta-info', '')));
         expect(nameRows.length).toBeGreaterThan(0);
         await page.close();
       }
-      // Left of where an engine may draw a scroll bar for a moment.
-      const outside = differingRows(pictures[0], pictures[1], { right: pictures[0].width - 12 }).filter(
+      // A marked name may be a little wider and wrap its line: compare down to the first entry whose
+      // box moved, left of where an engine may draw a scroll bar for a moment.
+      const moved = boxes[1].find(([top, bottom], i) => boxes[0][i]?.[0] !== top || boxes[0][i]?.[1] !== bottom);
+      const right = pictures[0].width - 12;
+      const outside = differingRows(pictures[0], pictures[1], { right, bottom: moved?.[0] }).filter(
         (row) => !nameRows.some(([top, bottom]) => row >= top && row < bottom),
       );
       expect(outside).toEqual([]);

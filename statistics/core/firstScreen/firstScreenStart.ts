@@ -1,6 +1,6 @@
 // The statistics shell's inline start script: the stored first screen, before any script file loads.
 import { settings } from '../../../settings/index.ts';
-import { callNativeIn, hostProfileIn } from '../nativeBridge.ts';
+import { closeEarlyIn, hostProfileIn } from '../nativeBridge.ts';
 import { afterNextPaint } from '../paintMarks.ts';
 import { listenForEarlyChartTaps } from './earlyChartTaps.ts';
 import { listenForEarlyTaps } from './earlyTaps.ts';
@@ -26,8 +26,7 @@ try {
 } catch {
   // whatever fails here, the skeleton stays and the page starts as it would without a stored screen
 }
-const takeOver =
-  shown && root ? listenForEarlyTaps(root, () => void callNativeIn(window, 'close')) : () => () => undefined;
+const takeOver = shown && root ? listenForEarlyTaps(root, () => closeEarlyIn(window)) : () => () => undefined;
 if (shown && root) listenForEarlyChartTaps(window, root);
 offerFirstScreen(window, {
   key: (day) => firstScreenKey(window, undefined, day),
