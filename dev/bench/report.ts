@@ -20,7 +20,7 @@ const kb = (n: number) => `${n.toFixed(1)} KB`;
 export const verdict = (met: boolean) => (met ? 'met' : 'not met');
 
 // The page's budgets: cached paint within 1.2× of the static limit by first contentful paint and
-// 1.3× by the mark, JavaScript at most 200 KB gzip with no script file before the first paint,
+// 1.3× by the mark, JavaScript at most 60 KB gzip with no script file before the first paint,
 // total blocking time under 200 ms.
 function targets(r: EngineResult): string {
   const filesBeforePaint = r.chunks.ours.filter(
@@ -28,7 +28,7 @@ function targets(r: EngineResult): string {
   ).length;
   return [
     `Targets: cached paint within 1.2× of the static limit by first contentful paint ${verdict(r.ratios.contentfulOursToStatic <= 1.2)} (${r.ratios.contentfulOursToStatic}×), within 1.3× by the mark ${verdict(r.ratios.cachedOursToStatic <= 1.3)} (${r.ratios.cachedOursToStatic}×);`,
-    `JavaScript ≤ 200 KB gzip ${verdict(r.jsGzipKB.total <= 200)}, no script file before first paint ${verdict(filesBeforePaint === 0)} (${filesBeforePaint});`,
+    `JavaScript ≤ 60 KB gzip ${verdict(r.jsGzipKB.total <= 60)}, no script file before first paint ${verdict(filesBeforePaint === 0)} (${filesBeforePaint});`,
     `total blocking time < 200 ms ${verdict(r.tbtMs.ours < 200)};`,
     `all three charts drawn within 2.5× of the static limit's first paint ${verdict(r.allChartsMs.toStatic <= 2.5)} (${r.allChartsMs.toStatic}×);`,
     `blocking time after the first paint ≤ 50 ms ${verdict(r.tbtAfterPaintMs.ours <= 50)} (${r.tbtAfterPaintMs.ours} ms);`,
