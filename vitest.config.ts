@@ -47,6 +47,10 @@ export default defineConfig({
           isolate: false,
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // Engines share the machine with the other phases, and a page's frame can be starved for
+          // longer than a wait allows (one such miss in about ten whole runs). A test that fails is
+          // run once more; a fault fails both times.
+          retry: 1,
         },
       },
     ],
