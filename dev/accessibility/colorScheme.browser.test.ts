@@ -3,46 +3,28 @@
 // The desktop Chromium of the tests darkens such a page all the same (its forced dark, by switch
 // or by the DevTools override, reads no color-scheme), so what is checked is the scheme each page
 // names at its first frame, with the forced dark on.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { folderFileAddress, stack } from '../testing/browser.ts';
+import { folderFileAddress } from '../testing/browser.ts';
 import { engineForFile, openEnginePage, openStatisticsPage } from '../testing/enginePages.ts';
-import { newPage, type EnginePage, type Interceptor } from '../testing/engines.ts';
+import type { EnginePage } from '../testing/engines.ts';
+import { openTaskActivityPage } from '../testing/taskActivityPage.ts';
 import { screenStored } from '../testing/firstScreenProbe.ts';
 import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from '../testing/screenTestPage.ts';
 import { inPage } from '../testing/inPage.ts';
 import { standInScript } from '../testing/standIn.ts';
-import { answerTaskActivity, sampleTaskActivitySettings } from '../service/taskActivity.ts';
-import { stubbedResponse } from '../testing/stubbedApi.ts';
-import { fillTaskActivityTemplate } from '../../task_activity/index.ts';
+import { answerTaskActivity } from '../service/taskActivity.ts';
 
 const engine = engineForFile('current');
 
 // Taken at the first frame, before its paint: the scheme the web view darkens by.
 const firstFrameScheme = `${inPage('firstFrameScheme')};`;
 
-const filledTaskActivity = async (themeModel: string) =>
-  fillTaskActivityTemplate(
-    await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8'),
-    sampleTaskActivitySettings('api.orvella.test', { themeModel }),
-  );
-
 /** The filled task activity page at its base address, as the app loads it. */
 async function openTaskActivity(themeModel: string): Promise<EnginePage> {
-  const html = await filledTaskActivity(themeModel);
-  const base = 'https://orvella.com/';
-  const page = await newPage(engine(), {
-    initScript: `${standInScript({ now: Date.UTC(2024, 0, 16, 16, 17) })}\n${firstFrameScheme}`,
-    intercept: ({ url, origin }): ReturnType<Interceptor> => {
-      if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
-      const { host, pathname } = new URL(url);
-      const reply =
-        host === 'api.orvella.test' ? answerTaskActivity(pathname, Date.UTC(2024, 0, 16, 16, 17)) : undefined;
-      return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
-    },
+  const now = Date.UTC(2024, 0, 16, 16, 17);
+  const page = await openTaskActivityPage(engine(), { themeModel }, (path) => answerTaskActivity(path, now), {
+    initScript: `${standInScript({ now })}\n${firstFrameScheme}`,
   });
-  await page.goto(base);
   await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
   return page;
 }

@@ -1,16 +1,13 @@
 // Japanese, Korean and Chinese texts as the oldest web view and the current Chromium lay them out
 // and draw them: where lines break, and which face draws Traditional Chinese.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { folderFileAddress, stack } from './browser.ts';
-import { launchEngine, newPage, type Engine, type EngineName, type EnginePage, type Interceptor } from './engines.ts';
-import { openStatisticsPage } from './enginePages.ts';
+import { describe, expect, test } from 'vitest';
+import { folderFileAddress } from './browser.ts';
+import { newPage, type EngineName, type EnginePage } from './engines.ts';
+import { engineForFile, openStatisticsPage } from './enginePages.ts';
 import { inPage } from './inPage.ts';
 import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from './screenTestPage.ts';
-import { stubbedResponse } from './stubbedApi.ts';
-import { sampleTaskActivitySettings } from '../service/taskActivity.ts';
-import { fillTaskActivityTemplate, type TaskActivitySettings } from '../../task_activity/index.ts';
+import { openTaskActivityPage } from './taskActivityPage.ts';
+import type { TaskActivitySettings } from '../../task_activity/index.ts';
 
 const narrow = { width: 320, height: 800 };
 
@@ -31,15 +28,11 @@ async function facesOf(page: EnginePage, selector: string): Promise<string[]> {
 const fontsReady = `document.fonts.ready.then(function () { return true; })`;
 
 describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
-  let engine: Engine;
-  beforeAll(async () => {
-    engine = await launchEngine(name);
-  }, 120_000);
-  afterAll(() => engine?.close());
+  const engine = engineForFile(name);
 
   /** The statistics page of a user without badges, in `language`, at 320 px. */
   async function statisticsWithoutBadges(language: string) {
-    const page = await openStatisticsPage(engine, {
+    const page = await openStatisticsPage(engine(), {
       address: folderFileAddress('statistics/profile.html'),
       profile: { ...everyCardProfile, language },
       answers: { ...sampleAnswers(), '/badge': { body: [] }, [heatmapPath]: sampleHeatmap },
@@ -51,20 +44,12 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
 
   /** The filled task activity page, its service answering `activities` (or failing), once they are drawn. */
   async function taskActivity(settings: Partial<TaskActivitySettings>, activities: object[] | 'failing') {
-    const base = 'https://orvella.com/';
-    const apiHost = 'api.orvella.test';
-    const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
-    const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, settings));
-    const page = await newPage(engine, {
-      viewport: narrow,
-      initScript: '',
-      intercept: ({ url, origin }): ReturnType<Interceptor> => {
-        if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
-        if (new URL(url).host !== apiHost) return { status: 404, headers: {}, body: '' };
-        return activities === 'failing' ? 'abort' : stubbedResponse({ body: { activities } }, origin);
-      },
-    });
-    await page.goto(base);
+    const page = await openTaskActivityPage(
+      engine(),
+      settings,
+      () => (activities === 'failing' ? 'abort' : { body: { activities } }),
+      { viewport: narrow, initScript: '' },
+    );
     const ready = activities === 'failing' ? '.t-message .action-btn' : '.t-section';
     await page.waitFor(`document.querySelector('${ready}') && ${fontsReady}`);
     return page;
@@ -128,7 +113,7 @@ describe.each<EngineName>(['chromium-69', 'current'])('%s', (name) => {
     });
 
   test('the Chinese test-group page keeps the product name on one line', async () => {
-    const page = await newPage(engine, { viewport: narrow, initScript: '' });
+    const page = await newPage(engine(), { viewport: narrow, initScript: '' });
     await page.goto(folderFileAddress('joinTestGroup/join_test_group_zh_CN.html'));
     await page.waitFor(fontsReady);
     const paragraphs = await page.evaluate<string[][]>(inPage('laidOutLines', 'p'));

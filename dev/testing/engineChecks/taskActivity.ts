@@ -1,54 +1,32 @@
 // The engine checks' second part: the task activity template, filled as the host fills it and
 // loaded at its base address as the app loads it, in one engine.
-import { mkdtemp, readFile } from 'node:fs/promises';
+import { mkdtemp } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { expect, test, describe } from 'vitest';
 import { stack } from '../browser.ts';
-import { newPage, type EngineName, type EnginePage, type Interceptor, type SessionSetup } from '../engines.ts';
+import type { EngineName, EnginePage, SessionSetup } from '../engines.ts';
 import { hostileTexts, zalgo } from '../hostileTexts.ts';
 import { differingRows, readPng } from '../pngPixels.ts';
 import { inPage } from '../inPage.ts';
 import { afterNextFrame } from '../screenTestPage.ts';
 import { standInScript } from '../standIn.ts';
-import { stubbedResponse, type ApiReply } from '../stubbedApi.ts';
-import { answerTaskActivity, sampleProjects, sampleTaskActivitySettings } from '../../service/taskActivity.ts';
-import { fillTaskActivityTemplate } from '../../../task_activity/index.ts';
-import { closedOnFailure, engineUnderTest, ownScripts } from './engineUnderTest.ts';
+import { answerTaskActivity, sampleProjects } from '../../service/taskActivity.ts';
+import { openTaskActivityPage, taskActivityApiHost } from '../taskActivityPage.ts';
+import type { TaskActivitySettings } from '../../../task_activity/index.ts';
+import { engineUnderTest, ownScripts } from './engineUnderTest.ts';
 
 export function taskActivityChecks(name: EngineName): void {
   const { engine, shot } = engineUnderTest(name);
 
   describe('the task activity template', () => {
-    const base = 'https://orvella.com/';
-    const apiHost = 'api.orvella.test';
     // Twelve minutes past midnight in Shanghai: the newest entry (twelve minutes old) is at 00:05.
     const now = Date.UTC(2024, 0, 16, 16, 17);
 
-    type Settings = Parameters<typeof sampleTaskActivitySettings>[1];
-
-    /** The filled template loaded at its base address, as the app loads it, its service answering by `answer`. */
-    async function openFilled(
-      settings: Settings,
-      answer: (path: string) => ApiReply | undefined,
-      setup: Omit<SessionSetup, 'intercept'>,
-    ) {
-      const template = await readFile(join(stack().distDir, 'task_activities.txt'), 'utf8');
-      const html = fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost, settings));
-      const page = await newPage(engine(), {
-        ...setup,
-        intercept: ({ url, origin }): ReturnType<Interceptor> => {
-          if (url === base) return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };
-          const { host, pathname } = new URL(url);
-          const reply = host === apiHost ? answer(pathname) : undefined;
-          return reply ? stubbedResponse(reply, origin) : { status: 404, headers: {}, body: '' };
-        },
-      });
-      return closedOnFailure(page, () => page.goto(base));
-    }
+    type Settings = Partial<TaskActivitySettings>;
 
     /** The filled template with the sample answers, once its timeline is drawn. */
     async function openActivity(overrides: Settings, viewport?: SessionSetup['viewport']) {
-      const page = await openFilled(overrides, (path) => answerTaskActivity(path, now), {
+      const page = await openTaskActivityPage(engine(), overrides, (path) => answerTaskActivity(path, now), {
         viewport,
         initScript: `window.__escaped = undefined; ${standInScript({ now })}`,
       });
@@ -119,7 +97,7 @@ export function taskActivityChecks(name: EngineName): void {
       const page = await openActivity({});
       expect(
         await page.evaluate(`document.querySelector('meta[http-equiv="Content-Security-Policy"]').content`),
-      ).toContain(`connect-src https://${apiHost}`);
+      ).toContain(`connect-src https://${taskActivityApiHost}`);
       expect(await page.evaluate(inPage('blockedRequest', 'https://elsewhere.test/x'))).toBe('connect-src');
       await page.close();
     });
@@ -131,7 +109,7 @@ export function taskActivityChecks(name: EngineName): void {
         { id: 'added', action: 'add-file', time, fileName: ['x', 'y'], actor: { name: 'Eve' } },
         { id: 'commented', action: 'comment', time, text: 42 },
       ];
-      const page = await openFilled({}, () => ({ body: { activities } }), { initScript: '' });
+      const page = await openTaskActivityPage(engine(), {}, () => ({ body: { activities } }), { initScript: '' });
       try {
         await page.waitFor(`document.querySelectorAll('.ta-summary').length === 3`);
         const shown = await page.evaluate<string>(`document.getElementById('app').textContent`);
@@ -152,7 +130,9 @@ export function taskActivityChecks(name: EngineName): void {
     };
     /** The entries' times of the filled page on one clock, loaded at its base address. */
     async function timesShown(language: string, showMeridiem: boolean): Promise<string[]> {
-      const page = await openFilled({ language, showMeridiem }, () => ({ body: clockAnswer }), { initScript: '' });
+      const page = await openTaskActivityPage(engine(), { language, showMeridiem }, () => ({ body: clockAnswer }), {
+        initScript: '',
+      });
       try {
         await page.waitFor(`document.querySelectorAll('.ta-summary .time').length === 2`);
         expect(await page.errors()).toEqual([]);
