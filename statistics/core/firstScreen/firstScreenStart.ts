@@ -14,15 +14,16 @@ declare const __ORVELLA_SCREEN_PARTS__: { symbolIds: string[]; placeholders: str
 
 // Found now, while the page holds nothing of a stored screen that could stand for it.
 const root = document.getElementById('root');
+const profile = hostProfileIn(window);
 const rule: ScreenRule = {
   medalImageBase: settings.medalImageBase,
   symbolIds: __ORVELLA_SCREEN_PARTS__.symbolIds,
-  isAvatar: openingAvatars(hostProfileIn(window).picture, __ORVELLA_SCREEN_PARTS__.placeholders),
+  isAvatar: openingAvatars(profile.picture, __ORVELLA_SCREEN_PARTS__.placeholders),
 };
 
 let shown = false;
 try {
-  shown = root !== null && showStoredFirstScreen(window, root, rule);
+  shown = root !== null && showStoredFirstScreen(window, root, rule, profile.userId);
 } catch {
   // whatever fails here, the skeleton stays and the page starts as it would without a stored screen
 }

@@ -1,4 +1,3 @@
-import { createNativeBridge } from '../nativeBridge.ts';
 import { markAfterNextPaint } from '../paintMarks.ts';
 import { namesUnknownAccount } from '../recordOwner.ts';
 import { firstScreenKey, type FirstScreenWindow } from './firstScreenKey.ts';
@@ -10,12 +9,18 @@ import { readStoredFirstScreen } from './storedFirstScreen.ts';
 /**
  * Puts the first screen stored at the last visit into `root` in place of the skeleton, when it
  * was stored under the key of this very opening and passes the allow-list; otherwise the
- * skeleton stays and the page starts as it would without it. Returns whether it did.
+ * skeleton stays and the page starts as it would without it. `userId` is the host profile's, as
+ * given. Returns whether it did.
  */
-export function showStoredFirstScreen(win: FirstScreenWindow, root: Element, rule: ScreenRule): boolean {
+export function showStoredFirstScreen(
+  win: FirstScreenWindow,
+  root: Element,
+  rule: ScreenRule,
+  userId: unknown,
+): boolean {
   const doc = win.document;
   // An opening whose account the page cannot name shows no record, its first screen included.
-  if (namesUnknownAccount(createNativeBridge(win).userCenter.getUserProfile().userId)) return false;
+  if (namesUnknownAccount(userId)) return false;
   const stored = readStoredFirstScreen(firstScreenKey(win));
   if (!stored || !allowedPageMarks(stored.marks)) return false;
   const screen = buildScreenTree(stored.nodes, doc, rule);
