@@ -7,7 +7,8 @@ function lastSevenDays(now: Date): Date[] {
   return Array.from({ length: 7 }, (_, back) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + back));
 }
 
-const dayKeyOf = (day: Date) => `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
+/** A day's key, YYYYMMDD in local time, without the date library (the start script uses it too). */
+export const dayKeyOf = (day: Date) => `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
 
 /**
  * The days of the last seven that a day-keyed series holds, in day order, with their keys: the
@@ -24,7 +25,10 @@ export function seriesDays(series: unknown, now: Date): { day: Date; key: string
 export const taskCount = (day: unknown) => (isRecord(day) ? day.completeCount : undefined);
 
 /** The day charts of the screen, by card: the field of the figures each draws, and its value of a day. */
-export const dayChartSources: Record<string, { field: string; valueOf: (day: unknown) => unknown }> = {
+export const dayChartSources: Record<
+  string,
+  { field: 'scoreByDay' | 'taskByDay'; valueOf: (day: unknown) => unknown }
+> = {
   score: { field: 'scoreByDay', valueOf: (day) => day },
   completedTrend: { field: 'taskByDay', valueOf: taskCount },
 };

@@ -2,7 +2,7 @@ import { useCallback, useContext, useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
-import { colourOrNone } from '../cards/theme.ts';
+import { colourOrNone } from '../core/accentColor.ts';
 import { useOpeningAccount } from '../cards/useOpeningAccount.ts';
 import {
   getSafeAreaInsetsBottomFromiOS,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { initLocale } from '../localization/index.ts';
-import { dayChartData, taskCount } from './dayChartData.ts';
+import { taskCount } from '../core/chartDays.ts';
+import { dayChartData } from './dayChartData.ts';
 
 // "Today" is the first of a month after a leap day, so the labels run across a month end.
 beforeAll(async () => {

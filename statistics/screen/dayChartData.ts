@@ -1,5 +1,6 @@
 import { createChartData, type ChartData } from '../core/chartData.ts';
-import { seriesDays } from '../core/chartDays.ts';
+import { dayChartSources, seriesDays } from '../core/chartDays.ts';
+import type { UserCenterStatistics } from '../core/index.ts';
 import { axisLabel, fillDefaultLabels, readFigure } from '../core/index.ts';
 
 /**
@@ -18,4 +19,8 @@ export function dayChartData(series: unknown, valueOf: (day: unknown) => unknown
   return data;
 }
 
-export { taskCount } from '../core/chartDays.ts';
+/** The day chart of a card, from the field and the value of a day that the start script reads too. */
+export function cardChartData(figures: UserCenterStatistics | null, card: 'score' | 'completedTrend', now: Date) {
+  const { field, valueOf } = dayChartSources[card];
+  return dayChartData(figures?.[field], valueOf, now);
+}

@@ -12,7 +12,7 @@ import { PlaceholderText } from '../cards/PlaceholderText.tsx';
 import { LevelContent } from '../cards/score/LevelContent.tsx';
 import { webPageAddress } from '../cards/webPageAddress.ts';
 import { countedText, groupedFigure, translate } from '../localization/index.ts';
-import { dayChartData, taskCount } from './dayChartData.ts';
+import { cardChartData } from './dayChartData.ts';
 import {
   formatDurationMarkup,
   isRecord,
@@ -92,7 +92,7 @@ const scoreCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }
   subHeader: <LevelContent scores={figures ? figures.score : null} isPending={figuresPending} />,
   children: (
     <LineChart
-      data={dayChartData(figures?.scoreByDay, (day) => day, now)}
+      data={cardChartData(figures, 'score', now)}
       isMobile
       hasAnimation={false}
       onDrawn={onChartDrawn}
@@ -114,7 +114,7 @@ const taskCard = ({ figures, figuresPending, onChartDrawn, now, chartPictures }:
   ),
   children: (
     <LineChart
-      data={dayChartData(figures?.taskByDay, taskCount, now)}
+      data={cardChartData(figures, 'completedTrend', now)}
       isMobile
       hasAnimation={false}
       onDrawn={onChartDrawn}

@@ -1,6 +1,6 @@
 import { useContext } from 'preact/hooks';
 import { StatisticsStoreContext } from '../../core/index.ts';
-import { accentColor } from '../theme.ts';
+import { accentColor } from '../../core/accentColor.ts';
 import { Circle, ringProgress } from './Circle.tsx';
 import type { HabitRingItem } from './habitRingItems.ts';
 import './HabitRingRow.css';

@@ -9,7 +9,7 @@ import { chartPalette } from '../../core/chartPalette.ts';
 import { isChartEmpty, summarizeValues, valueScale } from './chartScale.ts';
 import type { TooltipFormatter } from './chartSettings.ts';
 import { createLineChart, type LineChartInstance } from './lineChartInstance.ts';
-import { accentColor } from '../theme.ts';
+import { accentColor } from '../../core/accentColor.ts';
 import './LineChart.css';
 
 export interface LineChartProps {

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'preact/hooks';
 import { spacedCalls, StatisticsStoreContext, toast } from '../../core/index.ts';
 import { translate } from '../../localization/index.ts';
 import { Icon } from '../icons/Icon.tsx';
-import { accentColor } from '../theme.ts';
+import { accentColor } from '../../core/accentColor.ts';
 import type { PeriodUnit } from './periodNavigator.ts';
 import { listenForSwipes, type SwipeDirection } from './swipe.ts';
 import { usePeriodNavigator } from './usePeriodNavigator.ts';

@@ -2,6 +2,7 @@ import { readStoredText, storageOf, type TextStorage } from '../pageStorage.ts';
 import { callNativeIn, type BridgeWindow } from '../nativeBridge.ts';
 import { isIosLike, takesTextArguments } from '../deviceFamily.ts';
 import { medalCountKey, medalSeriesKey, userCenterCacheKey } from '../cacheKeys.ts';
+import { dayKeyOf } from '../chartDays.ts';
 
 /** The stored texts the first screen is drawn from: the figures and the badges. */
 const firstScreenSources = [userCenterCacheKey, medalSeriesKey, medalCountKey];
@@ -12,8 +13,6 @@ export function digest(text: string): string {
   for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   return (hash >>> 0).toString(36) + ':' + text.length;
 }
-
-const pad = (value: number) => (value < 10 ? '0' : '') + value;
 
 /** Everything the first screen reads, in a page opened by the app at this moment. */
 export interface FirstScreenWindow extends BridgeWindow {
@@ -48,7 +47,7 @@ export function firstScreenKey(
     iosLike ? [ask('getSafeAreaInsetsTopFromiOS'), ask('getSafeAreaInsetsBottomFromiOS')] : ask('getStatusBarHeight'),
     win.innerWidth,
     win.devicePixelRatio,
-    `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`,
+    dayKeyOf(now),
     now.getTimezoneOffset(),
     firstScreenSources.map((key) => digest(readStoredText(key, storage) ?? '')),
   ]);
