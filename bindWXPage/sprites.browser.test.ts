@@ -4,21 +4,21 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { folderFileAddress } from '../dev/testing/browser.ts';
-import { launchEngine, newPage, type Engine, type EnginePage } from '../dev/testing/engines.ts';
+import { engineForFile } from '../dev/testing/enginePages.ts';
+import { newPage, type Engine, type EnginePage } from '../dev/testing/engines.ts';
 import { inPage } from '../dev/testing/inPage.ts';
 import { standInScript } from '../dev/testing/standIn.ts';
 import { projectRoot } from '../scripts/projectRoot.ts';
 
-let chromium: Engine;
-let webkit: Engine;
+const chromium = engineForFile('current');
+const webkit = engineForFile('webkit');
 // The screenshots are read back: a folder of this run's own, so that a run beside it cannot swap them.
 let shots: string;
 beforeAll(async () => {
   shots = await mkdtemp(join(projectRoot, '.cache/guide-sprites-'));
-  [chromium, webkit] = await Promise.all([launchEngine('current'), launchEngine('webkit')]);
-}, 120_000);
+});
 afterAll(async () => {
-  await Promise.all([chromium?.close(), webkit?.close(), shots && rm(shots, { recursive: true, force: true })]);
+  if (shots) await rm(shots, { recursive: true, force: true });
 });
 
 interface Shot {
@@ -48,8 +48,8 @@ async function guideShots(engine: Engine): Promise<Shot[]> {
 }
 
 test('every part of the guide shows the same region of the sprite sheet in WebKit as in Chromium', async () => {
-  const [expected, seen] = await Promise.all([guideShots(chromium), guideShots(webkit)]);
-  const compare = await newPage(chromium, { initScript: '' });
+  const [expected, seen] = await Promise.all([guideShots(chromium()), guideShots(webkit())]);
+  const compare = await newPage(chromium(), { initScript: '' });
   await compare.goto('about:blank');
   const shares = {
     ...(await compare.evaluate<Record<string, number>>(inPage('differingShares', expected[0], seen[0]))),

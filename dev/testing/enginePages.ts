@@ -12,6 +12,7 @@ import {
   type Engine,
   type EngineName,
   type EnginePage,
+  type Interceptor,
   type SessionSetup,
   type Viewport,
 } from './engines.ts';
@@ -39,6 +40,8 @@ export interface PageVisit {
   device?: StandInSetup['device'];
   /** A script of the test's own, run after the stand-in and before the page's scripts. */
   initScript?: string;
+  /** Asked first about every request (it may answer later, holding the request); undefined passes it on. */
+  intercept?: Interceptor;
   viewport?: Viewport;
   deviceScaleFactor?: number;
   mobile?: boolean;
@@ -88,9 +91,11 @@ export async function sessionPage(engine: Engine, visit: PageVisit & { standIn?:
       : '',
     visit.initScript ?? '',
   ].join('\n');
+  const stub = answering && serviceStub(answering);
+  const own = visit.intercept;
   const page = await newPage(engine, {
     initScript,
-    intercept: answering && serviceStub(answering),
+    intercept: own && stub ? async (request) => (await own(request)) ?? stub(request) : (own ?? stub),
     viewport: visit.viewport,
     deviceScaleFactor: visit.deviceScaleFactor,
     mobile: visit.mobile,

@@ -2,7 +2,7 @@
 // again, for the stored screen's tests that hold back or watch the page's own requests.
 import type { Page } from 'playwright-core';
 import { openStatisticsPage, withPlaywright, type ScreenVisit } from './enginePages.ts';
-import type { Engine } from './engines.ts';
+import type { Engine, Interceptor } from './engines.ts';
 import { screenStored } from './firstScreenProbe.ts';
 import { sampleAnswers } from './screenTestPage.ts';
 import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
@@ -16,10 +16,11 @@ export const storedScreenAccount = {
   enablePomo: true,
   enableHabit: true,
 };
-const storedScreenOptions = (): ScreenVisit => ({
+const storedScreenOptions = (intercept?: Interceptor): ScreenVisit => ({
   profile: storedScreenAccount,
   statusBar: '24',
   answers: sampleAnswers(),
+  intercept,
 });
 
 /** Waits for a performance mark; a function, as the page's policy refuses a string predicate (an eval). */
@@ -27,9 +28,9 @@ export const markSeen = (page: Page, name: string) =>
   page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name);
 export const storedText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), firstScreenStorageKey);
 
-/** A first visit, until the screen with both charts drawn is stored. */
-export async function firstVisit(engine: Engine): Promise<Page> {
-  const opened = await withPlaywright(openStatisticsPage(engine, storedScreenOptions()));
+/** A first visit, until the screen with both charts drawn is stored; `intercept` is asked first about every request. */
+export async function firstVisit(engine: Engine, intercept?: Interceptor): Promise<Page> {
+  const opened = await withPlaywright(openStatisticsPage(engine, storedScreenOptions(intercept)));
   // Through the surface's evaluate: the page's policy refuses a string waitForFunction (an eval).
   await opened.waitFor(screenStored);
   const { page } = opened;

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { engineForFile } from '../../dev/testing/enginePages.ts';
+import type { Interceptor } from '../../dev/testing/engines.ts';
 import { afterNextFrame } from '../../dev/testing/screenTestPage.ts';
 import {
   firstVisit,
@@ -15,23 +16,33 @@ import {
 
 const engine = engineForFile();
 
-/** Opens the page again with its entry held back until `release` is called, and waits for the stored screen's mark. */
-async function reopenHeld(page: Page) {
+/**
+ * Holds the page's entry chunk back while `held` says so, until `release` is called: the
+ * request waits in the engine surface's interceptor, then goes out.
+ */
+function entryHold() {
+  let held = false;
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
-  await page.route('**/chunks/statistics/profile-legacy-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.reload({ waitUntil: 'commit' });
-  await markSeen(page, 'cards-cached');
-  return release;
+  const intercept: Interceptor = async ({ url }) => {
+    if (held && /\/chunks\/statistics\/profile-legacy-[^/]*\.js$/.test(url)) await released;
+    return undefined;
+  };
+  /** Opens the page again with its entry held back, and waits for the stored screen's mark. */
+  async function reopenHeld(page: Page) {
+    held = true;
+    await page.reload({ waitUntil: 'commit' });
+    await markSeen(page, 'cards-cached');
+    return release;
+  }
+  return { intercept, reopenHeld };
 }
 
 describe('the stored first screen', () => {
   it('paints before any script file, and the take-over changes no pixel and shifts nothing', async () => {
-    const page = await firstVisit(engine());
-    const release = await reopenHeld(page);
+    const hold = entryHold();
+    const page = await firstVisit(engine(), hold.intercept);
+    const release = await hold.reopenHeld(page);
     // Badge pictures come over the network: both screenshots wait for every picture.
     const picturesIn = () => page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await picturesIn();

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../../../scripts/projectRoot.ts';
-import { launchEngine, type Engine } from '../../../dev/testing/engines.ts';
+import { engineForFile } from '../../../dev/testing/enginePages.ts';
 import { buildLineChartPage, captureLineChart, lineChartLooks } from '../../../dev/testing/lineChartLook.ts';
 import { decodePng, type Pixels } from '../../../dev/testing/pngPixels.ts';
 
@@ -22,16 +22,15 @@ function changedShare(a: Pixels, b: Pixels): number {
   return changed / (a.width * a.height);
 }
 
-let engine: Engine;
+const engine = engineForFile();
 let pageUrl: string;
 let dir: string;
 beforeAll(async () => {
   await mkdir(join(projectRoot, '.cache'), { recursive: true });
   dir = await mkdtemp(join(projectRoot, '.cache/line-chart-look-'));
-  [engine, pageUrl] = await Promise.all([launchEngine('current'), buildLineChartPage(join(dir, 'page'))]);
+  pageUrl = await buildLineChartPage(join(dir, 'page'));
 });
 afterAll(async () => {
-  await engine?.close();
   if (dir) await rm(dir, { recursive: true, force: true });
 });
 
@@ -39,7 +38,7 @@ describe.concurrent('the trend chart looks as it did', () => {
   it.for(lineChartLooks)('$file', async (look) => {
     const shot = join(dir, look.file);
     await captureLineChart(
-      engine,
+      engine(),
       pageUrl,
       look,
       shot,
