@@ -1,7 +1,7 @@
 import { categoryAt, plotArea, type ChartSize } from './chartLayout.ts';
 import { tooltipText, type ChartSettings } from './chartSettings.ts';
 import { drawChart, type FrameState } from './drawChart.ts';
-import { tooltipPosition } from '../../core/tooltipPlacement.ts';
+import { paintTooltip } from '../../core/tooltipPlacement.ts';
 
 /** A live chart in its drawing area, as the page and the share step use it. */
 export interface LineChartInstance {
@@ -80,15 +80,7 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
 
   const placeTooltip = (index: number) => {
     if (!settings) return;
-    const text = tooltipText(settings, index);
-    const { palette, data } = settings;
-    tooltip.textContent = text;
-    tooltip.style.color = palette.tooltipText;
-    tooltip.style.backgroundColor = palette.tooltipBackground;
-    tooltip.style.display = text === '' ? 'none' : 'block';
-    const [left, top] = tooltipPosition(size.width, size.height, data.xData.length, index, tooltip.offsetWidth);
-    tooltip.style.left = `${left}px`;
-    tooltip.style.top = `${top}px`;
+    paintTooltip(tooltip, tooltipText(settings, index), settings.palette, size, settings.data.xData.length, index);
   };
 
   const hideTooltip = () => {

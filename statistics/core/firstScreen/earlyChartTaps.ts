@@ -5,7 +5,7 @@ import { chartPalette } from '../chartPalette.ts';
 import { hostProfileIn, type BridgeWindow } from '../nativeBridge.ts';
 import { readStoredJson } from '../pageStorage.ts';
 import { ownRecord } from '../recordOwner.ts';
-import { tooltipPosition } from '../tooltipPlacement.ts';
+import { paintTooltip } from '../tooltipPlacement.ts';
 import { readFigure } from '../values/number.ts';
 import { darkThemeClass } from './pageMarks.ts';
 import { storedScreenAttribute } from './shellFirstScreen.ts';
@@ -50,15 +50,8 @@ function showStoredTooltip(win: Window & BridgeWindow, chart: Element, at: numbe
   );
   const tooltip = drawing.querySelector<HTMLElement>('.lineChartTooltip') ?? win.document.createElement('div');
   tooltip.className = 'lineChartTooltip';
-  tooltip.textContent = String(value);
-  tooltip.style.color = palette.tooltipText;
-  tooltip.style.backgroundColor = palette.tooltipBackground;
-  tooltip.style.display = 'block';
   drawing.appendChild(tooltip);
-  const box = drawing.getBoundingClientRect();
-  const [left, top] = tooltipPosition(box.width, box.height, days.length, index, tooltip.offsetWidth);
-  tooltip.style.left = `${left}px`;
-  tooltip.style.top = `${top}px`;
+  paintTooltip(tooltip, String(value), palette, drawing.getBoundingClientRect(), days.length, index);
 }
 
 /**
