@@ -20,6 +20,7 @@ beforeAll(async () => {
 });
 
 const apiHost = () => new URL(stack().apiTlsOrigin).host;
+const isActivities = (url: string) => new URL(url).pathname.endsWith('/activities');
 
 /** A page showing `html`, with the script errors it raised. */
 async function open(html: string, page?: Page): Promise<{ page: Page; errors: string[] }> {
@@ -35,12 +36,12 @@ describe('filled settings', () => {
 
   /** One tab that shows a filled template per call, each in a fresh document, as the app loads it. */
   async function roundTripper() {
-    const page = await plainPage(engine());
     let html = '';
     // These pages ask for made-up domains; nothing need go out.
-    await page.route('**/*', (route) =>
-      route.request().url() === filledAddress ? route.fulfill({ body: html, contentType: 'text/html' }) : route.abort(),
-    );
+    const page = await plainPage(engine(), {
+      intercept: ({ url }) =>
+        url === filledAddress ? { status: 200, headers: { 'content-type': 'text/html' }, body: html } : 'abort',
+    });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     return {
@@ -235,14 +236,15 @@ describe('the timeline', () => {
   });
 
   test('the loading cover stays until the first answer', async () => {
-    const page = await plainPage(engine());
     let release!: () => void;
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await page.route('**/activities', async (route) => {
-      await held;
-      await route.continue();
+    const page = await plainPage(engine(), {
+      intercept: async ({ url }) => {
+        if (isActivities(url)) await held;
+        return undefined;
+      },
     });
     await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost())), page);
     await expect.poll(() => page.locator('.loading-view').isVisible()).toBe(true);
@@ -298,16 +300,17 @@ describe('the timeline', () => {
   });
 
   test('tapping Retry puts the loading cover back until the answer', async () => {
-    const page = await plainPage(engine());
     let answers = 0;
     let release!: () => void;
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await page.route('**/activities', async (route) => {
-      // The first answer fails at once; the retry's waits until the test lets it go.
-      if (answers++ > 0) await held;
-      await route.continue();
+    const page = await plainPage(engine(), {
+      intercept: async ({ url }) => {
+        // The first answer fails at once; the retry's waits until the test lets it go.
+        if (isActivities(url) && answers++ > 0) await held;
+        return undefined;
+      },
     });
     await open(
       fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { taskId: sampleTaskIds.failing })),
@@ -399,8 +402,7 @@ describe('the timeline', () => {
     ['fr_FR', 'fr'],
     ['pt_BR', 'pt'],
   ])('language %s marks the document %s', async (language, lang) => {
-    const page = await plainPage(engine());
-    await page.route('**/activities', (route) => route.abort());
+    const page = await plainPage(engine(), { intercept: ({ url }) => (isActivities(url) ? 'abort' : undefined) });
     await open(fillTaskActivityTemplate(template, sampleTaskActivitySettings(apiHost(), { language })), page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     await page.context().close();

@@ -195,7 +195,7 @@ export async function withPlaywright(opened: Promise<OpenedPage>): Promise<Opene
  */
 export async function plainPage(
   engine: Engine,
-  visit: Pick<PageVisit, 'viewport' | 'locale' | 'userAgent' | 'signedIn' | 'initScript'> = {},
+  visit: Pick<PageVisit, 'viewport' | 'locale' | 'userAgent' | 'signedIn' | 'initScript' | 'intercept'> = {},
 ): Promise<Page> {
   return (await withPlaywright(sessionPage(engine, { ...visit, standIn: false }))).page;
 }
