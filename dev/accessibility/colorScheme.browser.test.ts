@@ -9,7 +9,7 @@ import { engineForFile, openEnginePage, openStatisticsPage } from '../testing/en
 import type { EnginePage } from '../testing/engines.ts';
 import { openTaskActivityPage } from '../testing/taskActivityPage.ts';
 import { screenStored } from '../testing/firstScreenProbe.ts';
-import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from '../testing/screenTestPage.ts';
+import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, hasMark } from '../testing/screenTestPage.ts';
 import { inPage } from '../testing/inPage.ts';
 import { standInScript } from '../testing/standIn.ts';
 import { answerTaskActivity } from '../service/taskActivity.ts';
@@ -36,7 +36,7 @@ const statistics = (isDark: boolean) => async () => {
     answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
     initScript: firstFrameScheme,
   });
-  await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0`);
+  await page.waitFor(hasMark('fresh-figures'));
   return page;
 };
 const folderPage = (path: string) => () =>
@@ -71,10 +71,10 @@ describe('every page names its color-scheme from its first frame on', () => {
     try {
       await page.waitFor(screenStored);
       await page.reload();
-      await page.waitFor(`performance.getEntriesByName('cards-cached').length > 0`);
+      await page.waitFor(hasMark('cards-cached'));
       expect(
         await page.evaluate(
-          `[window.firstFrameScheme, document.getElementById('root').hasAttribute('data-stored-screen') || performance.getEntriesByName('screen-taken-over').length > 0]`,
+          `[window.firstFrameScheme, document.getElementById('root').hasAttribute('data-stored-screen') || ${hasMark('screen-taken-over')}]`,
         ),
       ).toEqual(['dark', true]);
     } finally {

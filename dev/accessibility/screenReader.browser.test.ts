@@ -18,6 +18,7 @@ import {
   sampleGeneral,
   sampleHeatmap,
   sampleNow,
+  hasMark,
 } from '../testing/screenTestPage.ts';
 import en from '../../statistics/localization/messages/en.ts';
 import ru from '../../statistics/localization/messages/ru.ts';
@@ -79,7 +80,7 @@ describe('the statistics page', () => {
     async (language, captions, badges, charts) => {
       const page = await openStatistics(language);
       await page.waitFor(
-        `performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3 && document.querySelector('.userMedalItem')`,
+        `${hasMark('fresh-figures')} && document.querySelectorAll('.lineChart canvas').length === 3 && document.querySelector('.userMedalItem')`,
       );
       const order = await readingOrder(page);
       for (const caption of captions)

@@ -5,7 +5,7 @@ import { expect, test } from 'vitest';
 import { folderFileAddress } from '../testing/browser.ts';
 import { engineForFile, openStatisticsPage } from '../testing/enginePages.ts';
 import { inPage } from '../testing/inPage.ts';
-import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from '../testing/screenTestPage.ts';
+import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, hasMark } from '../testing/screenTestPage.ts';
 
 const engines = {
   'chromium-69': engineForFile('chromium-69'),
@@ -23,7 +23,7 @@ test.each(Object.keys(engines) as (keyof typeof engines)[])(
     });
     try {
       await page.waitFor(
-        `performance.getEntriesByName('fresh-figures').length > 0 && document.querySelector('[data-average]').textContent === '28m'`,
+        `${hasMark('fresh-figures')} && document.querySelector('[data-average]').textContent === '28m'`,
       );
       expect(await page.evaluate(inPage('hiddenWords'))).toEqual([
         ['25 hours 10 minutes', true],

@@ -52,6 +52,9 @@ export interface PageVisit {
   userAgent?: SessionSetup['userAgent'];
 }
 
+/** The stand-in bridge's native calls of `page` so far, as [method, argument]. */
+export const nativeCallsOf = (page: EnginePage) => page.evaluate<[string, unknown][]>('window.nativeCalls || []');
+
 export interface OpenedPage extends EnginePage {
   engine: Engine;
   /** Native calls so far, as [method, argument]. */
@@ -108,7 +111,7 @@ export async function sessionPage(engine: Engine, visit: PageVisit & { standIn?:
     ...page,
     engine,
     requests,
-    nativeCalls: () => page.evaluate<[string, unknown][]>('window.nativeCalls || []'),
+    nativeCalls: () => nativeCallsOf(page),
     service: () => {
       if (!session) throw new Error('the page is not signed in');
       return serviceControl(apiOrigin, session);

@@ -4,7 +4,7 @@
 import fc from 'fast-check';
 import { hostileTexts } from './hostileTexts.ts';
 import { inPage } from './inPage.ts';
-import { lastSevenDayKeys, sampleBadgeKinds, sampleBadges, screenNative } from './screenTestPage.ts';
+import { lastSevenDayKeys, sampleBadgeKinds, sampleBadges, screenNative, hasMark } from './screenTestPage.ts';
 import type { ApiAnswers } from './stubbedApi.ts';
 import type { ScreenNode } from '../../statistics/core/firstScreen/screenTree.ts';
 import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedFirstScreen.ts';
@@ -16,7 +16,7 @@ import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedF
 export const firstScreenProbe = `${inPage('firstScreenProbe')};`;
 
 /** Once a first visit's fresh figures are in and its screen is stored, with both charts' pictures. */
-export const screenStored = `performance.getEntriesByName('fresh-figures').length > 0 && (localStorage.getItem(${JSON.stringify(firstScreenStorageKey)}) || '').split('lineChartPicture').length === 3`;
+export const screenStored = `${hasMark('fresh-figures')} && (localStorage.getItem(${JSON.stringify(firstScreenStorageKey)}) || '').split('lineChartPicture').length === 3`;
 
 /** Once both loads have been answered and drawn after: the settled screen, as stored. */
 export const settledScreen = inPage('screenSettled');

@@ -7,7 +7,14 @@ import { engineForFile, openStatisticsPage } from './enginePages.ts';
 import type { EngineName, EnginePage } from './engines.ts';
 import { openFocusPage, periodName } from './focusPage.ts';
 import { inPage } from './inPage.ts';
-import { everyCardProfile, heatmapPath, sampleAnswers, sampleGeneral, sampleHeatmap } from './screenTestPage.ts';
+import {
+  everyCardProfile,
+  heatmapPath,
+  sampleAnswers,
+  sampleGeneral,
+  sampleHeatmap,
+  hasMark,
+} from './screenTestPage.ts';
 import { screenshotPath } from './screenshots.ts';
 import { setTextZoom, textZoomScript } from './textZoom.ts';
 import type { MessageTable } from '../../statistics/localization/translate.ts';
@@ -82,7 +89,7 @@ export function largeTextChecks(name: EngineName): void {
     });
     // The habit rings' weekdays are the last texts to arrive, the badges beside them.
     await page.waitFor(
-      `performance.getEntriesByName('fresh-figures').length > 0 && document.querySelector('.habitRingDate') && document.querySelector('.userMedalItem')`,
+      `${hasMark('fresh-figures')} && document.querySelector('.habitRingDate') && document.querySelector('.userMedalItem')`,
     );
     return page;
   }

@@ -21,6 +21,9 @@ export interface ScreenOptions {
 export const pageAddress = () => `${stack().pagesOrigin}/bare/statistics/profile.html`;
 
 /** An ES2018 expression for any driver's evaluate: resolves once the next frame is drawn and the task after it has run. */
+/** An expression for any driver: whether the page has set the performance mark `name`. */
+export const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
+
 export const afterNextFrame = `new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done); }); })`;
 
 /** A host profile with every card on and weeks from Monday, as the engine checks and the field suite open the page. */

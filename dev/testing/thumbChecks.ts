@@ -3,18 +3,24 @@
 // while its answers are on their way.
 import { describe, expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
-import { engineForFile, openStatisticsPage, type OpenedPage } from './enginePages.ts';
+import { engineForFile, nativeCallsOf, openStatisticsPage, type OpenedPage } from './enginePages.ts';
 import type { EngineName, EnginePage } from './engines.ts';
 import { openFocusPage, periodName } from './focusPage.ts';
 import { inPage } from './inPage.ts';
 import type { Point } from './touchDrag.ts';
-import { afterNextFrame, everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap } from './screenTestPage.ts';
+import {
+  afterNextFrame,
+  everyCardProfile,
+  heatmapPath,
+  sampleAnswers,
+  sampleHeatmap,
+  hasMark,
+} from './screenTestPage.ts';
 import type { Answering } from './serviceStub.ts';
 import { replyFor, type ApiReply } from './stubbedApi.ts';
 
 // A Wednesday in the first days of January: a few weeks back, the weeks' names carry their year.
 const earlyJanuary = new Date(2027, 0, 6, 10, 0);
-const nativeCalls = (page: EnginePage) => page.evaluate<[string, unknown][]>('window.nativeCalls');
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const leavingCalls = [
   'openWebview',
@@ -105,7 +111,7 @@ export function thumbChecks(name: EngineName): void {
           (toasts, at) => (toasts.length === 0 || at - toasts[toasts.length - 1] >= 2000 ? [...toasts, at] : toasts),
           [],
         );
-        const toasts = (await nativeCalls(page)).filter(([method]) => method === 'toast');
+        const toasts = (await nativeCallsOf(page)).filter(([method]) => method === 'toast');
         expect([times.length, toasts]).toEqual([20, shown.map(() => ['toast', 'no more data'])]);
         expect(await page.evaluate(periodName)).toBe('This Week');
       } finally {
@@ -121,7 +127,7 @@ export function thumbChecks(name: EngineName): void {
       profile: everyCardProfile,
       answers: (path) => (path.startsWith(heatmapPath) ? sampleHeatmap(path) : answer(path)),
     });
-    await page.waitFor(`performance.getEntriesByName('fresh-figures').length > 0`);
+    await page.waitFor(hasMark('fresh-figures'));
     return page;
   }
 

@@ -15,6 +15,7 @@ import {
   sampleHeatmap,
   sampleNow,
   screenNative,
+  hasMark,
 } from '../../dev/testing/screenTestPage.ts';
 import { serviceStub } from '../../dev/testing/serviceStub.ts';
 import { standInScript } from '../../dev/testing/standIn.ts';
@@ -23,7 +24,6 @@ import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts'
 import { leavingGapMs } from '../core/nativeBridge.ts';
 
 const account = { ...everyCardProfile, userId: 'u-1', username: 'mira@example.com', verifiedEmail: true };
-const hasMark = (name: string) => `performance.getEntriesByName('${name}').length > 0`;
 
 interface OpeningSetup {
   /** The entry waits after the stored screen's paint until `window.releaseEntry()`. */

@@ -17,6 +17,7 @@ import {
   sampleHeatmap,
   sampleNow,
   screenNative,
+  hasMark,
 } from '../screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from '../standIn.ts';
 import { serviceStub } from '../serviceStub.ts';
@@ -99,9 +100,7 @@ function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> =
 async function openStatistics(engine: Engine, setup = statisticsSetup()): Promise<EnginePage> {
   const page = await newPage(engine, setup);
   await page.goto(folderFileAddress('statistics/profile.html'));
-  await page.waitFor(
-    `performance.getEntriesByName('fresh-figures').length > 0 && document.querySelectorAll('.lineChart canvas').length === 3`,
-  );
+  await page.waitFor(`${hasMark('fresh-figures')} && document.querySelectorAll('.lineChart canvas').length === 3`);
   return page;
 }
 
