@@ -3,7 +3,7 @@
 // each page opened once and zoomed and narrowed in place.
 import { describe, expect, test } from 'vitest';
 import { folderFileAddress } from './browser.ts';
-import { engineForFile, openStatisticsPage } from './enginePages.ts';
+import { engineForFile, openEnginePage, openStatisticsPage } from './enginePages.ts';
 import type { EngineName, EnginePage } from './engines.ts';
 import { openFocusPage, periodName } from './focusPage.ts';
 import { inPage } from './inPage.ts';
@@ -16,7 +16,10 @@ import {
   hasMark,
 } from './screenTestPage.ts';
 import { screenshotPath } from './screenshots.ts';
+import { standInScript } from './standIn.ts';
+import { openTaskActivityPage } from './taskActivityPage.ts';
 import { setTextZoom, textZoomScript } from './textZoom.ts';
+import { answerTaskActivity } from '../service/taskActivity.ts';
 import type { MessageTable } from '../../statistics/localization/translate.ts';
 
 const languages: [tag: string, table: string][] = [
@@ -60,11 +63,17 @@ const exempt = '.userBannerNameText';
 const earlyJanuary = new Date(2027, 0, 6, 10, 0);
 
 /** What is cut at every width and factor, each problem with where it was seen; pictures of the narrowest. */
-async function cutEverywhere(page: EnginePage, widths: number[], scope: string, picture: string): Promise<string[]> {
+async function cutEverywhere(
+  page: EnginePage,
+  widths: number[],
+  scope: string,
+  picture: string,
+  sizes = factors,
+): Promise<string[]> {
   const problems: string[] = [];
   for (const width of widths) {
     await page.resize({ width, height: 800 });
-    for (const [factor, checked] of factors) {
+    for (const [factor, checked] of sizes) {
       await page.evaluate(setTextZoom(factor));
       const cut = await page.evaluate<string[]>(inPage('cutTexts', scope, checked, exempt));
       problems.push(...cut.map((problem) => `${width} px, ${factor * 100} %: ${problem}`));
@@ -124,6 +133,47 @@ export function largeTextChecks(name: EngineName): void {
         focus.close(),
       );
       expect({ statistics: onStatistics, focus: onFocus }).toEqual({ statistics: [], focus: [] });
+    });
+  });
+
+  // The companion pages at the sizes where every text must read whole: their texts are plain
+  // markup and the task activity's timeline, in the languages each is written in.
+  const companionSizes = factors.filter(([factor]) => factor < 2);
+  describe('large text: the companion pages read whole on a narrow phone', () => {
+    test('the two test-group pages', async () => {
+      const problems: string[] = [];
+      for (const path of ['joinTestGroup/join_test_group_english.html', 'joinTestGroup/join_test_group_zh_CN.html']) {
+        const page = await openEnginePage(engine(), folderFileAddress(path), {
+          signedIn: false,
+          initScript: textZoomScript,
+        });
+        const cut = await cutEverywhere(
+          page,
+          widthsIn(name),
+          'body',
+          `large-text-${name}-${path.slice(path.lastIndexOf('/') + 1, -'.html'.length)}`,
+          companionSizes,
+        );
+        problems.push(...cut.map((problem) => `${path}: ${problem}`));
+        await page.close();
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test.each(languages)('%s, the task activity page', async (language, table) => {
+      const now = Date.UTC(2024, 0, 16, 16, 17);
+      const page = await openTaskActivityPage(engine(), { language }, (path) => answerTaskActivity(path, now), {
+        initScript: `${standInScript({ now })}\n${textZoomScript}`,
+      });
+      await page.waitFor(`document.querySelectorAll('.t-section').length > 0`);
+      const cut = await cutEverywhere(
+        page,
+        widthsIn(name),
+        'body',
+        `large-text-${name}-${table}-task-activity`,
+        companionSizes,
+      ).finally(() => page.close());
+      expect(cut).toEqual([]);
     });
   });
 }
