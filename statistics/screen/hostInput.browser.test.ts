@@ -7,7 +7,7 @@ import { devices } from '../../dev/host/devices.ts';
 import { folderFileAddress, stack } from '../../dev/testing/browser.ts';
 import { engineForFile, openStatisticsPage, type ScreenVisit } from '../../dev/testing/enginePages.ts';
 import type { EngineName } from '../../dev/testing/engines.ts';
-import { everyCardProfile, sampleAnswers, sampleBadgeKinds } from '../../dev/testing/screenTestPage.ts';
+import { afterNextFrame, everyCardProfile, sampleAnswers, sampleBadgeKinds } from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
 import { zalgo } from '../../dev/testing/hostileTexts.ts';
 import { inPage } from '../../dev/testing/inPage.ts';
@@ -143,6 +143,9 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
       });
       await page.waitFor(figuresShown);
       await page.waitFor(`document.querySelector('.userBannerAccount') !== null`);
+      // The avatar and the badge pictures arrive on their own: both pictures wait for all of them.
+      await page.waitFor(`Array.prototype.every.call(document.images, function (image) { return image.complete; })`);
+      await page.evaluate(afterNextFrame);
       const path = join(shots, `${pictures.length}.png`);
       await page.screenshot(path);
       pictures.push(readPng(path));
