@@ -61,21 +61,53 @@ export function decodePng(file: Uint8Array): Pixels {
 /** The pixels of a PNG file, such as a screenshot an engine wrote. */
 export const readPng = (path: string): Pixels => decodePng(readFileSync(path));
 
+const sameRow = (a: Pixels, rowOfA: number, b: Pixels, rowOfB: number, right: number) => {
+  const width = Math.min(right, a.width) * 4;
+  const [atA, atB] = [rowOfA * a.width * 4, rowOfB * b.width * 4];
+  for (let i = 0; i < width; i++) if (a.rgba[atA + i] !== b.rgba[atB + i]) return false;
+  return true;
+};
+
+const sameSize = (a: Pixels, b: Pixels) => {
+  if (a.width !== b.width || a.height !== b.height) throw new Error('pictures of different sizes');
+};
+
 /**
  * Rows (in CSS pixels at scale 1) where two pictures of the same size differ, over the columns left
  * of `right` (a scroll bar the engine draws for a moment is no part of the page) and the rows above
  * `bottom`.
  */
 export function differingRows(a: Pixels, b: Pixels, { right = a.width, bottom = a.height } = {}): number[] {
-  if (a.width !== b.width || a.height !== b.height) throw new Error('pictures of different sizes');
+  sameSize(a, b);
   const rows: number[] = [];
-  for (let y = 0; y < Math.min(bottom, a.height); y++) {
-    const start = y * a.width * 4;
-    for (let i = start; i < start + Math.min(right, a.width) * 4; i++) {
-      if (a.rgba[i] !== b.rgba[i]) {
-        rows.push(y);
-        break;
-      }
+  for (let y = 0; y < Math.min(bottom, a.height); y++) if (!sameRow(a, y, b, y, right)) rows.push(y);
+  return rows;
+}
+
+/**
+ * Rows of `b` that differ from `a` outside boxes that may change: `boxesOfA` and `boxesOfB` are the
+ * same boxes (rows from top to bottom, in order down the page) in each picture, and may differ in
+ * height. The strips above, between and below them are compared each from its own top, so that a box
+ * grown taller moves what follows without counting as a change; a strip whose height changed counts
+ * whole. A box that reaches the foot of the picture ends the comparison there.
+ */
+export function rowsChangedOutside(
+  a: Pixels,
+  b: Pixels,
+  boxesOfA: [number, number][],
+  boxesOfB: [number, number][],
+  { right = a.width } = {},
+): number[] {
+  sameSize(a, b);
+  if (boxesOfA.length !== boxesOfB.length) throw new Error('not the same boxes in both pictures');
+  const edges = (boxes: [number, number][]) => [0, ...boxes.flat(), a.height];
+  const [edgesOfA, edgesOfB] = [edges(boxesOfA), edges(boxesOfB)];
+  const rows: number[] = [];
+  for (let strip = 0; strip < edgesOfA.length; strip += 2) {
+    const [topOfA, topOfB] = [edgesOfA[strip], edgesOfB[strip]];
+    const [heightOfA, heightOfB] = [edgesOfA[strip + 1] - topOfA, edgesOfB[strip + 1] - topOfB];
+    for (let y = 0; y < heightOfB; y++) {
+      if (heightOfA !== heightOfB || !sameRow(a, topOfA + y, b, topOfB + y, right)) rows.push(topOfB + y);
     }
   }
   return rows;

@@ -1,17 +1,16 @@
 // What a hostile or broken host hands the statistics page: insets past any screen, an account id
 // the page cannot name, a badge record of thousands of levels. In each engine the app ships on.
-import { mkdtemp } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { devices } from '../../dev/host/devices.ts';
-import { folderFileAddress, stack } from '../../dev/testing/browser.ts';
+import { folderFileAddress } from '../../dev/testing/browser.ts';
 import { engineForFile, openStatisticsPage, type ScreenVisit } from '../../dev/testing/enginePages.ts';
 import type { EngineName } from '../../dev/testing/engines.ts';
 import { afterNextFrame, everyCardProfile, sampleAnswers, sampleBadgeKinds } from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
 import { zalgo } from '../../dev/testing/hostileTexts.ts';
 import { inPage } from '../../dev/testing/inPage.ts';
-import { differingRows, readPng } from '../../dev/testing/pngPixels.ts';
+import { readPng, rowsChangedOutside } from '../../dev/testing/pngPixels.ts';
+import { screenshotPath } from '../../dev/testing/screenshots.ts';
 import { medalSeriesKey, userCenterCacheKey } from '../core/cacheKeys.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 
@@ -132,10 +131,10 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
   });
 
   test('a name and an account in combining marks paint within their own line boxes', async () => {
-    const shots = await mkdtemp(join(dirname(stack().distDir), `zalgo-banner-${name}-`));
     const pictures = [];
-    let ownRows: [number, number][] = [];
-    let scoreCardTop = 0;
+    // Per picture: the name's and the account's own rows, then the score card on, whose chart may
+    // draw between the two pictures. A marked account may be wider and wrap, moving what follows.
+    const boxes: [number, number][][] = [];
     for (const text of ['Mira Chen', zalgo('Mira Chen')]) {
       const page = await open({
         profile: everyCardProfile,
@@ -146,21 +145,25 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
       // The avatar and the badge pictures arrive on their own: both pictures wait for all of them.
       await page.waitFor(`Array.prototype.every.call(document.images, function (image) { return image.complete; })`);
       await page.evaluate(afterNextFrame);
-      const path = join(shots, `${pictures.length}.png`);
+      const path = screenshotPath(`marked-banner-${name}-${pictures.length}`);
       await page.screenshot(path);
-      pictures.push(readPng(path));
-      ownRows = await page.evaluate(inPage('rowsOfTextsStartingWith', '.userBannerNameText, .userBannerAccount', text));
+      const picture = readPng(path);
+      pictures.push(picture);
+      const ownRows = await page.evaluate<[number, number][]>(
+        inPage('rowsOfTextsStartingWith', '.userBannerNameText, .userBannerAccount', text),
+      );
       expect(ownRows).toHaveLength(2);
-      scoreCardTop = await page.evaluate<number>(
+      const scoreCardTop = await page.evaluate<number>(
         `Math.floor(document.querySelector('[data-card="score"]').getBoundingClientRect().top)`,
       );
+      boxes.push([...ownRows, [scoreCardTop, picture.height]]);
       await page.close();
     }
-    // Down to the score card, whose chart may draw between the two pictures; left of the scroll bar.
-    const outside = differingRows(pictures[0], pictures[1], { bottom: scoreCardTop, right: 370 }).filter(
-      (row) => !ownRows.some(([top, bottom]) => row >= top && row < bottom),
-    );
-    expect(outside).toEqual([]);
+    // Left of the scroll bar.
+    expect(
+      rowsChangedOutside(pictures[0], pictures[1], boxes[0], boxes[1], { right: 370 }),
+      JSON.stringify(boxes),
+    ).toEqual([]);
   });
 
   test('an id past 2^53 is shown no stored first screen, even one stored under its own key', async () => {

@@ -1,13 +1,11 @@
 // The engine checks' second part: the task activity template, filled as the host fills it and
 // loaded at its base address as the app loads it, in one engine.
-import { mkdtemp } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
 import { expect, test, describe } from 'vitest';
-import { stack } from '../browser.ts';
 import type { EngineName, EnginePage, SessionSetup } from '../engines.ts';
 import { hostileTexts, zalgo } from '../hostileTexts.ts';
 import { differingRows, readPng } from '../pngPixels.ts';
 import { inPage } from '../inPage.ts';
+import { screenshotPath } from '../screenshots.ts';
 import { afterNextFrame } from '../screenTestPage.ts';
 import { standInScript } from '../standIn.ts';
 import { answerTaskActivity, sampleProjects } from '../../service/taskActivity.ts';
@@ -51,7 +49,6 @@ export function taskActivityChecks(name: EngineName): void {
     });
 
     test('a user or list name in combining marks paints within its own line box', async () => {
-      const shots = await mkdtemp(join(dirname(stack().distDir), `zalgo-${name}-`));
       const plain = 'Ray Ortiz';
       const pictures = [];
       let nameRows: [number, number][] = [];
@@ -63,7 +60,7 @@ export function taskActivityChecks(name: EngineName): void {
           `!document.querySelector('.loading-view') && document.querySelectorAll('.t-activity li').length === Number(document.querySelector('.ta-header .count').textContent)`,
         );
         await page.evaluate(afterNextFrame);
-        const path = join(shots, `${pictures.length}.png`);
+        const path = screenshotPath(`marked-names-${name}-${pictures.length}`);
         await page.screenshot(path);
         pictures.push(readPng(path));
         // A list name stands with its section: the rows of each name's own line, across the entry.
