@@ -23,6 +23,12 @@ const work = join(projectRoot, '.cache/bench');
 const page = 'statistics/profile.html';
 const loadAtStart = machineLoad();
 
+// `npm run bench -- profile` prints where the long tasks of a cached load go (dev/bench/profile.ts).
+if (process.argv[2] === 'profile') {
+  await import('./profile.ts');
+  process.exit(0);
+}
+
 // `npm run bench -- task-activity` measures the task activity page alone.
 if (process.argv[2] === 'task-activity') {
   console.log(await benchTaskActivity(runs));

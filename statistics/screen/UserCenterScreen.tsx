@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useMemo, useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
@@ -59,43 +59,50 @@ export function UserCenterScreen() {
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: JSX.CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({
-    figures,
-    figuresPending: pending,
-    store,
-    medalSeries,
-    medalCount,
-    medalsPending,
-    onChartDrawn,
-    now,
-    chartPictures,
-  });
+  // Built again only when an input changes, so that a render for anything else (a card more
+  // shown, the save's state) leaves the cards' elements, and so their whole subtrees, untouched.
+  const cards = useMemo(
+    () =>
+      buildUserCenterCards({
+        figures,
+        figuresPending: pending,
+        store,
+        medalSeries,
+        medalCount,
+        medalsPending,
+        onChartDrawn,
+        now,
+        chartPictures,
+      }).map((card) => (
+        <div className="cardWrapper" key={card.id} data-card={card.id}>
+          <Card
+            isMobile
+            title={card.title}
+            headerRight={card.headerRight}
+            onClick={card.onClick}
+            minHeight={card.styleConfig?.minHeight}
+            subHeader={card.subHeader}
+            tight={card.styleConfig?.tight}
+          >
+            {card.children}
+          </Card>
+        </div>
+      )),
+    [figures, pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now, chartPictures],
+  );
   const shownCards = useFirstScreenFirst(cards);
+  // The banner reads the store itself.
+  const banner = useMemo(() => <UserBanner />, []);
+  const navigationBar = useMemo(() => <NavigationBar style={background ? { background } : undefined} />, [background]);
 
   return (
     <div className="userCenter" style={rootStyle} ref={screen}>
-      <NavigationBar style={background ? { background } : undefined} />
+      {navigationBar}
       <div className="container">
         <div className="contentContainer" id="userCenterContainer">
-          <UserBanner />
+          {banner}
           <div className="viewContainer" style={columnStyle}>
-            <div className="overview">
-              {shownCards.map((card) => (
-                <div className="cardWrapper" key={card.id} data-card={card.id}>
-                  <Card
-                    isMobile
-                    title={card.title}
-                    headerRight={card.headerRight}
-                    onClick={card.onClick}
-                    minHeight={card.styleConfig?.minHeight}
-                    subHeader={card.subHeader}
-                    tight={card.styleConfig?.tight}
-                  >
-                    {card.children}
-                  </Card>
-                </div>
-              ))}
-            </div>
+            <div className="overview">{shownCards}</div>
           </div>
         </div>
       </div>
