@@ -128,4 +128,5 @@ try {
   for (const stop of stops.reverse())
     await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));
 }
-console.log(await benchTaskActivity(runs));
+// `npm run bench -- statistics` measures the statistics page alone.
+if (process.argv[2] !== 'statistics') console.log(await benchTaskActivity(runs));

@@ -120,9 +120,12 @@ try {
     const engine = await launchEngine(name);
     try {
       const session = await engine.newSession(benchSession(`${pageScripts}\n;${anchor}`, cookie));
-      const tab = await session.newPage();
-      await warmUp(tab, url);
+      const warm = await session.newPage();
+      await warmUp(warm, url);
+      await warm.close();
+      // Each load in a tab of its own, as the bench measures.
       for (let load = 0; load < loads; load++) {
+        const tab = await session.newPage();
         await throttle(tab, rate);
         await devtools(tab, 'Profiler.enable');
         await devtools(tab, 'Profiler.setSamplingInterval', { interval: 200 });
@@ -134,7 +137,6 @@ try {
         });
         await tab.evaluate('new Promise(function (done) { setTimeout(done, 1500); })');
         const { profile } = await devtools<{ profile: CpuProfile }>(tab, 'Profiler.stop');
-        await throttle(tab, 1);
         const page = await tab.evaluate<{
           anchorAt: number;
           paint: number;
@@ -142,6 +144,7 @@ try {
           allCharts: number;
           longTasks: { start: number; duration: number }[];
         }>(pageFigures);
+        await tab.close();
         const inTask = describe(profile, page.anchorAt);
         console.log(`\n## ${name} ${engine.version}, ${rate}×, load ${load + 1}`);
         console.log(

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
-import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
 import { colourOrNone } from '../core/accentColor.ts';
 import { useOpeningAccount } from '../cards/useOpeningAccount.ts';
@@ -12,7 +11,10 @@ import {
 } from '../core/index.ts';
 import { NavigationBar } from './NavigationBar.tsx';
 import { insetPixels, viewColumnStyle } from './screenLayout.ts';
-import { buildUserCenterCards } from './userCenterCards.tsx';
+import { alwaysShownCards, cardBuilders, type CardInputs } from './userCenterCards.tsx';
+import { useCardElements, type BuiltCard } from './useCardElements.tsx';
+import { StoredCard } from './StoredCard.tsx';
+import { storedCardIds } from './storedCards.ts';
 import { usePaintMarks } from './usePaintMarks.ts';
 import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
@@ -59,38 +61,49 @@ export function UserCenterScreen() {
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: JSX.CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  // Built again only when an input changes, so that a render for anything else (a card more
-  // shown, the save's state) leaves the cards' elements, and so their whole subtrees, untouched.
-  const cards = useMemo(
-    () =>
-      buildUserCenterCards({
-        figures,
-        figuresPending: pending,
-        store,
-        medalSeries,
-        medalCount,
-        medalsPending,
-        onChartDrawn,
-        now,
-        chartPictures,
-      }).map((card) => (
-        <div className="cardWrapper" key={card.id} data-card={card.id}>
-          <Card
-            isMobile
-            title={card.title}
-            headerRight={card.headerRight}
-            onClick={card.onClick}
-            minHeight={card.styleConfig?.minHeight}
-            subHeader={card.subHeader}
-            tight={card.styleConfig?.tight}
-          >
-            {card.children}
-          </Card>
-        </div>
-      )),
+  const inputs = useMemo<CardInputs>(
+    () => ({
+      figures,
+      figuresPending: pending,
+      store,
+      medalSeries,
+      medalCount,
+      medalsPending,
+      onChartDrawn,
+      now,
+      chartPictures,
+    }),
     [figures, pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now, chartPictures],
   );
-  const shownCards = useFirstScreenFirst(cards);
+  // Read before this render takes over the stored screen that the root may hold.
+  const [storedIds] = useState(() => storedCardIds(document, (id) => id in alwaysShownCards));
+  const cards = useCardElements(inputs);
+  const turns = useFirstScreenFirst(
+    storedIds.length,
+    () => cardBuilders.filter((build) => cards.of(build) !== null).length,
+  );
+  const shownCards =
+    turns.storedLive < storedIds.length
+      ? // Only the stored cards for now, each built when its turn comes.
+        storedIds.map((id, index) => (
+          <StoredCard
+            key={id}
+            id={id}
+            card={index < turns.storedLive ? cards.of(alwaysShownCards[id])?.body : undefined}
+            takeOverNow={() => turns.takeOverNow(index)}
+          />
+        ))
+      : cardBuilders
+          .map((build) => cards.of(build))
+          .filter((card): card is BuiltCard => card !== null)
+          .slice(0, turns.shown)
+          .map((card) =>
+            storedIds.includes(card.id) ? (
+              <StoredCard key={card.id} id={card.id} card={card.body} takeOverNow={() => {}} />
+            ) : (
+              card.wrapped
+            ),
+          );
   // The banner reads the store itself.
   const banner = useMemo(() => <UserBanner />, []);
   const navigationBar = useMemo(() => <NavigationBar style={background ? { background } : undefined} />, [background]);

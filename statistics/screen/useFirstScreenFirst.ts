@@ -1,24 +1,44 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 
 // The cards a phone shows before scrolling: badges, achievement score, completed tasks.
 export const firstScreenCards = 3;
 
-const allCards = Number.POSITIVE_INFINITY;
+const allTurns = Number.POSITIVE_INFINITY;
+
+export interface CardTurns {
+  /** How many of the stored first screen's cards are live (taken over in the screen's order). */
+  storedLive: number;
+  /** How many cards the screen shows. */
+  shown: number;
+  /** Brings the turn of stored card `index` (and of those before it) at once. */
+  takeOverNow: (index: number) => void;
+}
 
 /**
- * The first render takes the first screen's cards only; the others come one a task once that
- * frame is on screen: an old engine compiles each component on its first render, and the whole
- * screen at once was one long task before the first paint (the rest at once, one after it).
- * Once all have come, a card that a feature switch adds shows in the render that adds it.
+ * The cards' turns, one a task once the first render's frame is on screen: an old engine compiles
+ * each component on its first render, and a whole screen at once was a long task. First the
+ * stored first screen's `stored` cards are taken over one by one (the first render leaves their
+ * elements as the start script put them), then the cards after the first screen come one by
+ * one. Once every turn has come, a card that a feature switch adds shows in the render that adds it.
  */
-export function useFirstScreenFirst<T>(cards: T[]): T[] {
-  const [shown, show] = useState(firstScreenCards);
-  const total = cards.length;
+export function useFirstScreenFirst(stored: number, countCards: () => number): CardTurns {
+  const [turn, setTurn] = useState(0);
+  // The cards after the first screen are counted (and so built) once the stored cards are live.
+  const total = turn !== allTurns && turn < stored ? firstScreenCards : countCards();
+  const turns = stored + Math.max(0, total - firstScreenCards);
   useEffect(() => {
-    if (shown === allCards) return;
+    if (turn === allTurns) return;
     // A task of its own, after the one that runs this render's effects.
-    const timer = setTimeout(() => show(shown + 1 >= total ? allCards : shown + 1), 0);
+    const timer = setTimeout(() => setTurn(turn + 1 >= turns ? allTurns : turn + 1), 0);
     return () => clearTimeout(timer);
-  }, [shown, total]);
-  return cards.slice(0, shown);
+  }, [turn, turns]);
+  const takeOverNow = useCallback(
+    (index: number) => setTurn((before) => (before === allTurns ? before : Math.max(before, index + 1))),
+    [],
+  );
+  return {
+    storedLive: Math.min(turn, stored),
+    shown: turn === allTurns ? total : firstScreenCards + Math.max(0, turn - stored),
+    takeOverNow,
+  };
 }
