@@ -78,10 +78,12 @@ export function UserCenterScreen() {
   // Read before this render takes over the stored screen that the root may hold.
   const [storedIds] = useState(() => storedCardIds(document, (id) => id in alwaysShownCards));
   const cards = useCardElements(inputs);
-  const turns = useFirstScreenFirst(
-    storedIds.length,
-    () => cardBuilders.filter((build) => cards.of(build) !== null).length,
-  );
+  const countCards = () => cardBuilders.filter((build) => cards.of(build) !== null).length;
+  const turns = useFirstScreenFirst(storedIds.length, countCards, (turn) => {
+    // The next stored card; with the last of them, the cards after the first screen as well.
+    if (turn < storedIds.length) cards.of(alwaysShownCards[storedIds[turn]]);
+    if (turn >= storedIds.length - 1) countCards();
+  });
   const shownCards =
     turns.storedLive < storedIds.length
       ? // Only the stored cards for now, each built when its turn comes.

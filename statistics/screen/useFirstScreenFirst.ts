@@ -21,16 +21,25 @@ export interface CardTurns {
  * elements as the start script put them), then the cards after the first screen come one by
  * one. Once every turn has come, a card that a feature switch adds shows in the render that adds it.
  */
-export function useFirstScreenFirst(stored: number, countCards: () => number): CardTurns {
+export function useFirstScreenFirst(
+  stored: number,
+  countCards: () => number,
+  prepare: (turn: number) => void,
+): CardTurns {
   const [turn, setTurn] = useState(0);
   // The cards after the first screen are counted (and so built) once the stored cards are live.
   const total = turn !== allTurns && turn < stored ? firstScreenCards : countCards();
   const turns = stored + Math.max(0, total - firstScreenCards);
   useEffect(() => {
     if (turn === allTurns) return;
-    // A task of its own, after the one that runs this render's effects.
-    const timer = setTimeout(() => setTurn(turn + 1 >= turns ? allTurns : turn + 1), 0);
+    // Tasks of their own, after the one that runs this render's effects: first what the turn's
+    // render will show is built, then it is rendered.
+    let timer = setTimeout(() => {
+      prepare(turn);
+      timer = setTimeout(() => setTurn(turn + 1 >= turns ? allTurns : turn + 1), 0);
+    }, 0);
     return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the latest `prepare` builds for the latest inputs
   }, [turn, turns]);
   const takeOverNow = useCallback(
     (index: number) => setTurn((before) => (before === allTurns ? before : Math.max(before, index + 1))),
