@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 
 // The cards a phone shows before scrolling: badges, achievement score, completed tasks.
 export const firstScreenCards = 3;
@@ -29,18 +29,22 @@ export function useFirstScreenFirst(
   const [turn, setTurn] = useState(0);
   // The cards after the first screen are counted (and so built) once the stored cards are live.
   const total = turn !== allTurns && turn < stored ? firstScreenCards : countCards();
-  const turns = stored + Math.max(0, total - firstScreenCards);
+  const latest = useRef({ countCards, prepare });
+  latest.current = { countCards, prepare };
   useEffect(() => {
     if (turn === allTurns) return;
     // Tasks of their own, after the one that runs this render's effects: first what the turn's
     // render will show is built, then it is rendered.
     let timer = setTimeout(() => {
-      prepare(turn);
-      timer = setTimeout(() => setTurn(turn + 1 >= turns ? allTurns : turn + 1), 0);
+      latest.current.prepare(turn);
+      timer = setTimeout(() => {
+        const next = turn + 1;
+        const last = next >= stored && next >= stored + latest.current.countCards() - firstScreenCards;
+        setTurn(last ? allTurns : next);
+      }, 0);
     }, 0);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the latest `prepare` builds for the latest inputs
-  }, [turn, turns]);
+  }, [turn, stored, total]);
   const takeOverNow = useCallback(
     (index: number) => setTurn((before) => (before === allTurns ? before : Math.max(before, index + 1))),
     [],
