@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 // The cards a phone shows before scrolling: badges, achievement score, completed tasks.
 export const firstScreenCards = 3;
@@ -15,7 +15,7 @@ export interface CardTurns {
 }
 
 /**
- * The cards' turns, one a task once the first render's frame is on screen: an old engine compiles
+ * The cards' turns, one a task after the first render: an old engine compiles
  * each component on its first render, and a whole screen at once was a long task. First the
  * stored first screen's `stored` cards are taken over one by one (the first render leaves their
  * elements as the start script put them), then the cards after the first screen come one by
@@ -31,10 +31,12 @@ export function useFirstScreenFirst(
   const total = turn !== allTurns && turn < stored ? firstScreenCards : countCards();
   const latest = useRef({ countCards, prepare });
   latest.current = { countCards, prepare };
-  useEffect(() => {
+  // Scheduled as the render ends, not after the next frame: each turn's tasks are short, and the
+  // browser paints between them as it sees fit.
+  useLayoutEffect(() => {
     if (turn === allTurns) return;
-    // Tasks of their own, after the one that runs this render's effects: first what the turn's
-    // render will show is built, then it is rendered.
+    // Tasks of their own, after the one of this render: first what the turn's render will show
+    // is built, then it is rendered.
     let timer = setTimeout(() => {
       latest.current.prepare(turn);
       timer = setTimeout(() => {
