@@ -1,7 +1,5 @@
 import { shortAxisLabel } from '../../core/index.ts';
-
-/** The font of the category labels: set on the axis, and the one they are measured in. */
-export const axisLabelFont = { fontSize: 12, fontFamily: 'sans-serif' };
+import { axisLabelFont } from './chartLayout.ts';
 
 let context: CanvasRenderingContext2D | null | undefined;
 
