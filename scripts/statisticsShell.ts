@@ -24,12 +24,13 @@ function chunkCode(bundle: OutputBundle, fileName: string): string {
   return chunk.code;
 }
 
-const pageModule = (path: string) => fileURLToPath(new URL(`../statistics/${path}.ts`, import.meta.url));
+const firstScreenModule = (name: string) =>
+  fileURLToPath(new URL(`../statistics/core/firstScreen/${name}.ts`, import.meta.url));
 
 /** An inline script, bundled from the page's own modules for the oldest engines, as one classic script. */
 async function inlineScript(module: string, settings: BuildSettings): Promise<string> {
   const { output } = await build({
-    input: pageModule(module),
+    input: firstScreenModule(module),
     write: false,
     platform: 'browser',
     // The page's modules read no getters at their top level: what the script does not use is left out.
@@ -114,7 +115,7 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         // lookup could find an element of the stored screen first.
         const offer = `window.${shellGlobalName}`;
         const startEntry = `(function (src) { (${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { System.import(src); }); })(document.currentScript.getAttribute('data-src'))`;
-        const colorSchemeScript = `${colorScheme[0]}<script id="color-scheme">${scriptText(await inlineScript('core/firstScreen/colorSchemeStart', settings))}</script>`;
+        const colorSchemeScript = `${colorScheme[0]}<script id="color-scheme">${scriptText(await inlineScript('colorSchemeStart', settings))}</script>`;
         const startScripts = `<script id="first-screen">${scriptText(await inlineScript('firstScreenStart', settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`;
         // Inserted by functions: in a replacement text, minified code's "$&" or "$'" would be read as patterns.
         shell.source = html

@@ -15,7 +15,7 @@ import { firstScreenStorageKey } from '../../statistics/core/firstScreen/storedF
  */
 export const firstScreenProbe = `${inPage('firstScreenProbe')};`;
 
-/** Once a first visit's fresh figures are in and its screen is stored, with both charts' drawings. */
+/** Once a first visit's fresh figures are in and its screen is stored, with both charts' pictures. */
 export const screenStored = `${hasMark('fresh-figures')} && (localStorage.getItem(${JSON.stringify(firstScreenStorageKey)}) || '').split('lineChartPicture').length === 3`;
 
 /** Once both loads have been answered and drawn after: the settled screen, as stored. */
@@ -91,14 +91,11 @@ const elements = (node: ScreenNode): Tree[] =>
 const withClass = (nodes: ScreenNode[], name: string) =>
   nodes.flatMap(elements).find((node) => node[1].class?.split(' ').includes(name))!;
 
-/** The stored record's marks and charts, as a plant may change them. */
-interface StoredParts {
-  marks: Record<string, string>;
-  charts: Record<string, unknown>[];
-}
+/** The stored record's marks, as a plant may change them. */
+type StoredMarks = Record<string, string>;
 
-// Each a planted change of a genuine stored screen (its nodes, its marks or its charts), under its genuine key: all must be refused.
-export const hostileScreens: [string, (nodes: ScreenNode[], record: StoredParts) => void][] = [
+// Each a planted change of a genuine stored screen (its nodes, or its marks), under its genuine key: all must be refused.
+export const hostileScreens: [string, (nodes: ScreenNode[], record: { marks: StoredMarks }) => void][] = [
   [
     'an image with onerror',
     (nodes) => Object.assign(withClass(nodes, 'userBannerAvatar')[1], { src: 'x', onerror: 'window.pwned = 1' }),
@@ -140,32 +137,10 @@ export const hostileScreens: [string, (nodes: ScreenNode[], record: StoredParts)
     'an avatar over plain http from elsewhere',
     (nodes) => (withClass(nodes, 'userBannerAvatar')[1].src = 'http://evil.test/avatar.png'),
   ],
-  // The charts: drawn from their figures, each checked as the save writes it.
   [
-    'a chart picture as an image again',
-    (nodes) =>
-      withClass(nodes, 'lineChart').push(['img', { class: 'lineChartPicture', src: 'data:image/png;base64,AAAA' }]),
+    'a chart picture that is not image data',
+    (nodes) => (withClass(nodes, 'lineChartPicture')[1].src = 'data:text/html;base64,PHNjcmlwdD4='),
   ],
-  [
-    'a chart drawing with a style',
-    (nodes) => (withClass(nodes, 'lineChartPicture')[1].style = 'position: fixed; inset: 0'),
-  ],
-  ['a chart without its figures', (_nodes, record) => record.charts.pop()],
-  ['figures for a chart the tree has not', (_nodes, record) => record.charts.push(record.charts[0])],
-  ['a chart figure out of bounds', (_nodes, record) => ((record.charts[0].values as unknown[])[0] = 1e300)],
-  [
-    'a chart colour of another form',
-    (_nodes, record) => ((record.charts[0].palette as StoredParts['marks']).line = 'red'),
-  ],
-  ['a chart label with a line break', (_nodes, record) => ((record.charts[0].labels as string[])[0] = 'Mo\nTu')],
-  [
-    'a chart of more categories than a month has',
-    (_nodes, record) => {
-      const chart = record.charts[0];
-      for (const name of ['labels', 'values', 'tips']) chart[name] = Array(32).fill((chart[name] as unknown[])[0]);
-    },
-  ],
-  ['a chart with a field the save never writes', (_nodes, record) => (record.charts[0].onclick = 'window.pwned = 1')],
   [
     'a use of an outside document',
     (nodes) =>

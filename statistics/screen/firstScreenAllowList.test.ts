@@ -4,7 +4,6 @@ import { symbolIds } from '../cards/icons/sprite.ts';
 import { darkThemeImage, lightThemeImage } from '../cards/score/themeImages.ts';
 import { allowedPageMarks, type PageMarks } from '../core/firstScreen/pageMarks.ts';
 import { digest } from '../core/firstScreen/firstScreenKey.ts';
-import { storedChartsFor, type StoredChart } from '../cards/lineChart/storedCharts.ts';
 import {
   buildScreenTree,
   openingAvatars,
@@ -17,7 +16,7 @@ type Tree = [string, Record<string, string>, ...ScreenNode[]];
 
 const avatar = 'https://cdn.example/u-1.png';
 const medalBase = 'https://static.example/medal/';
-const dataPicture = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAE=';
+const chartPicture = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAE=';
 const rule: ScreenRule = {
   medalImageBase: medalBase,
   symbolIds: symbolIds(),
@@ -72,7 +71,7 @@ const genuine = (): ScreenNode[] => [
             'div',
             { class: 'lineChart', role: 'img', 'aria-label': 'Mo 3, Tu 4' },
             ['div', { class: 'lineChartDrawing' }],
-            ['canvas', { class: 'lineChartPicture' }],
+            ['img', { class: 'lineChartPicture', src: chartPicture, alt: '' }],
           ],
         ],
       ],
@@ -131,6 +130,10 @@ describe('the stored screen allow-list', () => {
         byTag(nodes, 'symbol')[1].id = id;
       },
     ]),
+    [
+      'a jpeg chart picture',
+      (nodes) => (attributes(nodes, 'lineChartPicture').src = 'data:image/jpeg;base64,/9j/4AAQ'),
+    ],
     [
       'a style of plain declarations',
       (nodes) => (attributes(nodes, 'userCenter').style = 'background: rgb(1, 2, 3); top: -2px'),
@@ -214,20 +217,19 @@ describe('the stored screen allow-list', () => {
     // Pictures from anywhere but their own place.
     ['an avatar from another host', (nodes) => (attributes(nodes, 'userBannerAvatar').src = 'https://evil.test/a.png')],
     ['an avatar over http', (nodes) => (attributes(nodes, 'userBannerAvatar').src = 'http://cdn.example/u-1.png')],
-    ['another data avatar', (nodes) => (attributes(nodes, 'userBannerAvatar').src = dataPicture)],
+    ['another data avatar', (nodes) => (attributes(nodes, 'userBannerAvatar').src = chartPicture)],
     ['a badge from elsewhere', (nodes) => (attributes(nodes, 'userMedalImage').src = 'https://evil.test/medal/x.png')],
     ['a badge address with a quote', (nodes) => (attributes(nodes, 'userMedalImage').src = `${medalBase}x".png`)],
     [
-      'a chart picture as an image',
-      (nodes) => byClass(nodes, 'lineChart').push(['img', { class: 'lineChartPicture', src: dataPicture, alt: '' }]),
+      'a chart picture of markup',
+      (nodes) => (attributes(nodes, 'lineChartPicture').src = 'data:text/html;base64,PHA+'),
+    ],
+    [
+      'a chart picture with more after it',
+      (nodes) => (attributes(nodes, 'lineChartPicture').src = `${chartPicture} x`),
     ],
     ['a picture of no kind', (nodes) => (attributes(nodes, 'userMedalImage').class = 'other')],
-    ['a source on another tag', (nodes) => (attributes(nodes, 'cardTitle').src = dataPicture)],
-    // A chart's drawing is an empty canvas of its class, nothing more.
-    ['a canvas of another class', (nodes) => (attributes(nodes, 'lineChartPicture').class = 'lineChartCanvas')],
-    ['a canvas with a style', (nodes) => (attributes(nodes, 'lineChartPicture').style = 'position: fixed')],
-    ['a canvas with a size', (nodes) => (attributes(nodes, 'lineChartPicture').width = '9999')],
-    ['a canvas with content', (nodes) => byClass(nodes, 'lineChartPicture').push('Account suspended')],
+    ['a source on another tag', (nodes) => (attributes(nodes, 'cardTitle').src = chartPicture)],
     // Elements and attributes the render never writes.
     ...['script', 'a', 'iframe', 'object', 'style', 'link', 'foreignObject', 'marquee'].map(
       (tag): [string, (nodes: ScreenNode[]) => void] => [
@@ -317,80 +319,5 @@ describe('the stored page marks', () => {
     ['another color scheme', { colorScheme: 'light dark' }, false],
   ])('%s: %s', (_case, changed, allowed) => {
     expect(allowedPageMarks(marks(changed))).toBe(allowed);
-  });
-});
-
-describe('the stored charts', () => {
-  // A chart as the save writes it: its palette in the forms a canvas gives colours back.
-  const chart = (): StoredChart => ({
-    width: 343,
-    height: 167,
-    labels: ['Mo', 'Tu', "Aujourd'hui"],
-    values: [3, null, 4.5],
-    tips: ['3', '', '4.5'],
-    palette: {
-      label: 'rgba(25, 25, 25, 0.2)',
-      line: '#4772fa',
-      point: '#4772fa',
-      areaTop: '#4772fa',
-      areaBottom: '#ffffff',
-      tooltipBackground: '#ffffff',
-      tooltipText: '#4772fa',
-      bandTop: '#ffffff',
-      bandBottom: '#191919',
-    },
-    scale: { min: 0, max: 5, interval: 1 },
-    isEmpty: false,
-  });
-  const tree = buildScreenTree(genuine(), document, rule)!;
-  const takes = (change: (charts: Record<string, unknown>[]) => void) => {
-    const charts = [chart()] as unknown as Record<string, unknown>[];
-    change(charts);
-    return storedChartsFor(tree, JSON.parse(JSON.stringify(charts))) !== null;
-  };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a plant reaches into any field of the record
-  const first = (change: (chart: Record<string, any>) => void) => (charts: Record<string, unknown>[]) =>
-    change(charts[0]);
-
-  it.each<[string, (charts: Record<string, unknown>[]) => void, boolean]>([
-    ['one chart for the one drawing', () => {}, true],
-    ['an empty chart', first((c) => Object.assign(c, { isEmpty: true, values: [0, 0, 0] })), true],
-    [
-      'a month of categories',
-      first((c) => ['labels', 'values', 'tips'].forEach((n) => (c[n] = Array(31).fill(c[n][0])))),
-      true,
-    ],
-    ['no chart for the drawing', (charts) => charts.pop(), false],
-    ['a chart more than the drawings', (charts) => charts.push(chart() as never), false],
-    [
-      'more categories than a month has',
-      first((c) => ['labels', 'values', 'tips'].forEach((n) => (c[n] = Array(32).fill(c[n][0])))),
-      false,
-    ],
-    ['an empty chart with no values', first((c) => Object.assign(c, { isEmpty: true, values: [] })), true],
-    ['more values than labels', first((c) => c.values.push(1)), false],
-    ['fewer tooltips than labels', first((c) => c.tips.pop()), false],
-    ['a value out of bounds', first((c) => (c.values[0] = 1e300)), false],
-    ['a value that is text', first((c) => (c.values[0] = '3')), false],
-    ['a scale that is no number', first((c) => (c.scale.max = 'x')), false],
-    ['a scale with more to it', first((c) => (c.scale.step = 1)), false],
-    ['no size', first((c) => (c.width = 0)), false],
-    ['a size beyond any screen', first((c) => (c.height = 1e6)), false],
-    ['a named colour', first((c) => (c.palette.line = 'red')), false],
-    ['a colour that loads', first((c) => (c.palette.tooltipBackground = 'url(https://evil.test/a.png)')), false],
-    ['a colour missing', first((c) => delete c.palette.bandTop), false],
-    ['a colour more', first((c) => (c.palette.extra = '#ffffff')), false],
-    ['a label that is no text', first((c) => (c.labels[0] = 7)), false],
-    ['a label with a line break', first((c) => (c.labels[0] = 'Mo\nTu')), false],
-    ['a label with a lone surrogate', first((c) => (c.labels[0] = '\uD800')), false],
-    ['a tooltip too long', first((c) => (c.tips[0] = 'x'.repeat(65))), false],
-    ['an emptiness that is no flag', first((c) => (c.isEmpty = 'false')), false],
-    ['a field the save never writes', first((c) => (c.onclick = 'x')), false],
-  ])('%s: %s', (_case, change, taken) => {
-    expect(takes(change)).toBe(taken);
-  });
-
-  it('refuses charts that are no list', () => {
-    expect(storedChartsFor(tree, { 0: chart(), length: 1 })).toBeNull();
   });
 });

@@ -1,45 +1,59 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { chartPalette } from '../core/chartPalette.ts';
-import type { StoredChart } from '../cards/lineChart/storedCharts.ts';
 import { firstScreenNodes } from './firstScreenNodes.ts';
 
-/** The live chart's figures, drawn at `width` × 160. */
-const liveChart = (width: number): StoredChart => ({
-  width,
-  height: 160,
-  labels: ['Mo', 'Tu'],
-  values: [3, 4],
-  tips: ['3', '4'],
-  palette: chartPalette(false, '#4772fa'),
-  scale: { min: 0, max: 5, interval: 1 },
-  isEmpty: false,
-});
+const box = (width: number, height: number) => () => ({ width, height }) as DOMRect;
 
-/** A screen with one chart card, its drawing's box 330 × 160. */
-function screenWith(drawn: boolean): Element {
+interface Drawing {
+  drawn: boolean;
+  /** The canvas's box and bitmap, against the drawing's box of 330 × 160. */
+  canvas: { width: number; height: number; bitmap: [number, number] } | null;
+}
+
+/** A screen with one chart card, its canvas as the case says, at a device pixel ratio of 2. */
+function screenWith({ drawn, canvas }: Drawing): Element {
+  Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: 2 });
   const screen = document.createElement('div');
   screen.innerHTML = '<div class="overview"><div class="cardWrapper"><div class="lineChartDrawing"></div></div></div>';
   const drawing = screen.querySelector('.lineChartDrawing')!;
-  drawing.getBoundingClientRect = () => ({ width: 330, height: 160 }) as DOMRect;
+  drawing.getBoundingClientRect = box(330, 160);
   if (drawn) drawing.setAttribute('data-drawn', 'true');
+  if (canvas) {
+    const element = document.createElement('canvas');
+    element.getBoundingClientRect = box(canvas.width, canvas.height);
+    [element.width, element.height] = canvas.bitmap;
+    drawing.appendChild(element);
+  }
   return screen;
 }
 
-describe('a chart goes into the stored screen only as the figures of what it shows now', () => {
-  it.each<[string, boolean, StoredChart | undefined, boolean]>([
-    ['drawn at its size', true, liveChart(330), true],
-    ['drawn at its size, within a pixel', true, liveChart(330.4), true],
-    ['not drawn yet (the visit left early)', false, liveChart(330), false],
-    ['with no live chart yet', false, undefined, false],
-    ['drawn before a rotation: a narrower box', true, liveChart(180), false],
-  ])('%s', (_case, drawn, chart, stored) => {
-    const tree = firstScreenNodes(screenWith(drawn), 3, () => chart, '');
-    if (!stored) return expect(tree).toBeNull();
-    expect(tree!.charts).toEqual([chart]);
-    // In the drawing's place, an empty canvas for the start to draw on.
-    expect(JSON.stringify(tree!.nodes)).toContain(
-      '["div",{"class":"lineChartDrawing"}],["canvas",{"class":"lineChartPicture"}]',
-    );
+const pictures = (screen: Element) =>
+  JSON.stringify(firstScreenNodes(screen, 3, () => 'data:image/png;base64,AAAA', '')).split('lineChartPicture').length -
+  1;
+
+describe('a chart goes into the stored screen only as the picture of what it shows now', () => {
+  it.each<[string, Drawing, number | null]>([
+    ['drawn at its size', { drawn: true, canvas: { width: 330, height: 160, bitmap: [660, 320] } }, 1],
+    [
+      'drawn at its size, within a pixel',
+      { drawn: true, canvas: { width: 330.4, height: 160, bitmap: [661, 320] } },
+      1,
+    ],
+    [
+      'not drawn yet (the visit left early)',
+      { drawn: false, canvas: { width: 330, height: 160, bitmap: [660, 320] } },
+      null,
+    ],
+    ['with no canvas yet', { drawn: false, canvas: null }, null],
+    [
+      'drawn before a rotation: a narrower box',
+      { drawn: true, canvas: { width: 180, height: 160, bitmap: [360, 320] } },
+      null,
+    ],
+    ['drawn at another pixel ratio', { drawn: true, canvas: { width: 330, height: 160, bitmap: [330, 160] } }, null],
+  ])('%s', (_case, drawing, shown) => {
+    const screen = screenWith(drawing);
+    if (shown === null) expect(firstScreenNodes(screen, 3, () => 'x', '')).toBeNull();
+    else expect(pictures(screen)).toBe(shown);
   });
 });

@@ -1,6 +1,4 @@
-import type { ChartPalette } from '../core/chartPalette.ts';
-import { chartPictureClass, storedSpriteStyle, type ScreenNode } from '../core/firstScreen/screenTree.ts';
-import type { StoredChart } from '../cards/lineChart/storedCharts.ts';
+import { storedSpriteStyle, type ScreenNode } from '../core/firstScreen/screenTree.ts';
 
 function attributesOf(element: Element): Record<string, string> {
   const attributes: Record<string, string> = {};
@@ -9,66 +7,55 @@ function attributesOf(element: Element): Record<string, string> {
   return attributes;
 }
 
-let scratch: CanvasRenderingContext2D | null | undefined;
-
-/** A colour as a canvas hands it back (#rrggbb or rgba()), the one form the allow-list takes. */
-function canvasColour(colour: string): string {
-  scratch ??= document.createElement('canvas').getContext('2d');
-  if (!scratch) return colour;
-  scratch.fillStyle = '#000000';
-  scratch.fillStyle = colour;
-  return String(scratch.fillStyle);
-}
-
 /**
- * The figures of a chart drawing that shows the figures of this render (`LineChart` marks its
- * drawing once drawn), drawn at the size it is shown. A chart not yet drawn, or drawn before a
- * rotation, is no chart to store.
+ * The canvas of a chart drawing that shows the figures of this render (`LineChart` marks its
+ * drawing once drawn) at the size it is shown: its box fills the drawing and its bitmap has the
+ * device's pixels. A canvas not yet drawn, or drawn before a rotation, is no picture to store.
  */
-function shownChart(drawing: Element, drawnChartOf: (drawing: Element) => StoredChart | undefined): StoredChart | null {
-  const chart = drawing.getAttribute('data-drawn') === 'true' ? drawnChartOf(drawing) : undefined;
+function shownCanvas(drawing: Element): HTMLCanvasElement | null {
+  const canvas = drawing.querySelector('canvas');
+  if (!canvas || drawing.getAttribute('data-drawn') !== 'true') return null;
   const shown = drawing.getBoundingClientRect();
+  const box = canvas.getBoundingClientRect();
+  const ratio = drawing.ownerDocument.defaultView?.devicePixelRatio ?? 1;
   const near = (a: number, b: number) => Math.abs(a - b) <= 1;
-  if (!chart || shown.width <= 0 || !near(shown.width, chart.width) || !near(shown.height, chart.height)) return null;
-  const palette = { ...chart.palette };
-  for (const name of Object.keys(palette) as (keyof ChartPalette)[]) palette[name] = canvasColour(palette[name]);
-  return { ...chart, palette };
+  return shown.width > 0 &&
+    near(box.width, shown.width) &&
+    near(box.height, shown.height) &&
+    near(canvas.width, box.width * ratio) &&
+    near(canvas.height, box.height * ratio)
+    ? canvas
+    : null;
 }
 
 /**
  * The screen's first screen as a stored tree: the bar, the banner and the first `cards` cards, as
- * the render made them. A drawn chart is kept as its figures (`drawnChartOf`, the live chart's),
- * with an empty canvas in the place where `LineChart` shows a stored drawing; the icons it uses
- * come along from the sprite. The avatar is the one the next opening's first render draws,
- * `openingAvatar` (the host profile's, not the service's answer). Null while a chart of those
- * cards does not show its figures at its size: a screen stored then would show a chart that the
- * page does not draw.
+ * the render made them. A drawn chart is kept as its picture, in the place where `LineChart`
+ * shows a stored picture; the icons it uses come along from the sprite. The avatar is the one
+ * the next opening's first render draws, `openingAvatar` (the host profile's, not the service's
+ * answer). Null while a chart of those cards does not show its figures at its size: a screen
+ * stored then would show a chart that the page does not draw.
  */
 export function firstScreenNodes(
   screen: Element,
   cards: number,
-  drawnChartOf: (drawing: Element) => StoredChart | undefined,
+  pictureOf: (canvas: HTMLCanvasElement) => string,
   openingAvatar: string,
-): { nodes: ScreenNode[]; charts: StoredChart[] } | null {
+): ScreenNode[] | null {
   const icons = new Set<string>();
-  const charts: StoredChart[] = [];
-  let drawn = true;
+  let pictured = true;
   const nodeOf = (node: Node): ScreenNode[] => {
     if (node.nodeType === Node.TEXT_NODE) return [node.nodeValue ?? ''];
     if (node.nodeType !== Node.ELEMENT_NODE) return [];
     const element = node as Element;
     const tag = element.localName;
     if (tag === 'use') icons.add(element.getAttribute('href') ?? '');
-    // The chart's own elements are not the render's: the drawing area as rendered, then a canvas for its figures.
+    // The chart library's own elements are not the render's: the drawing area as rendered, then its picture.
     if (element.classList.contains('lineChartDrawing')) {
-      const chart = shownChart(element, drawnChartOf);
-      const area: ScreenNode = [tag, { class: element.getAttribute('class') ?? '' }];
-      if (!chart) {
-        drawn = false;
-        return [area];
-      }
-      charts.push(chart);
-      return [area, ['canvas', { class: chartPictureClass }]];
+      const canvas = shownCanvas(element);
+      const drawing: ScreenNode = [tag, { class: element.getAttribute('class') ?? '' }];
+      if (!canvas) pictured = false;
+      return canvas ? [drawing, ['img', { class: 'lineChartPicture', src: pictureOf(canvas), alt: '' }]] : [drawing];
     }
     let children = Array.from(element.childNodes);
     if (element.classList.contains('overview')) children = children.slice(0, cards);
@@ -79,11 +66,11 @@ export function firstScreenNodes(
     return [made];
   };
   const nodes = nodeOf(screen);
-  if (!drawn) return null;
+  if (!pictured) return null;
   const symbols = Array.from(icons, (href) => screen.ownerDocument.getElementById(href.slice(1))).filter(
     (symbol): symbol is HTMLElement => symbol !== null,
   );
   if (symbols.length > 0)
     nodes.push(['svg', { style: storedSpriteStyle, 'aria-hidden': 'true' }, ...symbols.flatMap(nodeOf)]);
-  return { nodes, charts };
+  return nodes;
 }

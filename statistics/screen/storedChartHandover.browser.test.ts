@@ -21,20 +21,6 @@ const tooltips = `Array.prototype.map.call(document.querySelectorAll('.lineChart
   return tip.style.display === 'block' ? tip.textContent : null;
 })`;
 
-/**
- * What the score chart shows in `canvas` (the stored drawing or the live canvas): the bitmap's
- * size and a digest of its pixels, with the open tooltip's place.
- */
-const scoreChartShows = (canvas: string) => `(function () {
-  var chart = document.querySelectorAll('.lineChart')[0];
-  var drawing = chart.querySelector(${JSON.stringify(canvas)});
-  var pixels = drawing.getContext('2d').getImageData(0, 0, drawing.width, drawing.height).data;
-  var digest = 0;
-  for (var i = 0; i < pixels.length; i++) digest = (digest * 31 + pixels[i]) | 0;
-  var tip = chart.querySelector('.lineChartTooltip');
-  return [drawing.width, drawing.height, digest, tip.style.left, tip.style.top];
-})()`;
-
 /** A page whose entry script can be held back, so that the stored first screen stays up. */
 async function heldPage(engine: Engine) {
   let hold: Promise<void> | undefined;
@@ -77,8 +63,8 @@ const categoryPoint = (page: EnginePage, place: number, index: number, count: nu
   })()`);
 
 /**
- * Counts the frames in which the score or the task chart shows nothing: neither its stored
- * drawing nor its live canvas has anything drawn on it.
+ * Counts the frames in which the score or the task chart shows nothing: neither a loaded
+ * picture nor a canvas with anything drawn on it.
  */
 const blankFrameCounter = `(function () {
   window.blankFrames = 0;
@@ -91,8 +77,8 @@ const blankFrameCounter = `(function () {
   function look() {
     var charts = document.querySelectorAll('.lineChart');
     for (var i = 0; i < 2; i++) {
-      var drawings = charts[i] ? charts[i].querySelectorAll('canvas') : [];
-      var shown = Array.prototype.some.call(drawings, inked);
+      var picture = charts[i] && charts[i].querySelector('img.lineChartPicture');
+      var shown = picture ? picture.complete && picture.naturalWidth > 0 : inked(charts[i] && charts[i].querySelector('canvas'));
       if (!shown) window.blankFrames += 1;
     }
     requestAnimationFrame(look);
@@ -103,7 +89,7 @@ const blankFrameCounter = `(function () {
 describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen to the live charts', (name) => {
   const engine = engineForFile(name);
 
-  it('new figures replace the stored drawings with their own, and no frame shows a blank chart between', async () => {
+  it('new figures replace the pictures with their drawing, and no frame shows a blank chart between', async () => {
     const { page, holdEntry, release, answer } = await heldPage(engine());
     try {
       await page.goto(pageAddress());
@@ -130,7 +116,7 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
     }
   });
 
-  it("on the stored screen's chart opens that category's tooltip at once, and the live chart keeps it", async () => {
+  it("on the stored screen's picture opens that category's tooltip at once, and the live chart keeps it", async () => {
     const { page, holdEntry, release } = await heldPage(engine());
     try {
       await page.goto(pageAddress());
@@ -138,18 +124,16 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
       holdEntry();
       const reopened = page.goto(pageAddress());
       await page.waitFor(storedScreen);
-      // Thursday, the fourth of the score chart's seven days: its tooltip shows over the stored drawing.
+      // Thursday, the fourth of the score chart's seven days: its tooltip shows over the picture.
       await tapAt(page, await categoryPoint(page, 0, 3, 7));
       const score = String(Object.values(sampleGeneral().scoreByDay)[3]);
       await page.waitFor(`${tooltips}[0] === ${JSON.stringify(score)}`);
       expect(await page.evaluate(storedScreen)).toBe(true);
-      const stored = await page.evaluate(scoreChartShows('canvas.lineChartPicture'));
       release();
       await reopened;
       await page.waitFor(takenOver);
-      // The live chart opens it again, once, and draws what the stored drawing showed: the band, the grown point.
+      // The live chart opens it again, once.
       await page.waitFor(`${tooltips}[0] === ${JSON.stringify(score)}`);
-      expect(await page.evaluate(scoreChartShows('canvas.lineChartCanvas'))).toEqual(stored);
       // The score chart's alone: the tap is not handed to the task chart beside it.
       const [scoreTip, ...others] = await page.evaluate<(string | null)[]>(tooltips);
       expect([scoreTip, others.filter((tip) => tip !== null)]).toEqual([score, []]);

@@ -47,15 +47,12 @@ describe('the stored first screen', () => {
     const picturesIn = () => page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await picturesIn();
     const before = await page.screenshot();
-    // Both charts drawn by the start script from their stored figures, no live chart yet.
     expect(
       await page.evaluate(() => ({
         stored: document.getElementById('root')!.hasAttribute('data-stored-screen'),
         score: document.querySelector('.levelScore')?.textContent,
-        drawings: document.querySelectorAll('.lineChart canvas').length,
-        storedDrawings: document.querySelectorAll('canvas.lineChartPicture').length,
       })),
-    ).toEqual({ stored: true, score: '1,520', drawings: 2, storedDrawings: 2 });
+    ).toEqual({ stored: true, score: '1,520' });
     await page.evaluate(() => {
       (window as unknown as { shifts: number }).shifts = 0;
       new PerformanceObserver((list) =>
@@ -70,8 +67,8 @@ describe('the stored first screen', () => {
     release();
     await markSeen(page, 'screen-taken-over');
     await page.evaluate(afterNextFrame);
-    // The live charts have replaced the stored drawings with the very same pixels.
-    expect(await page.locator('canvas.lineChartPicture').count()).toBe(0);
+    // The live charts have replaced their pictures with the very same drawing.
+    expect(await page.locator('img.lineChartPicture').count()).toBe(0);
     await picturesIn();
     expect((await page.screenshot()).equals(before)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);

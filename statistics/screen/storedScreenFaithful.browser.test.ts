@@ -1,5 +1,5 @@
-// A stored first screen shows what the page would draw at that opening: its charts at the size
-// they are shown, after a rotation too, and under the day it was drawn for.
+// A stored first screen shows what the page would draw at that opening: its chart pictures at
+// the size they are shown, after a rotation too, and under the day it was drawn for.
 import { describe, expect, test } from 'vitest';
 import { engineForFile, openStatisticsPage } from '../../dev/testing/enginePages.ts';
 import type { EngineName } from '../../dev/testing/engines.ts';
@@ -16,18 +16,19 @@ import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts'
 
 const storedKey = JSON.stringify(firstScreenStorageKey);
 
-// The stored record's viewport width and its charts' sizes.
-const storedCharts = inPage('storedChartSizes', firstScreenStorageKey);
+// The stored record's viewport width and its chart pictures' sizes.
+const storedPictures = inPage('storedChartPictures', firstScreenStorageKey);
 
-// The size of each chart's drawing now, in CSS pixels.
+// What each chart's drawing shows now, in device pixels.
 const shownSizes = `Array.prototype.slice.call(document.querySelectorAll('.cardWrapper .lineChartDrawing'), 0, 2).map(function (d) {
-  return [d.clientWidth, d.clientHeight];
+  var box = d.getBoundingClientRect();
+  return [Math.round(box.width * devicePixelRatio), Math.round(box.height * devicePixelRatio)];
 })`;
 
 describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => {
   const engine = engineForFile(name);
 
-  test('after a rotation and a refresh, the record holds charts at the size now shown', async () => {
+  test('after a rotation and a refresh, the record holds pictures at the size now shown', async () => {
     const page = await openStatisticsPage(engine(), {
       profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen' },
       answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
@@ -35,11 +36,11 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
     });
     try {
       await page.waitFor(screenStored);
-      expect((await page.evaluate<{ width: number }>(storedCharts)).width).toBe(390);
+      expect((await page.evaluate<{ width: number }>(storedPictures)).width).toBe(390);
       await page.resize({ width: 844, height: 390 });
       await page.evaluate(`window.nativeHandlers.refresh()`);
-      await page.waitFor(`${storedCharts}.width === 844`);
-      const stored = await page.evaluate<{ sizes: number[][] }>(storedCharts);
+      await page.waitFor(`${storedPictures}.width === 844`);
+      const stored = await page.evaluate<{ sizes: number[][] }>(storedPictures);
       expect(stored.sizes).toHaveLength(2);
       expect(stored.sizes).toEqual(await page.evaluate(shownSizes));
     } finally {

@@ -51,8 +51,8 @@ export interface CardInputs {
   onChartDrawn?: () => void;
   /** The clock as the screen last read it: the day charts end on its day, the focus card fetches again. */
   now: Date;
-  /** The chart drawings of a stored first screen, by card id, shown until each chart has drawn. */
-  chartPictures?: Record<string, HTMLCanvasElement>;
+  /** Pictures of the charts of a stored first screen, by card id, shown until each chart has drawn. */
+  chartPictures?: Record<string, string>;
 }
 
 const openWebPage = (path: string) => () => void openWebview(webPageAddress(path));

@@ -10,7 +10,7 @@ function firstScreenProbe() {
   var page = /** @type {any} */ (window);
 
   // The first screen's part of the page, without what only the chart draws: its drawing area as
-  // rendered, with no stored drawing over it.
+  // rendered, with no picture over it.
   function normalForm() {
     var screen = document.querySelector('#root .userCenter');
     if (!screen) return null;
@@ -25,7 +25,7 @@ function firstScreenProbe() {
       drawing.textContent = '';
     });
     Array.prototype.forEach.call(
-      copy.querySelectorAll('canvas.lineChartPicture'),
+      copy.querySelectorAll('img.lineChartPicture'),
       function (/** @type {Element} */ picture) {
         picture.remove();
       },
@@ -49,7 +49,7 @@ function firstScreenProbe() {
   }
 
   // Where every element of the first screen's part stands, outside the charts' drawings and the
-  // stored drawings that stand for them until the live drawing replaces them.
+  // pictures that stand for them until the live drawing replaces them.
   function boxes() {
     var cards = Array.prototype.slice.call(document.querySelectorAll('#root .cardWrapper'), 0, 3);
     var parts = [document.querySelector('#root .navigationBar'), document.querySelector('#root .userBanner')].concat(
@@ -61,7 +61,7 @@ function firstScreenProbe() {
         return [part]
           .concat(Array.prototype.slice.call(part.querySelectorAll('*')))
           .filter(function (/** @type {Element} */ e) {
-            return !e.closest('.lineChartDrawing') && !e.matches('canvas.lineChartPicture');
+            return !e.closest('.lineChartDrawing') && !e.matches('img.lineChartPicture');
           })
           .map(function (/** @type {Element} */ e) {
             var b = e.getBoundingClientRect();

@@ -25,11 +25,8 @@ export interface LineChartProps {
   onDrawn?: () => void;
   /** A figure in words of its unit, for the chart's text alternative ("30 minutes"). */
   valueText: (value: number) => string;
-  /**
-   * The stored first screen's drawing of this chart, shown until the chart has drawn. The
-   * take-over keeps that very canvas: its size is rendered as it stands, so nothing clears it.
-   */
-  picture?: HTMLCanvasElement;
+  /** A picture drawn at an earlier opening, shown until the chart has drawn. */
+  picture?: string;
 }
 
 const emptyData = createChartData();
@@ -135,13 +132,7 @@ export function LineChart({
         aria-hidden="true"
         data-drawn={drawnFigures === data ? 'true' : undefined}
       />
-      {showsPicture && (
-        <canvas
-          className="lineChartPicture"
-          width={picture.getAttribute('width') ?? undefined}
-          height={picture.getAttribute('height') ?? undefined}
-        />
-      )}
+      {showsPicture && <img className="lineChartPicture" src={picture} alt="" />}
       {isEmpty && <ChartNoDataOverlay className="lineChartOverlay" />}
     </div>
   );

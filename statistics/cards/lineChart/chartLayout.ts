@@ -6,9 +6,6 @@ export interface ChartSize {
   height: number;
 }
 
-/** The font of the category labels: the one they are drawn and measured in. */
-export const axisLabelFont = { fontSize: 12, fontFamily: 'sans-serif' };
-
 /** Room over the line for a point at the top; below the plot, the labels' gap and their line. */
 const plotTop = 10;
 const labelGap = 8;

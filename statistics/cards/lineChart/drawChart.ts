@@ -1,5 +1,4 @@
 import {
-  axisLabelFont,
   categoryCentre,
   labelLeft,
   labelStep,
@@ -9,23 +8,10 @@ import {
   valueHeight,
   type ChartSize,
 } from './chartLayout.ts';
-import type { ChartData } from '../../core/chartData.ts';
-import type { ChartPalette } from '../../core/chartPalette.ts';
-import { isSingleValue, summarizeValues, type ValueScale } from './chartScale.ts';
+import { isSingleValue, summarizeValues } from './chartScale.ts';
+import type { ChartSettings } from './chartSettings.ts';
+import { axisLabelFont, fittedAxisLabel } from './fittedAxisLabel.ts';
 import { lineRuns, smoothPieces, type LinePoint } from './smoothLine.ts';
-
-/**
- * What one drawing is drawn from. The labels are as drawn, each already fitted to its slot, so
- * that the drawing needs no messages: the stored first screen draws with it before they load.
- */
-export interface ChartFigures {
-  labels: string[];
-  values: ChartData['yData'];
-  palette: ChartPalette;
-  scale: ValueScale;
-  /** No line and no points; the labels still show. */
-  isEmpty: boolean;
-}
 
 /** What changes between two frames of one chart. */
 export interface FrameState {
@@ -53,19 +39,19 @@ function tracePieces(context: CanvasRenderingContext2D, run: LinePoint[]) {
     context.bezierCurveTo(control1[0], control1[1], control2[0], control2[1], to[0], to[1]);
 }
 
-function drawBand(context: CanvasRenderingContext2D, size: ChartSize, figures: ChartFigures, index: number) {
+function drawBand(context: CanvasRenderingContext2D, size: ChartSize, settings: ChartSettings, index: number) {
   const { top, bottom } = plotArea(size);
-  const slot = slotWidth(size, figures.labels.length);
+  const slot = slotWidth(size, settings.data.xData.length);
   context.globalAlpha = bandOpacity;
-  context.fillStyle = verticalGradient(context, top, bottom, figures.palette.bandTop, figures.palette.bandBottom);
+  context.fillStyle = verticalGradient(context, top, bottom, settings.palette.bandTop, settings.palette.bandBottom);
   context.fillRect(slot * index, top, slot, bottom - top);
   context.globalAlpha = 1;
 }
 
-function drawLine(context: CanvasRenderingContext2D, size: ChartSize, figures: ChartFigures, selected?: number) {
-  const { labels, values, palette, scale } = figures;
-  const count = labels.length;
-  const runs = lineRuns(values, (index, value) => [
+function drawLine(context: CanvasRenderingContext2D, size: ChartSize, settings: ChartSettings, selected?: number) {
+  const { data, palette, scale } = settings;
+  const count = data.xData.length;
+  const runs = lineRuns(data.yData, (index, value) => [
     categoryCentre(size, count, index),
     valueHeight(size, scale, value),
   ]);
@@ -91,7 +77,7 @@ function drawLine(context: CanvasRenderingContext2D, size: ChartSize, figures: C
     context.strokeStyle = palette.line;
     context.stroke();
   }
-  const lone = isSingleValue(summarizeValues(values));
+  const lone = isSingleValue(summarizeValues(data.yData));
   context.fillStyle = palette.point;
   for (const point of runs.flat()) {
     const grown = point.index === selected;
@@ -113,17 +99,18 @@ function drawLine(context: CanvasRenderingContext2D, size: ChartSize, figures: C
   }
 }
 
-function drawLabels(context: CanvasRenderingContext2D, size: ChartSize, figures: ChartFigures) {
-  const { labels } = figures;
+function drawLabels(context: CanvasRenderingContext2D, size: ChartSize, settings: ChartSettings) {
+  const labels = settings.data.xData;
   const slot = slotWidth(size, labels.length);
   context.font = `${axisLabelFont.fontSize}px ${axisLabelFont.fontFamily}`;
   context.textBaseline = 'top';
   context.textAlign = 'left';
-  context.fillStyle = figures.palette.label;
-  const widths = labels.map((text) => context.measureText(text).width);
+  context.fillStyle = settings.palette.label;
+  const texts = labels.map((label) => fittedAxisLabel(label, slot));
+  const widths = texts.map((text) => context.measureText(text).width);
   const step = labelStep(widths, slot);
-  for (let i = 0; i < labels.length; i += step)
-    context.fillText(labels[i], labelLeft(size, categoryCentre(size, labels.length, i), widths[i]), labelTop(size));
+  for (let i = 0; i < texts.length; i += step)
+    context.fillText(texts[i], labelLeft(size, categoryCentre(size, labels.length, i), widths[i]), labelTop(size));
 }
 
 /**
@@ -133,12 +120,12 @@ function drawLabels(context: CanvasRenderingContext2D, size: ChartSize, figures:
 export function drawChart(
   context: CanvasRenderingContext2D,
   size: ChartSize,
-  figures: ChartFigures,
+  settings: ChartSettings,
   frame: FrameState,
 ) {
   context.clearRect(0, 0, size.width, size.height);
-  if (!figures.isEmpty) drawLine(context, size, figures, frame.selected);
+  if (!settings.isEmpty) drawLine(context, size, settings, frame.selected);
   // The band lies over the line, as a light shade of the whole category.
-  if (frame.selected !== undefined) drawBand(context, size, figures, frame.selected);
-  drawLabels(context, size, figures);
+  if (frame.selected !== undefined) drawBand(context, size, settings, frame.selected);
+  drawLabels(context, size, settings);
 }

@@ -1,5 +1,7 @@
 import { shortAxisLabel } from '../../core/index.ts';
-import { axisLabelFont } from './chartLayout.ts';
+
+/** The font of the category labels: set on the axis, and the one they are measured in. */
+export const axisLabelFont = { fontSize: 12, fontFamily: 'sans-serif' };
 
 let context: CanvasRenderingContext2D | null | undefined;
 

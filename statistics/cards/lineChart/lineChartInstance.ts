@@ -1,9 +1,7 @@
-import { categoryAt, plotArea, slotWidth, type ChartSize } from './chartLayout.ts';
+import { categoryAt, plotArea, type ChartSize } from './chartLayout.ts';
 import { tooltipText, type ChartSettings } from './chartSettings.ts';
-import { drawChart, type ChartFigures, type FrameState } from './drawChart.ts';
-import { fittedAxisLabel } from './fittedAxisLabel.ts';
+import { drawChart, type FrameState } from './drawChart.ts';
 import { paintTooltip } from '../../core/tooltipPlacement.ts';
-import type { StoredChart } from './storedCharts.ts';
 
 /** A live chart in its drawing area, as the page and the share step use it. */
 export interface LineChartInstance {
@@ -23,24 +21,6 @@ export interface LineChartInstance {
 }
 
 const entryMs = 1000;
-
-/** What a drawing of these settings at this size is drawn from: the labels fitted to their slots. */
-function figuresOf({ data, palette, scale, isEmpty }: ChartSettings, size: ChartSize): ChartFigures {
-  const slot = slotWidth(size, data.xData.length);
-  return {
-    labels: data.xData.map((label) => fittedAxisLabel(label, slot)),
-    values: data.yData,
-    palette,
-    scale,
-    isEmpty,
-  };
-}
-
-// Each live chart's figures as last drawn, by its drawing area: what the stored first screen keeps.
-const drawnCharts = new WeakMap<Element, () => StoredChart | undefined>();
-
-/** The figures, size and tooltip texts of the live chart in this drawing area as last drawn, if one is. */
-export const drawnChartOf = (drawing: Element): StoredChart | undefined => drawnCharts.get(drawing)?.();
 
 /** Makes a chart in `element` (its size is the chart's): a canvas and, over it, the tooltip. */
 export function createLineChart(element: HTMLElement): LineChartInstance {
@@ -65,7 +45,7 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
   const draw = () => {
     if (!context || !settings) return;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawChart(context, size, figuresOf(settings, size), frame);
+    drawChart(context, size, settings, frame);
   };
 
   const measure = () => {
@@ -127,12 +107,6 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
     if (index !== undefined) showTooltip(index);
   };
   element.addEventListener('click', tapped);
-  drawnCharts.set(element, () => {
-    if (!settings) return undefined;
-    const drawn = settings;
-    const tips = drawn.data.xData.map((_, index) => tooltipText(drawn, index));
-    return { ...size, ...figuresOf(drawn, size), tips };
-  });
 
   return {
     setOption(next) {
@@ -166,7 +140,7 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
       const pictureContext = picture.getContext('2d');
       if (pictureContext && settings) {
         pictureContext.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-        drawChart(pictureContext, size, figuresOf(settings, size), {});
+        drawChart(pictureContext, size, settings, {});
         // The background goes under the drawing: a JPEG has no transparency, and the frame starts by clearing.
         pictureContext.globalCompositeOperation = 'destination-over';
         pictureContext.fillStyle = background;
@@ -180,7 +154,6 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
       window.clearTimeout(entryTimer);
       curtain?.remove();
       element.removeEventListener('click', tapped);
-      drawnCharts.delete(element);
       canvas.remove();
       tooltip.remove();
     },

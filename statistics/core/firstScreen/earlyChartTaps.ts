@@ -1,3 +1,13 @@
+import { accentColor } from '../accentColor.ts';
+import { userCenterCacheKey } from '../cacheKeys.ts';
+import { dayChartSources, seriesDays } from '../chartDays.ts';
+import { chartPalette } from '../chartPalette.ts';
+import { hostProfileIn, type BridgeWindow } from '../nativeBridge.ts';
+import { readStoredJson } from '../pageStorage.ts';
+import { ownRecord } from '../recordOwner.ts';
+import { paintTooltip } from '../tooltipPlacement.ts';
+import { readFigure } from '../values/number.ts';
+import { darkThemeClass } from './pageMarks.ts';
 import { storedScreenAttribute } from './shellFirstScreen.ts';
 
 /**
@@ -17,13 +27,41 @@ const placeOf = (chart: Element) =>
   Array.prototype.indexOf.call(chart.ownerDocument.querySelectorAll(chartSelector), chart) as number;
 
 /**
- * Start script: answers chart taps while the root holds the stored screen (`show` draws the
- * tapped chart's tooltip, `x` pixels from its left), and notes them for the live chart. A tap
- * released after the take-over reaches the live chart itself, so it is not noted again.
+ * The tooltip a tap at `at` opens on a stored chart, drawn over its picture from the stored
+ * figures it shows (the screen is stored under their digest): the live chart opens the same one
+ * at the take-over. Nothing for a chart without figures.
  */
-export function listenForEarlyChartTaps(root: Element, show: (chart: Element, x: number) => void): void {
+function showStoredTooltip(win: Window & BridgeWindow, chart: Element, at: number): void {
+  const card = chart.closest('[data-card]');
+  const source = card ? dayChartSources[card.getAttribute('data-card') ?? ''] : undefined;
+  const drawing = chart.querySelector('.lineChartDrawing');
+  if (!source || !drawing) return;
+  const profile = hostProfileIn(win);
+  const series = ownRecord(readStoredJson(userCenterCacheKey), profile.userId)?.[source.field];
+  const days = seriesDays(series, new Date());
+  const values = days.map(({ key }) => readFigure(source.valueOf((series as Record<string, unknown>)[key])));
+  if (!values.some((value) => value !== undefined && value !== 0)) return;
+  const index = Math.min(Math.floor(at * days.length), days.length - 1);
+  const value = values[index];
+  if (value === undefined) return;
+  const palette = chartPalette(
+    win.document.documentElement.classList.contains(darkThemeClass),
+    accentColor(profile.themeColor),
+  );
+  const tooltip = drawing.querySelector<HTMLElement>('.lineChartTooltip') ?? win.document.createElement('div');
+  tooltip.className = 'lineChartTooltip';
+  drawing.appendChild(tooltip);
+  paintTooltip(tooltip, String(value), palette, drawing.getBoundingClientRect(), days.length, index);
+}
+
+/**
+ * Start script: answers chart taps while the root holds the stored screen, with the tooltip
+ * drawn over the picture, and notes them for the live chart. A tap released after the take-over
+ * reaches the live chart itself, so it is not noted again.
+ */
+export function listenForEarlyChartTaps(win: Window & BridgeWindow, root: Element): void {
   const taps: EarlyTaps = {};
-  (root.ownerDocument.defaultView as unknown as Record<string, EarlyTaps>)[globalName] = taps;
+  (win as unknown as Record<string, EarlyTaps>)[globalName] = taps;
   root.addEventListener('click', (event) => {
     if (!root.hasAttribute(storedScreenAttribute)) return;
     const target = event.target as Element | null;
@@ -31,10 +69,10 @@ export function listenForEarlyChartTaps(root: Element, show: (chart: Element, x:
     if (!chart || !root.contains(chart)) return;
     const box = chart.getBoundingClientRect();
     if (box.width <= 0) return;
-    const x = (event as MouseEvent).clientX - box.left;
-    taps[placeOf(chart)] = x / box.width;
+    const at = ((event as MouseEvent).clientX - box.left) / box.width;
+    taps[placeOf(chart)] = at;
     try {
-      show(chart, x);
+      showStoredTooltip(win, chart, at);
     } catch {
       // the live chart opens it at the take-over all the same
     }

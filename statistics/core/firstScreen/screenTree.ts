@@ -12,15 +12,12 @@ import { digest } from './firstScreenKey.ts';
 export type ScreenNode = string | [string, Record<string, string>, ...ScreenNode[]];
 
 const svgNs = 'http://www.w3.org/2000/svg';
-const htmlTags = ['div', 'span', 'section', 'header', 'h1', 'h2', 'button', 'img', 'br', 'canvas'];
+const htmlTags = ['div', 'span', 'section', 'header', 'h1', 'h2', 'button', 'img', 'br'];
 
 /** The screen's root, as the render makes it; the first of the stored nodes. */
 export const screenRootClass = 'userCenter';
 /** The icon sprite's copy that follows the screen's root: hidden, as the page's own sprite is. */
 export const storedSpriteStyle = 'position:absolute;width:0;height:0;overflow:hidden';
-
-/** A chart's drawing: an empty canvas of this class alone, drawn from the stored chart of its place. */
-export const chartPictureClass = 'lineChartPicture';
 
 /** The cards' ids, as `data-card` carries them. */
 export const screenCardIds = ['medal', 'score', 'completedTrend', 'pomoFocusTrend', 'habitStatistics'];
@@ -32,6 +29,7 @@ const plainText = /^[^<>\\"']*$/;
 // Nothing that loads or runs: url(), @import, expression(), image-set(), escapes that could hide one.
 const inertStyle = (value: string) =>
   plainText.test(value) && !/url\s*\(|@import|expression\s*\(|image-set|javascript:/i.test(value);
+const pictureData = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+=*$/;
 
 /** What this opening's first screen may hold beyond the fixed forms of its render. */
 export interface ScreenRule {
@@ -56,6 +54,8 @@ export const openingAvatars =
 /** Each kind of picture from its own place only; any other picture is refused. */
 function allowedPicture(kind: string, value: string, { medalImageBase, isAvatar }: ScreenRule): boolean {
   switch (kind) {
+    case 'lineChartPicture':
+      return pictureData.test(value);
     case 'userBannerAvatar':
       // Only what this opening's render would show: the request leaves before the take-over.
       return isAvatar(value);
@@ -79,7 +79,7 @@ function allowedAttribute(
 ): boolean {
   switch (name) {
     case 'class':
-      return tag === 'canvas' ? value === chartPictureClass : classNames.test(value);
+      return classNames.test(value);
     case 'style':
       return inertStyle(value);
     case 'id':
@@ -129,7 +129,7 @@ function allowedAttribute(
 }
 
 // Lone halves of a surrogate pair: text that no render writes.
-export const brokenText = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const brokenText = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Limits far above the first screen's few hundred elements, so a planted record cannot stall the start. */
 const treeLimits = { elements: 3000, depth: 40 };
@@ -162,7 +162,6 @@ export function buildScreenTree(nodes: unknown, doc: Document, rule: ScreenRule)
     const [tag, attributes, ...children] = node;
     const svg = svgTags ? svgTags.indexOf(tag) >= 0 : tag === 'svg';
     if (!svg && (svgTags || htmlTags.indexOf(tag) < 0)) return null;
-    if (tag === 'canvas' && (children.length > 0 || Object.keys(attributes).join() !== 'class')) return null;
     const element = svg ? doc.createElementNS(svgNs, tag) : doc.createElement(tag);
     for (const name of Object.keys(attributes)) {
       const value = attributes[name];

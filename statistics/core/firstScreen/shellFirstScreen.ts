@@ -1,4 +1,4 @@
-import type { StoredFirstScreen } from './storedFirstScreen.ts';
+import type { ScreenNode } from './screenTree.ts';
 
 /**
  * What the shell's start script leaves for the page: the key of this moment and the allow-list,
@@ -7,8 +7,7 @@ import type { StoredFirstScreen } from './storedFirstScreen.ts';
 export interface ShellFirstScreen {
   /** The key of this opening for a screen drawn for the day of `day` (default now). */
   key(day?: Date): string;
-  /** Whether the allow-list takes this tree and its charts' figures. */
-  accepts(screen: Pick<StoredFirstScreen, 'nodes' | 'charts'>): boolean;
+  accepts(nodes: ScreenNode[]): boolean;
   /** Runs `start` once a stored screen on show has been painted, at once without one. */
   afterPaint(start: () => void): void;
   /** The root the start script found before anything of a stored screen was in the page. */

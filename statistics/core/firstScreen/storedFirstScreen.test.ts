@@ -18,7 +18,6 @@ const screen = (figure: string): StoredFirstScreen => ({
   key: 'k1',
   marks: { lang: 'en', htmlClass: '', bodyClass: '', colorScheme: 'only light' },
   nodes: [['div', { class: 'card' }, figure]],
-  charts: [],
 });
 
 describe('the stored first screen is written only when it changed and the allow-list takes it', () => {
@@ -44,7 +43,7 @@ describe('the stored first screen is written only when it changed and the allow-
     expect(readStoredFirstScreen('k1', storage)).toEqual(screen('12'));
     const accepts = vi.fn(() => true);
     writeStoredFirstScreen(screen('13'), accepts, storage);
-    expect(accepts).toHaveBeenCalledWith(screen('13'));
+    expect(accepts).toHaveBeenCalledWith(screen('13').nodes);
     expect(storage.map.get(firstScreenStorageKey)).toBe(JSON.stringify(screen('13')));
   });
 });

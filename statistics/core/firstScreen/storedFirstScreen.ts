@@ -5,15 +5,13 @@ import type { ScreenNode } from './screenTree.ts';
 
 export const firstScreenStorageKey = 'statistics-firstScreen';
 
-/** Well above a stored first screen with its two charts' figures (some 15 K characters at any pixel ratio); a larger text is refused unread. */
-const storedScreenLimit = 100_000;
+/** Well above a stored first screen with its two chart pictures (some 15 K characters at pixel ratio 1, 160 K at 3); a larger text is refused unread. */
+const storedScreenLimit = 400_000;
 
 export interface StoredFirstScreen {
   key: string;
   marks: PageMarks;
   nodes: ScreenNode[];
-  /** The figures of the tree's chart drawings, in their order; the allow-list checks them with the tree. */
-  charts: unknown[];
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -32,28 +30,22 @@ export function readStoredFirstScreen(
     return null;
   }
   if (!isRecord(stored) || stored.key !== key || !Array.isArray(stored.nodes) || !isRecord(stored.marks)) return null;
-  if (!Array.isArray(stored.charts)) return null;
   const { lang, htmlClass, bodyClass, colorScheme } = stored.marks;
   if (!isText(lang) || !isText(htmlClass) || !isText(bodyClass) || !isText(colorScheme)) return null;
-  return {
-    key,
-    marks: { lang, htmlClass, bodyClass, colorScheme },
-    nodes: stored.nodes as ScreenNode[],
-    charts: stored.charts,
-  };
+  return { key, marks: { lang, htmlClass, bodyClass, colorScheme }, nodes: stored.nodes as ScreenNode[] };
 }
 
 /**
  * Stores the screen when its record differs from the stored one and the allow-list takes its
- * tree and charts. Most openings show what the last one stored: the allow-list's walk and the
- * write are then skipped.
+ * tree. Most openings show what the last one stored: the allow-list's walk over the chart
+ * pictures and the write of up to some hundred K characters are then skipped.
  */
 export function writeStoredFirstScreen(
   screen: StoredFirstScreen,
-  accepts: (screen: StoredFirstScreen) => boolean,
+  accepts: (nodes: ScreenNode[]) => boolean,
   storage: TextStorage | null = storageOf(),
 ): void {
   const text = JSON.stringify(screen);
-  if (text === readStoredText(firstScreenStorageKey, storage) || !accepts(screen)) return;
+  if (text === readStoredText(firstScreenStorageKey, storage) || !accepts(screen.nodes)) return;
   writeStoredText(firstScreenStorageKey, text, storage);
 }
