@@ -46,9 +46,13 @@ async function inlineScript(module: string, settings: BuildSettings): Promise<st
   return output[0].code;
 }
 
-/** The build's id: its chunks and styles, so that a screen stored by another build is never shown. */
-function buildId(bundle: OutputBundle, css: string | undefined): string {
+/**
+ * The build's id: its chunks, styles and inline scripts, so that a screen stored by another build
+ * is never shown (a start script of its own may read the record otherwise).
+ */
+function buildId(bundle: OutputBundle, css: string | undefined, inline: string[]): string {
   const hash = createHash('sha256').update(css ?? '');
+  for (const script of inline) hash.update(script);
   for (const name of Object.keys(bundle).sort()) {
     const output = bundle[name];
     hash.update(name).update(output.type === 'chunk' ? output.code : '');
@@ -101,8 +105,12 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         // The host's theme is the page's color-scheme from the head on, before any paint.
         const colorScheme = /<meta name="color-scheme" content="only light" \/>/.exec(html);
         if (!colorScheme) throw new Error('statistics shell: no color-scheme meta');
+        const [colorSchemeCode, startCode] = await Promise.all([
+          inlineScript('colorSchemeStart', settings),
+          inlineScript('firstScreenStart', settings),
+        ]);
         const head = [
-          `<meta name="orvella-build" content="${buildId(bundle, css)}" />`,
+          `<meta name="orvella-build" content="${buildId(bundle, css, [colorSchemeCode, startCode])}" />`,
           ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`),
           css === undefined ? '' : `<style>${styleText(css)}</style>`,
         ].join('');
@@ -111,8 +119,8 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         // element, now: by then an id lookup could find an element of the stored screen first.
         const offer = `window.${shellGlobalName}`;
         const startEntry = `(function (src) { (${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { var loader = document.createElement('script'); loader.src = ${JSON.stringify(loader[1])}; loader.onload = function () { System.import(src); }; document.head.appendChild(loader); }); })(document.currentScript.getAttribute('data-src'))`;
-        const colorSchemeScript = `${colorScheme[0]}<script id="color-scheme">${scriptText(await inlineScript('colorSchemeStart', settings))}</script>`;
-        const startScript = `<script id="first-screen">${scriptText(await inlineScript('firstScreenStart', settings))}</script>`;
+        const colorSchemeScript = `${colorScheme[0]}<script id="color-scheme">${scriptText(colorSchemeCode)}</script>`;
+        const startScript = `<script id="first-screen">${scriptText(startCode)}</script>`;
         // Inserted by functions: in a replacement text, minified code's "$&" or "$'" would be read as patterns.
         shell.source = html
           .replace(colorScheme[0], () => colorSchemeScript)
