@@ -13,8 +13,8 @@ describe('findChunkCycle', () => {
     ['a chunk importing itself', { a: ['a'] }, ['a', 'a']],
     [
       'two chunks that import each other',
-      { entry: ['echarts'], echarts: ['zrender'], zrender: ['echarts'] },
-      ['echarts', 'zrender', 'echarts'],
+      { entry: ['cards'], cards: ['chart'], chart: ['cards'] },
+      ['cards', 'chart', 'cards'],
     ],
     ['a cycle behind a diamond', { entry: ['a', 'b'], a: ['c'], b: ['c'], c: ['d'], d: ['b'] }, ['c', 'd', 'b', 'c']],
   ])('%s', (_case, graph: Record<string, string[]>, cycle) => {
