@@ -18,12 +18,6 @@ const injectedStyle =
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 const styleText = (css: string) => css.replace(/<\/(style)/gi, '<\\/$1');
 
-function chunkCode(bundle: OutputBundle, fileName: string): string {
-  const chunk = bundle[fileName];
-  if (!chunk || chunk.type !== 'chunk') throw new Error(`statistics shell: no chunk ${fileName}`);
-  return chunk.code;
-}
-
 const firstScreenModule = (name: string) =>
   fileURLToPath(new URL(`../statistics/core/firstScreen/${name}.ts`, import.meta.url));
 
@@ -39,8 +33,9 @@ async function inlineScript(module: string, settings: BuildSettings): Promise<st
       target: buildTargets,
       define: {
         __ORVELLA_SETTINGS__: JSON.stringify(settings),
-        // What a stored screen may name: the sprite's symbols and the avatar's placeholders.
+        // What a stored screen may name: the badges' pictures, the sprite's symbols and the avatar's placeholders.
         __ORVELLA_SCREEN_PARTS__: JSON.stringify({
+          medalImageBase: settings.medalImageBase,
           symbolIds: symbolIds(),
           placeholders: [lightThemeImage, darkThemeImage].map(digest),
         }),
@@ -51,9 +46,13 @@ async function inlineScript(module: string, settings: BuildSettings): Promise<st
   return output[0].code;
 }
 
-/** The build's id: its chunks and styles, so that a screen stored by another build is never shown. */
-function buildId(bundle: OutputBundle, css: string | undefined): string {
+/**
+ * The build's id: its chunks, styles and inline scripts, so that a screen stored by another build
+ * is never shown (a start script of its own may read the record otherwise).
+ */
+function buildId(bundle: OutputBundle, css: string | undefined, inline: string[]): string {
   const hash = createHash('sha256').update(css ?? '');
+  for (const script of inline) hash.update(script);
   for (const name of Object.keys(bundle).sort()) {
     const output = bundle[name];
     hash.update(name).update(output.type === 'chunk' ? output.code : '');
@@ -64,12 +63,12 @@ function buildId(bundle: OutputBundle, css: string | undefined): string {
 /**
  * The statistics page's shell carries what its first paint needs, so nothing waits on a chain of
  * requests: the page's styles as a style element (taken out of the entry chunk, where the build
- * would insert them from script); the build's module loader (SystemJS) inline, in place of its
- * script file; and a preload of the entry chunk and of the chunks it imports, which the
- * loader would otherwise request only once it has run. Right after the root comes the start
- * script, which puts the first screen stored at the last visit in place of the skeleton, so that
- * the cached figures paint before any script file has loaded; the build's id beside it keys that
- * screen.
+ * would insert them from script), and a preload of the build's module loader (SystemJS), of the
+ * entry chunk and of the chunks it imports, which the loader would otherwise request only once it
+ * has run. Right after the root comes the start script, which puts the first screen stored at the
+ * last visit in place of the skeleton, so that the cached figures paint before any script file
+ * has loaded; the build's id beside it keys that screen. The loader is no part of that paint: its
+ * script is put in once the stored screen is painted, and it imports the entry once it has run.
  */
 export function statisticsShell(settings: BuildSettings): Plugin {
   let css: string | undefined;
@@ -97,32 +96,37 @@ export function statisticsShell(settings: BuildSettings): Plugin {
         const toRoot = /^(\.\.\/)*/.exec(entry[1])![0];
         const inFolder = (href: string) => href.slice(toRoot.length);
         const entryChunk = bundle[inFolder(entry[1])];
-        // The chunks the entry imports are requested with it, not once it has arrived.
+        // The loader, and the chunks the entry imports with it, are requested at once, not once each is needed.
         const preloaded = [
+          loader[1],
           entry[1],
           ...(entryChunk?.type === 'chunk' ? entryChunk.imports.map((file) => toRoot + file) : []),
         ];
         // The host's theme is the page's color-scheme from the head on, before any paint.
         const colorScheme = /<meta name="color-scheme" content="only light" \/>/.exec(html);
         if (!colorScheme) throw new Error('statistics shell: no color-scheme meta');
+        const [colorSchemeCode, startCode] = await Promise.all([
+          inlineScript('colorSchemeStart', settings),
+          inlineScript('firstScreenStart', settings),
+        ]);
         const head = [
-          `<meta name="orvella-build" content="${buildId(bundle, css)}" />`,
+          `<meta name="orvella-build" content="${buildId(bundle, css, [colorSchemeCode, startCode])}" />`,
           ...preloaded.map((href) => `<link rel="preload" as="script" href="${href}" />`),
           css === undefined ? '' : `<style>${styleText(css)}</style>`,
         ].join('');
-        // The entry starts once a stored first screen is painted (at once without one, or should the
-        // start script have failed). Its address is read from this very element, now: by then an id
-        // lookup could find an element of the stored screen first.
+        // The loader and then the entry start once a stored first screen is painted (at once without
+        // one, or should the start script have failed). The entry's address is read from this very
+        // element, now: by then an id lookup could find an element of the stored screen first.
         const offer = `window.${shellGlobalName}`;
-        const startEntry = `(function (src) { (${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { System.import(src); }); })(document.currentScript.getAttribute('data-src'))`;
-        const colorSchemeScript = `${colorScheme[0]}<script id="color-scheme">${scriptText(await inlineScript('colorSchemeStart', settings))}</script>`;
-        const startScripts = `<script id="first-screen">${scriptText(await inlineScript('firstScreenStart', settings))}</script><script id="vite-legacy-polyfill">${scriptText(chunkCode(bundle, inFolder(loader[1])))}</script>`;
+        const startEntry = `(function (src) { (${offer} ? ${offer}.afterPaint : function (start) { start(); })(function () { var loader = document.createElement('script'); loader.src = ${JSON.stringify(loader[1])}; loader.onload = function () { System.import(src); }; document.head.appendChild(loader); }); })(document.currentScript.getAttribute('data-src'))`;
+        const colorSchemeScript = `${colorScheme[0]}<script id="color-scheme">${scriptText(colorSchemeCode)}</script>`;
+        const startScript = `<script id="first-screen">${scriptText(startCode)}</script>`;
         // Inserted by functions: in a replacement text, minified code's "$&" or "$'" would be read as patterns.
         shell.source = html
           .replace(colorScheme[0], () => colorSchemeScript)
           .replace('</head>', () => `${head}</head>`)
           .replace(entry[0], () => entry[0].replace(`System.import(${entry[2]})`, () => startEntry))
-          .replace(loader[0], () => startScripts);
+          .replace(loader[0], () => startScript);
       },
     },
   };

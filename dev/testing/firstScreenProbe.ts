@@ -138,6 +138,10 @@ export const hostileScreens: [string, (nodes: ScreenNode[], record: { marks: Sto
     (nodes) => (withClass(nodes, 'userBannerAvatar')[1].src = 'http://evil.test/avatar.png'),
   ],
   [
+    "a chart picture's tooltip colour that loads",
+    (nodes) => (withClass(nodes, 'lineChartPicture')[1]['data-tip-colors'] = 'url(https://evil.test/tip.png) #ffffff'),
+  ],
+  [
     'a chart picture that is not image data',
     (nodes) => (withClass(nodes, 'lineChartPicture')[1].src = 'data:text/html;base64,PHNjcmlwdD4='),
   ],

@@ -21,7 +21,7 @@ export function tooltipPosition(
 export function paintTooltip(
   tooltip: HTMLElement,
   text: string,
-  palette: ChartPalette,
+  palette: Pick<ChartPalette, 'tooltipText' | 'tooltipBackground'>,
   drawing: { width: number; height: number },
   labelCount: number,
   index: number,

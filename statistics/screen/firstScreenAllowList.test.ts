@@ -71,7 +71,16 @@ const genuine = (): ScreenNode[] => [
             'div',
             { class: 'lineChart', role: 'img', 'aria-label': 'Mo 3, Tu 4' },
             ['div', { class: 'lineChartDrawing' }],
-            ['img', { class: 'lineChartPicture', src: chartPicture, alt: '' }],
+            [
+              'img',
+              {
+                class: 'lineChartPicture',
+                src: chartPicture,
+                alt: '',
+                'data-tips': '["3","","4"]',
+                'data-tip-colors': 'rgba(71, 114, 250, 0.5) #ffffff',
+              },
+            ],
           ],
         ],
       ],
@@ -133,6 +142,11 @@ describe('the stored screen allow-list', () => {
     [
       'a jpeg chart picture',
       (nodes) => (attributes(nodes, 'lineChartPicture').src = 'data:image/jpeg;base64,/9j/4AAQ'),
+    ],
+    ['a chart without tooltips', (nodes) => (attributes(nodes, 'lineChartPicture')['data-tips'] = '[]')],
+    [
+      'tooltips of a month',
+      (nodes) => (attributes(nodes, 'lineChartPicture')['data-tips'] = JSON.stringify(Array(31).fill('12 h 5 min'))),
     ],
     [
       'a style of plain declarations',
@@ -229,6 +243,29 @@ describe('the stored screen allow-list', () => {
       (nodes) => (attributes(nodes, 'lineChartPicture').src = `${chartPicture} x`),
     ],
     ['a picture of no kind', (nodes) => (attributes(nodes, 'userMedalImage').class = 'other')],
+    // A chart picture's tooltips: a list of short texts and two colours in a canvas's forms, on the picture alone.
+    ...['3', '{"0":"3"}', '[3]', '["3"', JSON.stringify(Array(32).fill('3')), JSON.stringify(['x'.repeat(65)])].map(
+      (tips): [string, (nodes: ScreenNode[]) => void] => [
+        `the tooltips ${tips.slice(0, 24)}`,
+        (nodes) => (attributes(nodes, 'lineChartPicture')['data-tips'] = tips),
+      ],
+    ),
+    ...[
+      'red #ffffff',
+      '#4772fa',
+      '#4772fa #ffffff #000000',
+      'url(x) #ffffff',
+      '#4772FA #ffffff',
+      'rgb(1, 2, 3) #ffffff',
+    ].map((colors): [string, (nodes: ScreenNode[]) => void] => [
+      `the tooltip colours ${colors}`,
+      (nodes) => (attributes(nodes, 'lineChartPicture')['data-tip-colors'] = colors),
+    ]),
+    ['tooltips on a badge', (nodes) => (attributes(nodes, 'userMedalImage')['data-tips'] = '["3"]')],
+    [
+      'tooltip colours on the chart',
+      (nodes) => (attributes(nodes, 'lineChart')['data-tip-colors'] = '#000000 #ffffff'),
+    ],
     ['a source on another tag', (nodes) => (attributes(nodes, 'cardTitle').src = chartPicture)],
     // Elements and attributes the render never writes.
     ...['script', 'a', 'iframe', 'object', 'style', 'link', 'foreignObject', 'marquee'].map(

@@ -27,9 +27,16 @@ function screenWith({ drawn, canvas }: Drawing): Element {
   return screen;
 }
 
-const pictures = (screen: Element) =>
-  JSON.stringify(firstScreenNodes(screen, 3, () => 'data:image/png;base64,AAAA', '')).split('lineChartPicture').length -
-  1;
+const tooltips = { texts: ['3', '', '4'], color: '#4772fa', background: '#ffffff' };
+const nodesOf = (screen: Element) =>
+  firstScreenNodes(
+    screen,
+    3,
+    () => 'data:image/png;base64,AAAA',
+    () => tooltips,
+    '',
+  );
+const pictures = (screen: Element) => JSON.stringify(nodesOf(screen)).split('lineChartPicture').length - 1;
 
 describe('a chart goes into the stored screen only as the picture of what it shows now', () => {
   it.each<[string, Drawing, number | null]>([
@@ -53,7 +60,23 @@ describe('a chart goes into the stored screen only as the picture of what it sho
     ['drawn at another pixel ratio', { drawn: true, canvas: { width: 330, height: 160, bitmap: [330, 160] } }, null],
   ])('%s', (_case, drawing, shown) => {
     const screen = screenWith(drawing);
-    if (shown === null) expect(firstScreenNodes(screen, 3, () => 'x', '')).toBeNull();
+    if (shown === null) expect(nodesOf(screen)).toBeNull();
     else expect(pictures(screen)).toBe(shown);
+  });
+
+  it("carries the live chart's tooltips for a tap before the take-over", () => {
+    const screen = screenWith({ drawn: true, canvas: { width: 330, height: 160, bitmap: [660, 320] } });
+    expect(JSON.stringify(nodesOf(screen))).toContain(
+      JSON.stringify([
+        'img',
+        {
+          class: 'lineChartPicture',
+          src: 'data:image/png;base64,AAAA',
+          alt: '',
+          'data-tips': '["3","","4"]',
+          'data-tip-colors': '#4772fa #ffffff',
+        },
+      ]),
+    );
   });
 });

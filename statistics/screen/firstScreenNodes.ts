@@ -1,10 +1,37 @@
-import { storedSpriteStyle, type ScreenNode } from '../core/firstScreen/screenTree.ts';
+import type { ChartTooltips } from '../cards/lineChart/lineChartInstance.ts';
+import { chartPictureClass, storedSpriteStyle, type ScreenNode } from '../core/firstScreen/screenTree.ts';
+import { tipColorsAttribute, tipsAttribute } from '../core/firstScreen/storedTooltips.ts';
 
 function attributesOf(element: Element): Record<string, string> {
   const attributes: Record<string, string> = {};
   for (let i = 0; i < element.attributes.length; i++)
     attributes[element.attributes[i].name] = element.attributes[i].value;
   return attributes;
+}
+
+let scratch: CanvasRenderingContext2D | null | undefined;
+
+/** A colour as a canvas gives it back (#rrggbb or rgba()): the one form the allow-list takes. */
+function canvasColour(colour: string): string {
+  scratch ??= document.createElement('canvas').getContext('2d');
+  if (!scratch) return colour;
+  scratch.fillStyle = '#000000';
+  scratch.fillStyle = colour;
+  return String(scratch.fillStyle);
+}
+
+/** A chart picture: what the canvas shows, with the live chart's tooltips for a tap before the take-over. */
+function chartPicture(picture: string, tooltips: ChartTooltips): ScreenNode {
+  return [
+    'img',
+    {
+      class: chartPictureClass,
+      src: picture,
+      alt: '',
+      [tipsAttribute]: JSON.stringify(tooltips.texts),
+      [tipColorsAttribute]: `${canvasColour(tooltips.color)} ${canvasColour(tooltips.background)}`,
+    },
+  ];
 }
 
 /**
@@ -30,8 +57,8 @@ function shownCanvas(drawing: Element): HTMLCanvasElement | null {
 
 /**
  * The screen's first screen as a stored tree: the bar, the banner and the first `cards` cards, as
- * the render made them. A drawn chart is kept as its picture, in the place where `LineChart`
- * shows a stored picture; the icons it uses come along from the sprite. The avatar is the one
+ * the render made them. A drawn chart is kept as its picture, with its tooltips (`tooltipsOf`),
+ * in the place where `LineChart` shows a stored picture; the icons it uses come along from the sprite. The avatar is the one
  * the next opening's first render draws, `openingAvatar` (the host profile's, not the service's
  * answer). Null while a chart of those cards does not show its figures at its size: a screen
  * stored then would show a chart that the page does not draw.
@@ -40,6 +67,7 @@ export function firstScreenNodes(
   screen: Element,
   cards: number,
   pictureOf: (canvas: HTMLCanvasElement) => string,
+  tooltipsOf: (drawing: Element) => ChartTooltips | undefined,
   openingAvatar: string,
 ): ScreenNode[] | null {
   const icons = new Set<string>();
@@ -53,9 +81,13 @@ export function firstScreenNodes(
     // The chart library's own elements are not the render's: the drawing area as rendered, then its picture.
     if (element.classList.contains('lineChartDrawing')) {
       const canvas = shownCanvas(element);
+      const tooltips = tooltipsOf(element);
       const drawing: ScreenNode = [tag, { class: element.getAttribute('class') ?? '' }];
-      if (!canvas) pictured = false;
-      return canvas ? [drawing, ['img', { class: 'lineChartPicture', src: pictureOf(canvas), alt: '' }]] : [drawing];
+      if (!canvas || !tooltips) {
+        pictured = false;
+        return [drawing];
+      }
+      return [drawing, chartPicture(pictureOf(canvas), tooltips)];
     }
     let children = Array.from(element.childNodes);
     if (element.classList.contains('overview')) children = children.slice(0, cards);

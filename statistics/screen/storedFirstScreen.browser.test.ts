@@ -84,10 +84,12 @@ describe('the stored first screen', () => {
     await page.context().close();
   });
 
-  it('is not shown when anything of the key changed: another account, another day, another inset', async () => {
+  it('is not shown when anything of the key changed: another build, another account, another day, another inset', async () => {
     const page = await firstVisit(engine());
     const stored = JSON.parse((await storedText(page))!) as { key: string };
     for (const change of [
+      // A record of another build: its pictures and tooltips may be of another form.
+      (key: unknown[]) => (key[0] = 'an-older-build'),
       (key: unknown[]) => (key[1] = JSON.stringify({ ...storedScreenAccount, userId: 'u-2' })),
       (key: unknown[]) => (key[8] = '20240116'),
       (key: unknown[]) => (key[5] = 48),

@@ -3,6 +3,7 @@ import type { RefObject } from 'preact';
 import { shellFirstScreen } from '../core/firstScreen/shellFirstScreen.ts';
 import { writeStoredFirstScreen } from '../core/firstScreen/storedFirstScreen.ts';
 import { appliedPageMarks } from '../core/firstScreen/pageMarks.ts';
+import { tooltipsOf } from '../cards/lineChart/lineChartInstance.ts';
 import { firstScreenNodes } from './firstScreenNodes.ts';
 import { firstScreenCards } from './useFirstScreenFirst.ts';
 
@@ -43,7 +44,7 @@ export function useFirstScreenSave(
     const shell = shellFirstScreen(window);
     const marks = appliedPageMarks();
     if (!element || !shell || !marks || !settledNow.current) return;
-    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf, openingAvatar);
+    const nodes = firstScreenNodes(element, firstScreenCards, pictureOf, tooltipsOf, openingAvatar);
     if (nodes) writeStoredFirstScreen({ key: shell.key(day.current), marks, nodes }, (tree) => shell.accepts(tree));
   }, [screen, pictureOf, openingAvatar]);
   const schedule = useCallback(() => {

@@ -22,6 +22,19 @@ export interface LineChartInstance {
 
 const entryMs = 1000;
 
+/** A chart's tooltips as its settings give them: each category's text, and the tooltip's colours. */
+export interface ChartTooltips {
+  texts: string[];
+  color: string;
+  background: string;
+}
+
+// Each live chart's tooltips, by its drawing area: a stored picture of the chart carries them.
+const chartTooltips = new WeakMap<Element, () => ChartTooltips | undefined>();
+
+/** The tooltips of the live chart in this drawing area, as last set, if one is. */
+export const tooltipsOf = (drawing: Element): ChartTooltips | undefined => chartTooltips.get(drawing)?.();
+
 /** Makes a chart in `element` (its size is the chart's): a canvas and, over it, the tooltip. */
 export function createLineChart(element: HTMLElement): LineChartInstance {
   const canvas = element.ownerDocument.createElement('canvas');
@@ -107,6 +120,12 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
     if (index !== undefined) showTooltip(index);
   };
   element.addEventListener('click', tapped);
+  chartTooltips.set(element, () => {
+    const shown = settings;
+    if (!shown) return undefined;
+    const texts = shown.data.xData.map((_, index) => tooltipText(shown, index));
+    return { texts, color: shown.palette.tooltipText, background: shown.palette.tooltipBackground };
+  });
 
   return {
     setOption(next) {
@@ -154,6 +173,7 @@ export function createLineChart(element: HTMLElement): LineChartInstance {
       window.clearTimeout(entryTimer);
       curtain?.remove();
       element.removeEventListener('click', tapped);
+      chartTooltips.delete(element);
       canvas.remove();
       tooltip.remove();
     },

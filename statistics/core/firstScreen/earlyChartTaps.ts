@@ -1,14 +1,7 @@
-import { accentColor } from '../accentColor.ts';
-import { userCenterCacheKey } from '../cacheKeys.ts';
-import { dayChartSources, seriesDays } from '../chartDays.ts';
-import { chartPalette } from '../chartPalette.ts';
-import { hostProfileIn, type BridgeWindow } from '../nativeBridge.ts';
-import { readStoredJson } from '../pageStorage.ts';
-import { ownRecord } from '../recordOwner.ts';
 import { paintTooltip } from '../tooltipPlacement.ts';
-import { readFigure } from '../values/number.ts';
-import { darkThemeClass } from './pageMarks.ts';
+import { chartPictureClass } from './screenTree.ts';
 import { storedScreenAttribute } from './shellFirstScreen.ts';
+import { storedTipColors, storedTips, tipColorsAttribute, tipsAttribute } from './storedTooltips.ts';
 
 /**
  * Taps on the charts of a stored first screen, before the page has taken it over: by the chart's
@@ -27,31 +20,21 @@ const placeOf = (chart: Element) =>
   Array.prototype.indexOf.call(chart.ownerDocument.querySelectorAll(chartSelector), chart) as number;
 
 /**
- * The tooltip a tap at `at` opens on a stored chart, drawn over its picture from the stored
- * figures it shows (the screen is stored under their digest): the live chart opens the same one
- * at the take-over. Nothing for a chart without figures.
+ * The tooltip a tap at `at` opens on a stored chart, drawn over its picture from the texts and
+ * colours the picture carries (the live chart's): the live chart opens the same one at the
+ * take-over.
  */
-function showStoredTooltip(win: Window & BridgeWindow, chart: Element, at: number): void {
-  const card = chart.closest('[data-card]');
-  const source = card ? dayChartSources[card.getAttribute('data-card') ?? ''] : undefined;
+function showStoredTooltip(doc: Document, chart: Element, at: number): void {
+  const picture = chart.querySelector(`img.${chartPictureClass}`);
   const drawing = chart.querySelector('.lineChartDrawing');
-  if (!source || !drawing) return;
-  const profile = hostProfileIn(win);
-  const series = ownRecord(readStoredJson(userCenterCacheKey), profile.userId)?.[source.field];
-  const days = seriesDays(series, new Date());
-  const values = days.map(({ key }) => readFigure(source.valueOf((series as Record<string, unknown>)[key])));
-  if (!values.some((value) => value !== undefined && value !== 0)) return;
-  const index = Math.min(Math.floor(at * days.length), days.length - 1);
-  const value = values[index];
-  if (value === undefined) return;
-  const palette = chartPalette(
-    win.document.documentElement.classList.contains(darkThemeClass),
-    accentColor(profile.themeColor),
-  );
-  const tooltip = drawing.querySelector<HTMLElement>('.lineChartTooltip') ?? win.document.createElement('div');
+  const tips = picture && storedTips(picture.getAttribute(tipsAttribute));
+  const colors = picture && storedTipColors(picture.getAttribute(tipColorsAttribute));
+  if (!drawing || !tips || !colors || tips.length === 0) return;
+  const index = Math.min(Math.floor(at * tips.length), tips.length - 1);
+  const tooltip = drawing.querySelector<HTMLElement>('.lineChartTooltip') ?? doc.createElement('div');
   tooltip.className = 'lineChartTooltip';
   drawing.appendChild(tooltip);
-  paintTooltip(tooltip, String(value), palette, drawing.getBoundingClientRect(), days.length, index);
+  paintTooltip(tooltip, tips[index], colors, drawing.getBoundingClientRect(), tips.length, index);
 }
 
 /**
@@ -59,7 +42,7 @@ function showStoredTooltip(win: Window & BridgeWindow, chart: Element, at: numbe
  * drawn over the picture, and notes them for the live chart. A tap released after the take-over
  * reaches the live chart itself, so it is not noted again.
  */
-export function listenForEarlyChartTaps(win: Window & BridgeWindow, root: Element): void {
+export function listenForEarlyChartTaps(win: Window, root: Element): void {
   const taps: EarlyTaps = {};
   (win as unknown as Record<string, EarlyTaps>)[globalName] = taps;
   root.addEventListener('click', (event) => {
@@ -72,7 +55,7 @@ export function listenForEarlyChartTaps(win: Window & BridgeWindow, root: Elemen
     const at = ((event as MouseEvent).clientX - box.left) / box.width;
     taps[placeOf(chart)] = at;
     try {
-      showStoredTooltip(win, chart, at);
+      showStoredTooltip(win.document, chart, at);
     } catch {
       // the live chart opens it at the take-over all the same
     }

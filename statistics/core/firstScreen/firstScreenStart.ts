@@ -1,5 +1,4 @@
 // The statistics shell's inline start script: the stored first screen, before any script file loads.
-import { settings } from '../../../settings/index.ts';
 import { closeEarlyIn, hostProfileIn } from '../nativeBridge.ts';
 import { afterNextPaint } from '../paintMarks.ts';
 import { listenForEarlyChartTaps } from './earlyChartTaps.ts';
@@ -9,16 +8,18 @@ import { buildScreenTree, openingAvatars, type ScreenRule } from './screenTree.t
 import { offerFirstScreen } from './shellFirstScreen.ts';
 import { showStoredFirstScreen } from './showStoredFirstScreen.ts';
 
-/** Written by the shell's build: the icon sets' symbol ids, the digests of the avatar's placeholders. */
-declare const __ORVELLA_SCREEN_PARTS__: { symbolIds: string[]; placeholders: string[] };
+/** Written by the shell's build: the badges' address, the icon sets' symbol ids, the digests of the avatar's placeholders. */
+declare const __ORVELLA_SCREEN_PARTS__: { medalImageBase: string; symbolIds: string[]; placeholders: string[] };
 
 // Found now, while the page holds nothing of a stored screen that could stand for it.
 const root = document.getElementById('root');
 const profile = hostProfileIn(window);
+// Named once: the build writes the parts wherever they are named.
+const parts = __ORVELLA_SCREEN_PARTS__;
 const rule: ScreenRule = {
-  medalImageBase: settings.medalImageBase,
-  symbolIds: __ORVELLA_SCREEN_PARTS__.symbolIds,
-  isAvatar: openingAvatars(profile.picture, __ORVELLA_SCREEN_PARTS__.placeholders),
+  medalImageBase: parts.medalImageBase,
+  symbolIds: parts.symbolIds,
+  isAvatar: openingAvatars(profile.picture, parts.placeholders),
 };
 
 let shown = false;

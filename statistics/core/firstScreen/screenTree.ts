@@ -7,6 +7,7 @@
  */
 
 import { digest } from './firstScreenKey.ts';
+import { storedTipColors, storedTips, tipColorsAttribute, tipsAttribute } from './storedTooltips.ts';
 
 /** A text, or [tag, attributes, ...children]. */
 export type ScreenNode = string | [string, Record<string, string>, ...ScreenNode[]];
@@ -18,6 +19,9 @@ const htmlTags = ['div', 'span', 'section', 'header', 'h1', 'h2', 'button', 'img
 export const screenRootClass = 'userCenter';
 /** The icon sprite's copy that follows the screen's root: hidden, as the page's own sprite is. */
 export const storedSpriteStyle = 'position:absolute;width:0;height:0;overflow:hidden';
+
+/** A chart's picture, shown until the live chart has drawn. */
+export const chartPictureClass = 'lineChartPicture';
 
 /** The cards' ids, as `data-card` carries them. */
 export const screenCardIds = ['medal', 'score', 'completedTrend', 'pomoFocusTrend', 'habitStatistics'];
@@ -54,7 +58,7 @@ export const openingAvatars =
 /** Each kind of picture from its own place only; any other picture is refused. */
 function allowedPicture(kind: string, value: string, { medalImageBase, isAvatar }: ScreenRule): boolean {
   switch (kind) {
-    case 'lineChartPicture':
+    case chartPictureClass:
       return pictureData.test(value);
     case 'userBannerAvatar':
       // Only what this opening's render would show: the request leaves before the take-over.
@@ -111,6 +115,11 @@ function allowedAttribute(
       return tag === 'button' && value === 'button';
     case 'src':
       return tag === 'img' && allowedPicture(String(attributes.class), value, rule);
+    // A chart picture's tooltips, for a tap before the take-over.
+    case tipsAttribute:
+      return tag === 'img' && attributes.class === chartPictureClass && storedTips(value) !== null;
+    case tipColorsAttribute:
+      return tag === 'img' && attributes.class === chartPictureClass && storedTipColors(value) !== null;
     case 'href':
       return tag === 'use' && value.charAt(0) === '#' && rule.symbolIds.indexOf(value.slice(1)) >= 0;
     case 'viewBox':
