@@ -4,6 +4,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 export const firstScreenCards = 3;
 
 const allTurns = Number.POSITIVE_INFINITY;
+// How long the first turn waits for a frame at most.
+const frameWaitMs = 35;
 
 export interface CardTurns {
   /** How many of the stored first screen's cards are live (taken over in the screen's order). */
@@ -31,21 +33,38 @@ export function useFirstScreenFirst(
   const total = turn !== allTurns && turn < stored ? firstScreenCards : countCards();
   const latest = useRef({ countCards, prepare });
   latest.current = { countCards, prepare };
-  // Scheduled as the render ends, not after the next frame: each turn's tasks are short, and the
-  // browser paints between them as it sees fit.
+  // The first turn waits for the first render's frame (a first visit paints its first screen
+  // before anything more is built); the others are scheduled as their render ends, not after a
+  // frame each: their tasks are short, and the browser paints between them as it sees fit.
   useLayoutEffect(() => {
     if (turn === allTurns) return;
-    // Tasks of their own, after the one of this render: first what the turn's render will show
-    // is built, then it is rendered.
-    let timer = setTimeout(() => {
-      latest.current.prepare(turn);
-      timer = setTimeout(() => {
-        const next = turn + 1;
-        const last = next >= stored && next >= stored + latest.current.countCards() - firstScreenCards;
-        setTurn(last ? allTurns : next);
+    let timer = 0;
+    let frame = 0;
+    // Tasks of their own: first what the turn's render will show is built, then it is rendered.
+    const take = () => {
+      timer = window.setTimeout(() => {
+        latest.current.prepare(turn);
+        timer = window.setTimeout(() => {
+          const next = turn + 1;
+          const last = next >= stored && next >= stored + latest.current.countCards() - firstScreenCards;
+          setTurn(last ? allTurns : next);
+        }, 0);
       }, 0);
-    }, 0);
-    return () => clearTimeout(timer);
+    };
+    if (turn === 0) {
+      // A web view hidden at its start gives no frame: the turns then start soon all the same.
+      const painted = () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+        take();
+      };
+      frame = requestAnimationFrame(painted);
+      timer = window.setTimeout(painted, frameWaitMs);
+    } else take();
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [turn, stored, total]);
   const takeOverNow = useCallback(
     (index: number) => setTurn((before) => (before === allTurns ? before : Math.max(before, index + 1))),
