@@ -39,6 +39,9 @@ async function start() {
   const root = shell?.root ?? document.getElementById('root')!;
   // A stored first screen is taken over; the skeleton goes in the same frame as the screen arrives.
   const takesOver = root.hasAttribute(storedScreenAttribute);
+  // The stored screen is up meanwhile: the set-up (the icon sprite, the page's marks) takes a task
+  // of its own, so that the take-over's long render is shorter by it.
+  if (takesOver) await new Promise((done) => setTimeout(done, 0));
   const replayTap = takesOver && shell ? shell.takeOver() : undefined;
   keepStoredScreenRoot(root, takesOver);
   renderIntoRoot(<StoreProvider first={first} />, root);

@@ -23,6 +23,12 @@ const work = join(projectRoot, '.cache/bench');
 const page = 'statistics/profile.html';
 const loadAtStart = machineLoad();
 
+// `npm run bench -- profile` prints where the long tasks of a cached load go (dev/bench/profile.ts).
+if (process.argv[2] === 'profile') {
+  await import('./profile.ts');
+  process.exit(0);
+}
+
 // `npm run bench -- task-activity` measures the task activity page alone.
 if (process.argv[2] === 'task-activity') {
   console.log(await benchTaskActivity(runs));
@@ -122,4 +128,5 @@ try {
   for (const stop of stops.reverse())
     await stop().catch((error: unknown) => console.error('bench: stopping failed:', error));
 }
-console.log(await benchTaskActivity(runs));
+// `npm run bench -- statistics` measures the statistics page alone.
+if (process.argv[2] !== 'statistics') console.log(await benchTaskActivity(runs));

@@ -1,6 +1,5 @@
-import { useCallback, useContext, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useMemo, useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
-import { Card } from '../cards/Card.tsx';
 import { MedalSeriesLoader } from '../cards/medals/MedalSeriesLoader.ts';
 import { colourOrNone } from '../core/accentColor.ts';
 import { useOpeningAccount } from '../cards/useOpeningAccount.ts';
@@ -12,7 +11,10 @@ import {
 } from '../core/index.ts';
 import { NavigationBar } from './NavigationBar.tsx';
 import { insetPixels, viewColumnStyle } from './screenLayout.ts';
-import { buildUserCenterCards } from './userCenterCards.tsx';
+import { alwaysShownCards, cardBuilders, type CardInputs } from './userCenterCards.tsx';
+import { useCardElements, type BuiltCard } from './useCardElements.tsx';
+import { StoredCard } from './StoredCard.tsx';
+import { storedCardIds } from './storedCards.ts';
 import { usePaintMarks } from './usePaintMarks.ts';
 import { useStatisticsLoad } from './useStatisticsLoad.ts';
 import { useUserLoad } from './useUserLoad.ts';
@@ -59,43 +61,63 @@ export function UserCenterScreen() {
   // The light theme may take the app's page colour; the dark theme keeps its own.
   const background = store.isDark ? undefined : colourOrNone(store.backgroundColor);
   const rootStyle: JSX.CSSProperties = { paddingTop: statusBarInset, ...(background ? { background } : {}) };
-  const cards = buildUserCenterCards({
-    figures,
-    figuresPending: pending,
-    store,
-    medalSeries,
-    medalCount,
-    medalsPending,
-    onChartDrawn,
-    now,
-    chartPictures,
+  const inputs = useMemo<CardInputs>(
+    () => ({
+      figures,
+      figuresPending: pending,
+      store,
+      medalSeries,
+      medalCount,
+      medalsPending,
+      onChartDrawn,
+      now,
+      chartPictures,
+    }),
+    [figures, pending, store, medalSeries, medalCount, medalsPending, onChartDrawn, now, chartPictures],
+  );
+  // Read before this render takes over the stored screen that the root may hold.
+  const [storedIds] = useState(() => storedCardIds(document, (id) => id in alwaysShownCards));
+  const cards = useCardElements(inputs);
+  const countCards = () => cardBuilders.filter((build) => cards.of(build) !== null).length;
+  const turns = useFirstScreenFirst(storedIds.length, countCards, (turn) => {
+    // The next stored card; with the last of them, the cards after the first screen as well.
+    if (turn < storedIds.length) cards.of(alwaysShownCards[storedIds[turn]]);
+    if (turn >= storedIds.length - 1) countCards();
   });
-  const shownCards = useFirstScreenFirst(cards);
+  const shownCards =
+    turns.storedLive < storedIds.length
+      ? // Only the stored cards for now, each built when its turn comes.
+        storedIds.map((id, index) => (
+          <StoredCard
+            key={id}
+            id={id}
+            card={index < turns.storedLive ? cards.of(alwaysShownCards[id])?.body : undefined}
+            takeOverNow={() => turns.takeOverNow(index)}
+          />
+        ))
+      : cardBuilders
+          .map((build) => cards.of(build))
+          .filter((card): card is BuiltCard => card !== null)
+          .slice(0, turns.shown)
+          .map((card) =>
+            storedIds.includes(card.id) ? (
+              <StoredCard key={card.id} id={card.id} card={card.body} takeOverNow={() => {}} />
+            ) : (
+              card.wrapped
+            ),
+          );
+  // The banner reads the store itself.
+  const banner = useMemo(() => <UserBanner />, []);
+  const navigationBar = useMemo(() => <NavigationBar style={background ? { background } : undefined} />, [background]);
 
   return (
     <div className="userCenter" style={rootStyle} ref={screen}>
-      <NavigationBar style={background ? { background } : undefined} />
+      {navigationBar}
       <div className="container">
         <div className="contentContainer" id="userCenterContainer">
-          <UserBanner />
+          {banner}
           <div className="viewContainer" style={columnStyle}>
-            <div className="overview">
-              {shownCards.map((card) => (
-                <div className="cardWrapper" key={card.id} data-card={card.id}>
-                  <Card
-                    isMobile
-                    title={card.title}
-                    headerRight={card.headerRight}
-                    onClick={card.onClick}
-                    minHeight={card.styleConfig?.minHeight}
-                    subHeader={card.subHeader}
-                    tight={card.styleConfig?.tight}
-                  >
-                    {card.children}
-                  </Card>
-                </div>
-              ))}
-            </div>
+            <div className="overview">{shownCards}</div>
           </div>
         </div>
       </div>

@@ -86,6 +86,24 @@ const blankFrameCounter = `(function () {
   requestAnimationFrame(look);
 })()`;
 
+/**
+ * Taps the score chart's fourth day as soon as the take-over's render has put the live screen
+ * in, before any task after it, and notes whether its drawing was there yet.
+ */
+const tapAtTakeOver = `(function () {
+  var root = document.getElementById('root');
+  new MutationObserver(function (records, watch) {
+    if (root.hasAttribute('data-stored-screen')) return;
+    watch.disconnect();
+    var chart = document.querySelector('.lineChart');
+    var box = chart.getBoundingClientRect();
+    window.drawnAtTap = chart.querySelector('canvas') !== null;
+    chart.querySelector('.lineChartDrawing').dispatchEvent(new MouseEvent('click', {
+      bubbles: true, clientX: box.left + box.width * 3.5 / 7, clientY: box.top + box.height / 2,
+    }));
+  }).observe(root, { attributes: true });
+})()`;
+
 describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen to the live charts', (name) => {
   const engine = engineForFile(name);
 
@@ -137,6 +155,27 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
       // The score chart's alone: the tap is not handed to the task chart beside it.
       const [scoreTip, ...others] = await page.evaluate<(string | null)[]>(tooltips);
       expect([scoreTip, others.filter((tip) => tip !== null)]).toEqual([score, []]);
+    } finally {
+      release();
+      await page.close();
+    }
+  });
+
+  it("a tap that comes between the take-over and the chart's own drawing opens its tooltip", async () => {
+    const { page, holdEntry, release } = await heldPage(engine());
+    try {
+      await page.goto(pageAddress());
+      await page.waitFor(screenStored);
+      holdEntry();
+      const reopened = page.goto(pageAddress());
+      await page.waitFor(storedScreen);
+      await page.evaluate(tapAtTakeOver);
+      release();
+      await reopened;
+      const score = String(Object.values(sampleGeneral().scoreByDay)[3]);
+      await page.waitFor(`${tooltips}[0] === ${JSON.stringify(score)}`);
+      // The chart had not drawn yet: the tap drew it.
+      expect(await page.evaluate('window.drawnAtTap')).toBe(false);
     } finally {
       release();
       await page.close();

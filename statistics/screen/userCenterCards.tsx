@@ -177,7 +177,21 @@ function habitCard({ figures, figuresPending = false, store }: CardInputs): User
   };
 }
 
-const cardBuilders = [badgeCard, scoreCard, taskCard, focusCard, habitCard];
+/** Each card's builder in table order; one whose feature is off builds nothing. */
+export const cardBuilders: ((inputs: CardInputs) => UserCenterCard | null)[] = [
+  badgeCard,
+  scoreCard,
+  taskCard,
+  focusCard,
+  habitCard,
+];
+
+/** The builders of the cards every screen shows, the first screen's, by card id. */
+export const alwaysShownCards: Record<string, (inputs: CardInputs) => UserCenterCard> = {
+  medal: badgeCard,
+  score: scoreCard,
+  completedTrend: taskCard,
+};
 
 /** The screen's cards in table order; a card whose feature is off is left out. */
 export const buildUserCenterCards = (inputs: CardInputs): UserCenterCard[] =>

@@ -29,10 +29,17 @@ describe('user center loads', () => {
       return seen && seen[seen.length - 1].cards === 5 && seen;
     });
     const loading = { score: 'loading', scoreFont: ['14px', '400'] };
-    expect(await allCards.jsonValue()).toEqual([
-      { ...loading, cards: 3, figures: ['-'], panels: [] },
-      { ...loading, cards: 5, figures: ['-', '-', '-', '-'], panels: ['loading'] },
-    ]);
+    const frames = (await allCards.jsonValue()) as object[];
+    expect(frames[0]).toEqual({ ...loading, cards: 3, figures: ['-'], panels: [] });
+    expect(frames[frames.length - 1]).toEqual({
+      ...loading,
+      cards: 5,
+      figures: ['-', '-', '-', '-'],
+      panels: ['loading'],
+    });
+    // The later cards come one a turn: a frame between may show the focus card without the habits'.
+    const between = frames.slice(1, -1);
+    expect(between).toEqual(between.map(() => ({ ...loading, cards: 4, figures: ['-', '-', '-'], panels: [] })));
     await page.context().close();
   });
 

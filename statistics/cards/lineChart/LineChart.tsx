@@ -9,6 +9,7 @@ import { chartPalette } from '../../core/chartPalette.ts';
 import { isChartEmpty, summarizeValues, valueScale } from './chartScale.ts';
 import type { TooltipFormatter } from './chartSettings.ts';
 import { createLineChart, type LineChartInstance } from './lineChartInstance.ts';
+import { drawLater } from './drawLater.ts';
 import { accentColor } from '../../core/accentColor.ts';
 import './LineChart.css';
 
@@ -80,38 +81,61 @@ export function LineChart({
     [],
   );
 
-  // Drawn before the browser paints: the chart costs a few milliseconds and never shows a frame without its line.
+  // A drawing that waits for a task of its own (see below), drawn at once when a tap comes first.
+  const waitingDrawing = useRef<(() => void) | undefined>(undefined);
+  const pictureShown = useRef(showsPicture);
+  pictureShown.current = showsPicture;
+
   useLayoutEffect(() => {
     const element = drawing.current;
     if (!element) return;
-    // Different figures are drawn on a fresh instance, so that the line enters anew.
-    if (instance.current && (instance.current.isDisposed() || drawnData.current !== data)) {
-      instance.current.dispose();
-      instance.current = null;
-    }
-    let chart = instance.current;
-    if (!chart) {
-      chart = instance.current = createLineChart(element);
-      if (getChartInstanceRef) getChartInstanceRef.current = chart;
-    }
-    const live = chart;
-    drawnData.current = data;
-    live.onFinished(() => {
-      setDrawnOnce(true);
-      setDrawnFigures(data);
-      drawnCallback.current?.();
-    });
-    live.setOption({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
     // A tap on this chart's stored picture, before the page took it over, opens its tooltip now.
     const early = block.current ? takeEarlyChartTap(block.current) : undefined;
-    if (early !== undefined) {
-      const index = categoryAt({ width: 1, height: 0 }, data.xData.length, early);
-      if (index !== undefined) live.showTooltip(index);
-    }
-    const resize = () => live.resize();
-    for (const event of resizeEvents) window.addEventListener(event, resize);
+    let live: LineChartInstance | undefined;
+    const resize = () => live?.resize();
+    const draw = () => {
+      waitingDrawing.current = undefined;
+      // Different figures are drawn on a fresh instance, so that the line enters anew.
+      if (instance.current && (instance.current.isDisposed() || drawnData.current !== data)) {
+        instance.current.dispose();
+        instance.current = null;
+      }
+      let chart = instance.current;
+      if (!chart) {
+        chart = instance.current = createLineChart(element);
+        if (getChartInstanceRef) getChartInstanceRef.current = chart;
+      }
+      live = chart;
+      drawnData.current = data;
+      chart.onFinished(() => {
+        setDrawnOnce(true);
+        setDrawnFigures(data);
+        drawnCallback.current?.();
+      });
+      chart.setOption({ data, palette, scale: { min, max, interval }, isEmpty, hasAnimation, tooltipFormatter });
+      if (early !== undefined) {
+        const index = categoryAt({ width: 1, height: 0 }, data.xData.length, early);
+        if (index !== undefined) chart.showTooltip(index);
+      }
+      for (const event of resizeEvents) window.addEventListener(event, resize);
+    };
+    // Drawn before the browser paints, so that no frame shows the chart without its line; but a
+    // chart still under its stored picture, or entering behind its curtain, shows nothing of its
+    // drawing yet: it draws in a task of its own, and the render's task (the take-over, a new
+    // card) ends sooner. A tap waits for nothing: it draws the chart first.
+    const unseen = (pictureShown.current || (hasAnimation && !instance.current)) && early === undefined;
+    let takeBack: (() => void) | undefined;
+    if (unseen) {
+      takeBack = drawLater(draw);
+      waitingDrawing.current = () => {
+        takeBack?.();
+        draw();
+      };
+    } else draw();
     return () => {
-      live.onFinished(undefined);
+      takeBack?.();
+      waitingDrawing.current = undefined;
+      live?.onFinished(undefined);
       for (const event of resizeEvents) window.removeEventListener(event, resize);
     };
   }, [data, palette, min, max, interval, isEmpty, hasAnimation, isMobile, tooltipFormatter, getChartInstanceRef]);
@@ -120,6 +144,7 @@ export function LineChart({
     <div
       className="lineChart"
       ref={block}
+      onClickCapture={() => waitingDrawing.current?.()}
       role="img"
       aria-label={
         isEmpty ? translate('statistics_no_data') : chartDescription(data, valueText, translate('statistics_no_data'))
