@@ -39,12 +39,22 @@ async function heldPage(engine: Engine) {
   });
   return {
     page,
-    holdEntry: () => {
-      hold = new Promise((done) => (release = done));
-    },
     release: () => release(),
     answer: (changed: ApiAnswers) => {
       answers = { ...answers, ...changed };
+    },
+    /**
+     * A first visit that stores its screen, then a second whose entry is held: resolves once the
+     * stored screen shows, with the second visit's load (which ends after `release`).
+     */
+    reopenHeld: async (beforeReopen = () => {}) => {
+      await page.goto(pageAddress());
+      await page.waitFor(screenStored);
+      hold = new Promise((done) => (release = done));
+      beforeReopen();
+      const reopened = page.goto(pageAddress());
+      await page.waitFor(storedScreen);
+      return { reopened };
     },
   };
 }
@@ -108,17 +118,14 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
   const engine = engineForFile(name);
 
   it('new figures replace the pictures with their drawing, and no frame shows a blank chart between', async () => {
-    const { page, holdEntry, release, answer } = await heldPage(engine());
+    const { page, reopenHeld, release, answer } = await heldPage(engine());
     try {
-      await page.goto(pageAddress());
-      await page.waitFor(screenStored);
-      holdEntry();
-      const general = sampleGeneral();
-      const scores = [50, 10, 60, 20, 70, 30, 80];
-      Object.keys(general.scoreByDay).forEach((day, i) => (general.scoreByDay[day] = scores[i]));
-      answer({ '/statistics/general': { body: general } });
-      const reopened = page.goto(pageAddress());
-      await page.waitFor(storedScreen);
+      const { reopened } = await reopenHeld(() => {
+        const general = sampleGeneral();
+        const scores = [50, 10, 60, 20, 70, 30, 80];
+        Object.keys(general.scoreByDay).forEach((day, i) => (general.scoreByDay[day] = scores[i]));
+        answer({ '/statistics/general': { body: general } });
+      });
       await page.evaluate(blankFrameCounter);
       release();
       await reopened;
@@ -135,13 +142,9 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
   });
 
   it("on the stored screen's picture opens that category's tooltip at once, and the live chart keeps it", async () => {
-    const { page, holdEntry, release } = await heldPage(engine());
+    const { page, reopenHeld, release } = await heldPage(engine());
     try {
-      await page.goto(pageAddress());
-      await page.waitFor(screenStored);
-      holdEntry();
-      const reopened = page.goto(pageAddress());
-      await page.waitFor(storedScreen);
+      const { reopened } = await reopenHeld();
       // Thursday, the fourth of the score chart's seven days: its tooltip shows over the picture.
       await tapAt(page, await categoryPoint(page, 0, 3, 7));
       const score = String(Object.values(sampleGeneral().scoreByDay)[3]);
@@ -162,13 +165,9 @@ describe.each(['current', 'chromium-69'] as const)('%s: from the stored screen t
   });
 
   it("a tap that comes between the take-over and the chart's own drawing opens its tooltip", async () => {
-    const { page, holdEntry, release } = await heldPage(engine());
+    const { page, reopenHeld, release } = await heldPage(engine());
     try {
-      await page.goto(pageAddress());
-      await page.waitFor(screenStored);
-      holdEntry();
-      const reopened = page.goto(pageAddress());
-      await page.waitFor(storedScreen);
+      const { reopened } = await reopenHeld();
       await page.evaluate(tapAtTakeOver);
       release();
       await reopened;
