@@ -1,6 +1,5 @@
 // Reads the PNG files that the engines' screenshots write (8 bits per channel, RGB or RGBA, not
 // interlaced) into RGBA pixels, so that pictures can be compared in Node.
-import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
 export interface Pixels {
@@ -57,9 +56,6 @@ export function decodePng(file: Uint8Array): Pixels {
   }
   return { width, height, rgba };
 }
-
-/** The pixels of a PNG file, such as a screenshot an engine wrote. */
-export const readPng = (path: string): Pixels => decodePng(readFileSync(path));
 
 const sameRow = (a: Pixels, rowOfA: number, b: Pixels, rowOfB: number, right: number) => {
   const width = Math.min(right, a.width) * 4;

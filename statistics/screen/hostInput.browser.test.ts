@@ -5,12 +5,12 @@ import { devices } from '../../dev/host/devices.ts';
 import { folderFileAddress } from '../../dev/testing/browser.ts';
 import { engineForFile, openStatisticsPage, type ScreenVisit } from '../../dev/testing/enginePages.ts';
 import type { EngineName } from '../../dev/testing/engines.ts';
-import { afterNextFrame, everyCardProfile, sampleAnswers, sampleBadgeKinds } from '../../dev/testing/screenTestPage.ts';
+import { everyCardProfile, sampleAnswers, sampleBadgeKinds } from '../../dev/testing/screenTestPage.ts';
 import { advanceClock } from '../../dev/testing/standIn.ts';
 import { zalgo } from '../../dev/testing/hostileTexts.ts';
 import { inPage } from '../../dev/testing/inPage.ts';
-import { readPng, rowsChangedOutside } from '../../dev/testing/pngPixels.ts';
-import { screenshotPath } from '../../dev/testing/screenshots.ts';
+import { rowsChangedOutside } from '../../dev/testing/pngPixels.ts';
+import { settledPicture } from '../../dev/testing/screenshots.ts';
 import { medalSeriesKey, userCenterCacheKey } from '../core/cacheKeys.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 
@@ -142,12 +142,9 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
       });
       await page.waitFor(figuresShown);
       await page.waitFor(`document.querySelector('.userBannerAccount') !== null`);
-      // The avatar and the badge pictures arrive on their own: both pictures wait for all of them.
+      // The avatar and the badge pictures arrive on their own, and an engine may paint them frames later.
       await page.waitFor(`Array.prototype.every.call(document.images, function (image) { return image.complete; })`);
-      await page.evaluate(afterNextFrame);
-      const path = screenshotPath(`marked-banner-${name}-${pictures.length}`);
-      await page.screenshot(path);
-      const picture = readPng(path);
+      const picture = await settledPicture(page, `marked-banner-${name}-${pictures.length}`);
       pictures.push(picture);
       const ownRows = await page.evaluate<[number, number][]>(
         inPage('rowsOfTextsStartingWith', '.userBannerNameText, .userBannerAccount', text),

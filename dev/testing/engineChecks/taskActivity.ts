@@ -3,10 +3,9 @@
 import { expect, test, describe } from 'vitest';
 import type { EngineName, EnginePage, SessionSetup } from '../engines.ts';
 import { hostileTexts, zalgo } from '../hostileTexts.ts';
-import { differingRows, readPng } from '../pngPixels.ts';
+import { differingRows } from '../pngPixels.ts';
 import { inPage } from '../inPage.ts';
-import { screenshotPath } from '../screenshots.ts';
-import { afterNextFrame } from '../screenTestPage.ts';
+import { settledPicture } from '../screenshots.ts';
 import { standInScript } from '../standIn.ts';
 import { answerTaskActivity, sampleProjects } from '../../service/taskActivity.ts';
 import { openTaskActivityPage, taskActivityApiHost } from '../taskActivityPage.ts';
@@ -59,10 +58,7 @@ export function taskActivityChecks(name: EngineName): void {
         await page.waitFor(
           `!document.querySelector('.loading-view') && document.querySelectorAll('.t-activity li').length === Number(document.querySelector('.ta-header .count').textContent)`,
         );
-        await page.evaluate(afterNextFrame);
-        const path = screenshotPath(`marked-names-${name}-${pictures.length}`);
-        await page.screenshot(path);
-        pictures.push(readPng(path));
+        pictures.push(await settledPicture(page, `marked-names-${name}-${pictures.length}`));
         // A list name stands with its section: the rows of each name's own line, across the entry.
         nameRows = await page.evaluate(inPage('rowsOfTextsStartingWith', '.ta-summary .creator, .ta-summary em', text));
         boxes.push(await page.evaluate(inPage('rowsOfTextsStartingWith', '.ta-info', '')));
