@@ -57,12 +57,21 @@ export function decodePng(file: Uint8Array): Pixels {
   return { width, height, rgba };
 }
 
-const sameRow = (a: Pixels, rowOfA: number, b: Pixels, rowOfB: number, right: number) => {
+/** The largest difference of a channel between a row of `a` and a row of `b`, left of `right`. */
+const rowDifference = (a: Pixels, rowOfA: number, b: Pixels, rowOfB: number, right: number) => {
   const width = Math.min(right, a.width) * 4;
   const [atA, atB] = [rowOfA * a.width * 4, rowOfB * b.width * 4];
-  for (let i = 0; i < width; i++) if (a.rgba[atA + i] !== b.rgba[atB + i]) return false;
-  return true;
+  let largest = 0;
+  for (let i = 0; i < width; i++) largest = Math.max(largest, Math.abs(a.rgba[atA + i] - b.rgba[atB + i]));
+  return largest;
 };
+
+/**
+ * How far a channel may differ between two loads of the same page for the engine's own reasons:
+ * WebKit smooths the same text and rounded corners by up to about 40 levels differently from one
+ * load to the next. Text and marks in ink differ by 90 levels or more.
+ */
+export const smoothingTolerance = 48;
 
 const sameSize = (a: Pixels, b: Pixels) => {
   if (a.width !== b.width || a.height !== b.height) throw new Error('pictures of different sizes');
@@ -71,12 +80,16 @@ const sameSize = (a: Pixels, b: Pixels) => {
 /**
  * Rows (in CSS pixels at scale 1) where two pictures of the same size differ, over the columns left
  * of `right` (a scroll bar the engine draws for a moment is no part of the page) and the rows above
- * `bottom`.
+ * `bottom`, by more than `tolerance` in a channel.
  */
-export function differingRows(a: Pixels, b: Pixels, { right = a.width, bottom = a.height } = {}): number[] {
+export function differingRows(
+  a: Pixels,
+  b: Pixels,
+  { right = a.width, bottom = a.height, tolerance = 0 } = {},
+): number[] {
   sameSize(a, b);
   const rows: number[] = [];
-  for (let y = 0; y < Math.min(bottom, a.height); y++) if (!sameRow(a, y, b, y, right)) rows.push(y);
+  for (let y = 0; y < Math.min(bottom, a.height); y++) if (rowDifference(a, y, b, y, right) > tolerance) rows.push(y);
   return rows;
 }
 
@@ -85,14 +98,15 @@ export function differingRows(a: Pixels, b: Pixels, { right = a.width, bottom = 
  * same boxes (rows from top to bottom, in order down the page) in each picture, and may differ in
  * height. The strips above, between and below them are compared each from its own top, so that a box
  * grown taller moves what follows without counting as a change; a strip whose height changed counts
- * whole. A box that reaches the foot of the picture ends the comparison there.
+ * whole. A box that reaches the foot of the picture ends the comparison there. Differences of a
+ * channel up to `tolerance` do not count.
  */
 export function rowsChangedOutside(
   a: Pixels,
   b: Pixels,
   boxesOfA: [number, number][],
   boxesOfB: [number, number][],
-  { right = a.width } = {},
+  { right = a.width, tolerance = 0 } = {},
 ): number[] {
   sameSize(a, b);
   if (boxesOfA.length !== boxesOfB.length) throw new Error('not the same boxes in both pictures');
@@ -103,7 +117,8 @@ export function rowsChangedOutside(
     const [topOfA, topOfB] = [edgesOfA[strip], edgesOfB[strip]];
     const [heightOfA, heightOfB] = [edgesOfA[strip + 1] - topOfA, edgesOfB[strip + 1] - topOfB];
     for (let y = 0; y < heightOfB; y++) {
-      if (heightOfA !== heightOfB || !sameRow(a, topOfA + y, b, topOfB + y, right)) rows.push(topOfB + y);
+      if (heightOfA !== heightOfB || rowDifference(a, topOfA + y, b, topOfB + y, right) > tolerance)
+        rows.push(topOfB + y);
     }
   }
   return rows;

@@ -9,7 +9,7 @@ import { everyCardProfile, sampleAnswers, sampleBadgeKinds } from '../../dev/tes
 import { advanceClock } from '../../dev/testing/standIn.ts';
 import { zalgo } from '../../dev/testing/hostileTexts.ts';
 import { inPage } from '../../dev/testing/inPage.ts';
-import { rowsChangedOutside } from '../../dev/testing/pngPixels.ts';
+import { rowsChangedOutside, smoothingTolerance } from '../../dev/testing/pngPixels.ts';
 import { settledPicture } from '../../dev/testing/screenshots.ts';
 import { medalSeriesKey, userCenterCacheKey } from '../core/cacheKeys.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
@@ -156,9 +156,9 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
       boxes.push([...ownRows, [scoreCardTop, picture.height]]);
       await page.close();
     }
-    // Left of the scroll bar.
+    // Left of the scroll bar; what the engine smooths differently from one load to the next aside.
     expect(
-      rowsChangedOutside(pictures[0], pictures[1], boxes[0], boxes[1], { right: 370 }),
+      rowsChangedOutside(pictures[0], pictures[1], boxes[0], boxes[1], { right: 370, tolerance: smoothingTolerance }),
       JSON.stringify(boxes),
     ).toEqual([]);
   });

@@ -3,7 +3,7 @@
 import { expect, test, describe } from 'vitest';
 import type { EngineName, EnginePage, SessionSetup } from '../engines.ts';
 import { hostileTexts, zalgo } from '../hostileTexts.ts';
-import { differingRows } from '../pngPixels.ts';
+import { differingRows, smoothingTolerance } from '../pngPixels.ts';
 import { inPage } from '../inPage.ts';
 import { settledPicture } from '../screenshots.ts';
 import { standInScript } from '../standIn.ts';
@@ -69,9 +69,11 @@ export function taskActivityChecks(name: EngineName): void {
       // box moved, left of where an engine may draw a scroll bar for a moment.
       const moved = boxes[1].find(([top, bottom], i) => boxes[0][i]?.[0] !== top || boxes[0][i]?.[1] !== bottom);
       const right = pictures[0].width - 12;
-      const outside = differingRows(pictures[0], pictures[1], { right, bottom: moved?.[0] }).filter(
-        (row) => !nameRows.some(([top, bottom]) => row >= top && row < bottom),
-      );
+      const outside = differingRows(pictures[0], pictures[1], {
+        right,
+        bottom: moved?.[0],
+        tolerance: smoothingTolerance,
+      }).filter((row) => !nameRows.some(([top, bottom]) => row >= top && row < bottom));
       expect(outside).toEqual([]);
     });
 
