@@ -11,24 +11,24 @@ interface StoredCardProps {
   takeOverNow: () => void;
 }
 
-interface HeldTap {
-  target: EventTarget | null;
-  x: number;
-  y: number;
-}
+/** A tap (where it fell) or an activating key, held until the card is live. */
+type HeldInput = { target: EventTarget | null } & ({ x: number; y: number } | { key: string });
+
+// What a stored button answers to: the keys that press a live card's title row.
+const activatingKeys = ['Enter', ' '];
 
 /**
  * A card of the stored first screen. The screen's take-over leaves its elements alone; its own
  * render takes them over later, in a task of its own, element by element as the screen's does
- * (the card is a render of its own inside its wrapper from then on). A tap on it before that
- * brings its turn at once and is handed to the element it fell on.
+ * (the card is a render of its own inside its wrapper from then on). A tap or an Enter or Space
+ * on it before that brings its turn at once and is handed to the element it fell on.
  */
 export function StoredCard({ id, card, takeOverNow }: StoredCardProps) {
   const wrapper = useRef<HTMLDivElement>(null);
   const store = useContext(StatisticsStoreContext);
   const [content] = useState(() => takeStoredCardContent(document, id));
   const live = useRef(false);
-  const heldTap = useRef<HeldTap | undefined>(undefined);
+  const heldInput = useRef<HeldInput | undefined>(undefined);
 
   // Back before the frame that follows the take-over's render.
   useLayoutEffect(() => {
@@ -40,9 +40,9 @@ export function StoredCard({ id, card, takeOverNow }: StoredCardProps) {
     if (!element || !card) return;
     render(<StatisticsStoreContext.Provider value={store}>{card}</StatisticsStoreContext.Provider>, element);
     live.current = true;
-    const tap = heldTap.current;
-    heldTap.current = undefined;
-    if (tap) handOn(tap);
+    const input = heldInput.current;
+    heldInput.current = undefined;
+    if (input) handOn(input);
   }, [card, store]);
 
   useLayoutEffect(
@@ -52,18 +52,30 @@ export function StoredCard({ id, card, takeOverNow }: StoredCardProps) {
     [],
   );
 
-  const held = (event: MouseEvent) => {
+  const hold = (input: HeldInput) => {
     if (live.current) return;
-    heldTap.current = { target: event.target, x: event.clientX, y: event.clientY };
+    heldInput.current = input;
     takeOverNow();
   };
-  return <div className="cardWrapper" data-card={id} ref={wrapper} onClick={held} />;
+  const heldTap = (event: MouseEvent) => hold({ target: event.target, x: event.clientX, y: event.clientY });
+  const heldKey = (event: KeyboardEvent) => {
+    if (live.current || activatingKeys.indexOf(event.key) < 0) return;
+    // Space would scroll the page, as the live row prevents too.
+    event.preventDefault();
+    hold({ target: event.target, key: event.key });
+  };
+  return <div className="cardWrapper" data-card={id} ref={wrapper} onClick={heldTap} onKeyDown={heldKey} />;
 }
 
-/** The tap again, on the element it fell on (or the one now at its place), live by now. */
-function handOn({ target, x, y }: HeldTap) {
-  const element = target instanceof Element && target.isConnected ? target : document.elementFromPoint(x, y);
-  element?.dispatchEvent(
+/** The input again, on the element it fell on (or the one now at its place), live by now. */
+function handOn(input: HeldInput) {
+  const connected = input.target instanceof Element && input.target.isConnected ? input.target : null;
+  if ('key' in input) {
+    connected?.dispatchEvent(new KeyboardEvent('keydown', { key: input.key, bubbles: true, cancelable: true }));
+    return;
+  }
+  const { x, y } = input;
+  (connected ?? document.elementFromPoint(x, y))?.dispatchEvent(
     new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, view: window }),
   );
 }
