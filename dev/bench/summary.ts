@@ -67,43 +67,45 @@ const chunksOf = (page: ServedPage, first: RunFigures) => [
 export function summariseEngine(version: string, runs: EngineRuns, ours: ServedPage, naive: ServedPage): EngineResult {
   const oursChunks = chunksOf(ours, runs.ours[0]);
   const naiveChunks = chunksOf(naive, runs.naive[0]);
-  const cached = {
-    ours: of(runs.ours, (r) => r.cachedPaintMs),
-    oursCharts: of(runs.ours, (r) => r.chartsPaintMs),
-    naive: of(runs.naive, (r) => r.cachedPaintMs),
-    static: summarise(runs.static),
+  const both = (pick: (r: RunFigures) => number) => ({ ours: of(runs.ours, pick), naive: of(runs.naive, pick) });
+  const spread = {
+    cachedPaintMs: {
+      ...both((r) => r.cachedPaintMs),
+      oursCharts: of(runs.ours, (r) => r.chartsPaintMs),
+      static: summarise(runs.static),
+    },
+    contentfulPaintMs: both((r) => r.contentfulPaintMs),
+    freshPaintMs: both((r) => r.freshPaintMs),
+    tbtMs: both((r) => r.tbtMs),
+    tbtAfterPaintMs: both((r) => r.tbtAfterPaintMs),
+    allChartsMs: both((r) => r.allChartsMs),
+    heapMB: both((r) => r.heapMB),
+    firstRenderMs: both((r) => r.firstRenderMs),
+    inertMs: { ours: of(runs.ours, (r) => r.takeOverMs - r.cachedPaintMs) },
   };
-  const contentful = {
-    ours: of(runs.ours, (r) => r.contentfulPaintMs),
-    naive: of(runs.naive, (r) => r.contentfulPaintMs),
-  };
-  const fresh = { ours: of(runs.ours, (r) => r.freshPaintMs), naive: of(runs.naive, (r) => r.freshPaintMs) };
-  const tbt = { ours: of(runs.ours, (r) => r.tbtMs), naive: of(runs.naive, (r) => r.tbtMs) };
-  const tbtAfterPaint = {
-    ours: of(runs.ours, (r) => r.tbtAfterPaintMs),
-    naive: of(runs.naive, (r) => r.tbtAfterPaintMs),
-  };
-  const allCharts = { ours: of(runs.ours, (r) => r.allChartsMs), naive: of(runs.naive, (r) => r.allChartsMs) };
-  const heap = { ours: of(runs.ours, (r) => r.heapMB), naive: of(runs.naive, (r) => r.heapMB) };
-  const firstRender = { ours: of(runs.ours, (r) => r.firstRenderMs), naive: of(runs.naive, (r) => r.firstRenderMs) };
-  const inert = { ours: of(runs.ours, (r) => r.takeOverMs - r.cachedPaintMs) };
   const jsGzip = totalKB(oursChunks, isJs, 'gzipKB');
   return {
     version,
     cachedPaintMs: {
-      ours: round(cached.ours.median),
-      oursCharts: round(cached.oursCharts.median),
-      naive: round(cached.naive.median),
-      static: round(cached.static.median),
+      ours: round(spread.cachedPaintMs.ours.median),
+      oursCharts: round(spread.cachedPaintMs.oursCharts.median),
+      naive: round(spread.cachedPaintMs.naive.median),
+      static: round(spread.cachedPaintMs.static.median),
     },
-    contentfulPaintMs: { ours: round(contentful.ours.median), naive: round(contentful.naive.median) },
-    freshPaintMs: { ours: round(fresh.ours.median), naive: round(fresh.naive.median) },
-    tbtMs: { ours: round(tbt.ours.median), naive: round(tbt.naive.median) },
-    tbtAfterPaintMs: { ours: round(tbtAfterPaint.ours.median), naive: round(tbtAfterPaint.naive.median) },
+    contentfulPaintMs: {
+      ours: round(spread.contentfulPaintMs.ours.median),
+      naive: round(spread.contentfulPaintMs.naive.median),
+    },
+    freshPaintMs: { ours: round(spread.freshPaintMs.ours.median), naive: round(spread.freshPaintMs.naive.median) },
+    tbtMs: { ours: round(spread.tbtMs.ours.median), naive: round(spread.tbtMs.naive.median) },
+    tbtAfterPaintMs: {
+      ours: round(spread.tbtAfterPaintMs.ours.median),
+      naive: round(spread.tbtAfterPaintMs.naive.median),
+    },
     allChartsMs: {
-      ours: round(allCharts.ours.median),
-      naive: round(allCharts.naive.median),
-      toStatic: round(allCharts.ours.median / cached.static.median, 2),
+      ours: round(spread.allChartsMs.ours.median),
+      naive: round(spread.allChartsMs.naive.median),
+      toStatic: round(spread.allChartsMs.ours.median / spread.cachedPaintMs.static.median, 2),
     },
     tapAnswerMs: Object.fromEntries(
       Object.entries(runs.taps).map(([moment, taps]) => [
@@ -124,8 +126,8 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
       ),
     ),
     scrollMissed: runs.scroll && { ours: summarise(runs.scroll.ours), static: summarise(runs.scroll.static) },
-    firstRenderMs: round(firstRender.ours.median),
-    inertMs: round(inert.ours.median),
+    firstRenderMs: round(spread.firstRenderMs.ours.median),
+    inertMs: round(spread.inertMs.ours.median),
     jsGzipKB: {
       total: round(jsGzip),
       beforeFirstPaint: round(totalKB(oursChunks, (c) => isJs(c) && c.beforeFirstPaint, 'gzipKB')),
@@ -140,22 +142,12 @@ export function summariseEngine(version: string, runs: EngineRuns, ours: ServedP
       naiveTotal: round(totalKB(naiveChunks, isCss, 'gzipKB')),
     },
     ratios: {
-      cachedOursToNaive: round(cached.ours.median / cached.naive.median, 2),
-      cachedOursToStatic: round(cached.ours.median / cached.static.median, 2),
-      contentfulOursToStatic: round(contentful.ours.median / cached.static.median, 2),
+      cachedOursToNaive: round(spread.cachedPaintMs.ours.median / spread.cachedPaintMs.naive.median, 2),
+      cachedOursToStatic: round(spread.cachedPaintMs.ours.median / spread.cachedPaintMs.static.median, 2),
+      contentfulOursToStatic: round(spread.contentfulPaintMs.ours.median / spread.cachedPaintMs.static.median, 2),
       jsGzipOursToNaive: round(jsGzip / totalKB(naiveChunks, isJs, 'gzipKB'), 2),
     },
-    spread: {
-      cachedPaintMs: cached,
-      contentfulPaintMs: contentful,
-      freshPaintMs: fresh,
-      tbtMs: tbt,
-      tbtAfterPaintMs: tbtAfterPaint,
-      allChartsMs: allCharts,
-      heapMB: heap,
-      firstRenderMs: firstRender,
-      inertMs: inert,
-    },
+    spread,
     chunks: { ours: oursChunks, naive: naiveChunks },
   };
 }
