@@ -9,7 +9,7 @@ import { engineForFile, openEnginePage, openStatisticsPage } from '../testing/en
 import type { EnginePage } from '../testing/engines.ts';
 import { openTaskActivityPage } from '../testing/taskActivityPage.ts';
 import { screenStored } from '../testing/firstScreenProbe.ts';
-import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, hasMark } from '../testing/screenTestPage.ts';
+import { everyCardProfile, hasMark, sampleAnswersWithFocus } from '../testing/screenTestPage.ts';
 import { inPage } from '../testing/inPage.ts';
 import { standInScript } from '../testing/standIn.ts';
 import { answerTaskActivity } from '../service/taskActivity.ts';
@@ -33,7 +33,7 @@ const statistics = (isDark: boolean) => async () => {
   const page = await openStatisticsPage(engine(), {
     address: folderFileAddress('statistics/profile.html'),
     profile: { ...everyCardProfile, userId: 'u-1', isDark },
-    answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+    answers: sampleAnswersWithFocus(),
     initScript: firstFrameScheme,
   });
   await page.waitFor(hasMark('fresh-figures'));

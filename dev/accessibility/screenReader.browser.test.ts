@@ -14,18 +14,18 @@ import { replyFor, stubbedResponse, type ApiReply } from '../testing/stubbedApi.
 import {
   everyCardProfile,
   heatmapPath,
-  sampleAnswers,
   sampleGeneral,
   sampleHeatmap,
   sampleNow,
   hasMark,
+  sampleAnswersWithFocus,
 } from '../testing/screenTestPage.ts';
 import en from '../../statistics/localization/messages/en.ts';
 import ru from '../../statistics/localization/messages/ru.ts';
 
 const engine = engineForFile();
 
-const answers = () => ({ ...sampleAnswers(), [heatmapPath]: sampleHeatmap });
+const answers = () => sampleAnswersWithFocus();
 
 /** The statistics page from file:// in a language, its service answering through `answer`. */
 const openStatistics = (

@@ -5,7 +5,7 @@ import { expect, test } from 'vitest';
 import { folderFileAddress } from '../testing/browser.ts';
 import { engineForFile, openStatisticsPage } from '../testing/enginePages.ts';
 import { inPage } from '../testing/inPage.ts';
-import { everyCardProfile, heatmapPath, sampleAnswers, sampleHeatmap, hasMark } from '../testing/screenTestPage.ts';
+import { everyCardProfile, hasMark, sampleAnswersWithFocus } from '../testing/screenTestPage.ts';
 
 const engines = {
   'chromium-69': engineForFile('chromium-69'),
@@ -18,7 +18,7 @@ test.each(Object.keys(engines) as (keyof typeof engines)[])(
   async (name) => {
     const page = await openStatisticsPage(engines[name](), {
       profile: everyCardProfile,
-      answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+      answers: sampleAnswersWithFocus(),
       address: folderFileAddress('statistics/profile.html'),
     });
     try {

@@ -18,6 +18,7 @@ import {
   sampleHeatmap,
   sampleNow,
   screenNative,
+  sampleAnswersWithFocus,
 } from './screenTestPage.ts';
 import { serviceStub } from './serviceStub.ts';
 import { advanceClock, standInScript } from './standIn.ts';
@@ -58,8 +59,7 @@ const otherAnswers = (): ApiAnswers => ({
     };
   },
 });
-const goodAnswers = (account: Account): ApiAnswers =>
-  account === 'me' ? { ...sampleAnswers(), [heatmapPath]: sampleHeatmap } : otherAnswers();
+const goodAnswers = (account: Account): ApiAnswers => (account === 'me' ? sampleAnswersWithFocus() : otherAnswers());
 
 /** Each account's figures as the page shows them (headline blocks, score, level, badge count, focus average) and shares them (average, total). */
 const figuresOf: Record<Account, Figures> = {

@@ -110,3 +110,6 @@ export const sampleAnswers = (): ScreenOptions['answers'] => ({
   '/badge': { body: sampleBadges },
   '/pomodoros/statistics/heatmap/': { body: [] },
 });
+
+/** The sample answers with a focus week in the heatmap, for the pages that show the focus card's figures. */
+export const sampleAnswersWithFocus = (): ApiAnswers => ({ ...sampleAnswers(), [heatmapPath]: sampleHeatmap });

@@ -4,13 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { engineForFile, openStatisticsPage } from '../../dev/testing/enginePages.ts';
 import type { EngineName } from '../../dev/testing/engines.ts';
 import { screenStored } from '../../dev/testing/firstScreenProbe.ts';
-import {
-  everyCardProfile,
-  heatmapPath,
-  sampleAnswers,
-  sampleGeneral,
-  sampleHeatmap,
-} from '../../dev/testing/screenTestPage.ts';
+import { everyCardProfile, sampleGeneral, sampleAnswersWithFocus } from '../../dev/testing/screenTestPage.ts';
 import { inPage } from '../../dev/testing/inPage.ts';
 import { firstScreenStorageKey } from '../core/firstScreen/storedFirstScreen.ts';
 
@@ -31,7 +25,7 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
   test('after a rotation and a refresh, the record holds pictures at the size now shown', async () => {
     const page = await openStatisticsPage(engine(), {
       profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen' },
-      answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+      answers: sampleAnswersWithFocus(),
       viewport: { width: 390, height: 844 },
     });
     try {
@@ -50,7 +44,7 @@ describe.each<EngineName>(['current', 'chromium-69', 'webkit'])('%s', (name) => 
 
   test('a screen drawn before midnight and saved after it is stored under its own day', async () => {
     // The figures come once the page's clock is past midnight, so that the save follows it.
-    const answers = { ...sampleAnswers(), [heatmapPath]: sampleHeatmap };
+    const answers = sampleAnswersWithFocus();
     const page = await openStatisticsPage(engine(), {
       profile: { ...everyCardProfile, userId: 'u-1', name: 'Mira Chen' },
       answers: { ...answers, '/statistics/general': { body: sampleGeneral(), delay: 2500 } },

@@ -13,11 +13,11 @@ import {
   afterNextFrame,
   everyCardProfile,
   heatmapPath,
-  sampleAnswers,
   sampleHeatmap,
   sampleNow,
   screenNative,
   hasMark,
+  sampleAnswersWithFocus,
 } from '../screenTestPage.ts';
 import { advanceClock, standInScript, type StandInSetup } from '../standIn.ts';
 import { serviceStub } from '../serviceStub.ts';
@@ -92,7 +92,7 @@ function statisticsSetup({ device, native, profile }: Omit<Family, 'expected'> =
       device,
       now: sampleNow.getTime(),
     }),
-    intercept: serviceStub({ ...sampleAnswers(), [heatmapPath]: sampleHeatmap }),
+    intercept: serviceStub(sampleAnswersWithFocus()),
   };
 }
 

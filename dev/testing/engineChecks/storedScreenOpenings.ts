@@ -3,14 +3,7 @@
 import { folderFileAddress } from '../browser.ts';
 import { newPage, type Engine, type EnginePage } from '../engines.ts';
 import { firstScreenProbe, firstScreenSetup, screenStored, settledScreen } from '../firstScreenProbe.ts';
-import {
-  afterNextFrame,
-  everyCardProfile,
-  heatmapPath,
-  sampleAnswers,
-  sampleHeatmap,
-  sampleNow,
-} from '../screenTestPage.ts';
+import { afterNextFrame, everyCardProfile, sampleNow, sampleAnswersWithFocus } from '../screenTestPage.ts';
 import { standInScript } from '../standIn.ts';
 import { serviceStub } from '../serviceStub.ts';
 import { closedOnFailure } from './engineUnderTest.ts';
@@ -74,5 +67,5 @@ const sample = {
 /** The sample account's host answers and the sample service's. */
 export const sampleSetup = (): Setup => ({
   ...firstScreenSetup({ ...sample, figures: {} }),
-  answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+  answers: sampleAnswersWithFocus(),
 });

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { engineForFile, openStatisticsPage, withPlaywright } from '../../../dev/testing/enginePages.ts';
 import { canvasesDrawn, canvasTextRecorder, drawnTexts } from '../../../dev/testing/canvasTexts.ts';
-import { heatmapPath, sampleAnswers, sampleHeatmap } from '../../../dev/testing/screenTestPage.ts';
+import { sampleAnswersWithFocus } from '../../../dev/testing/screenTestPage.ts';
 
 const engine = engineForFile();
 
@@ -26,7 +26,7 @@ describe.concurrent('axis labels drawn on the charts', () => {
       const { page } = await withPlaywright(
         openStatisticsPage(engine(), {
           profile: { language, enablePomo: true, enableHabit: true },
-          answers: { ...sampleAnswers(), [heatmapPath]: sampleHeatmap },
+          answers: sampleAnswersWithFocus(),
           initScript: canvasTextRecorder,
         }),
       );
